@@ -168,7 +168,7 @@ function takeOnWonOrder(
     ext,
     discount,
     total: price + ext - discount,
-    address: currentAddressOf(db, fixtures, localId),
+    address: currentAddressOf(db, localId),
     lines: [
       { asin: bid.asin, variantId: '', name, num: 1, price, extPrice: ext, site: 'mercari', cartLineId: '' },
     ],

@@ -270,14 +270,20 @@ export const SEED_PLACED_TABLE: AreaTable = {
 };
 
 /**
- * When the store's seeded orders were placed and reached their status: once per store, before any of
- * them arrived at the warehouse and before any order placed in a test.
+ * Fixes when the store's seeded orders were placed and reached their status: once per store, as it opens,
+ * before any of them arrived at the warehouse and before any order placed in a test.
  */
-export function seedPlaced(db: SandboxDb): number {
+export function placeSeeds(db: SandboxDb): void {
   db.prepare('INSERT OR IGNORE INTO order_seed_placed (id, at) VALUES (1, ?)').run(
     Date.now() - SEED_PLACED_DAYS_AGO * DAY_MS,
   );
-  return (db.prepare('SELECT at FROM order_seed_placed WHERE id = 1').get() as { at: number }).at;
+}
+
+/** When the store's seeded orders were placed (fixed as the store opened). */
+export function seedPlaced(db: SandboxDb): number {
+  const row = db.prepare('SELECT at FROM order_seed_placed WHERE id = 1').get() as { at: number } | undefined;
+  if (!row) throw new Error('the store opened without the seeded orders placed');
+  return row.at;
 }
 
 /** Puts in one seeded order of the account: its goods at the lines' prices, in the given status. */

@@ -233,7 +233,7 @@ export function shippingWayAnswer(
     ...(subject.packagingAnswered ? {} : { keepOriginPkgOpt: {} }),
     keepOriginPkg: keep,
     // The account's points, as its ledger holds them.
-    userPoint: String(pointBalance(ctx.db, ctx.fixtures, requireSession(ctx).localId)),
+    userPoint: String(pointBalance(ctx.db, requireSession(ctx).localId)),
     hasCoupon: true,
     fragileV1: true,
     onlySupportShip: held.length > 0,

@@ -301,8 +301,7 @@ export function readShippingChoice(
   if (points < 0) return ctx.fail(400, 'minusPoint cannot be below 0');
   // Only a way that says "DisablePoint" false takes points; the page deducts none on any other.
   if (points > 0 && way.DisablePoint !== false) return ctx.fail(400, 'Points cannot be used with this way');
-  if (points > pointBalance(ctx.db, ctx.fixtures, localId))
-    return ctx.fail(400, 'minusPoint is more than the points held');
+  if (points > pointBalance(ctx.db, localId)) return ctx.fail(400, 'minusPoint is more than the points held');
 
   const pccc = optionalText(ctx, 'pccc');
   if (way.NeedPCCC === true && pccc === '') return ctx.fail(400, 'pccc is required for this way');

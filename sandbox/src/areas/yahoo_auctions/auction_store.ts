@@ -233,14 +233,18 @@ type RawRow = Omit<AuctionRow, 'autoExtend' | 'deleted' | 'sold' | 'settled'> & 
   settled: number;
 };
 
-/** Puts the fixture auctions into the store the first time after a reset, ends counted from now. */
-function seed(db: SandboxDb, fixture: YahooFixture): void {
-  const count = (db.prepare('SELECT COUNT(*) AS n FROM yahoo_auctions').get() as { n: number }).n;
-  if (count > 0) return;
+/**
+ * Puts the fixture's auctions and those the cross-site search lists into the store as it opens (a new store,
+ * a reset), ends counted from now; one the store holds already stays as it stands.
+ */
+export function seedAuctions(db: SandboxDb, fixture: YahooFixture): void {
   const now = clockNow(db);
   db.transaction(() => {
     for (const [asin, i] of Object.entries(fixture.items)) seedOne(db, asin, i, now);
+    for (const [asin, i] of fixture.listed ?? []) seedOne(db, asin, i, now);
   })();
+  // Those that start ended are ended now, not by whatever reads them first.
+  settle(db, now);
 }
 
 /** Puts one auction into the store unless it is there, its end counted from `now`. */
@@ -374,11 +378,15 @@ function toAuction(row: RawRow, fixture: AuctionFixture, now: number): Auction {
 export function findAuction(db: SandboxDb, fixture: YahooFixture, asin: string): Auction | null {
   const item = Object.hasOwn(fixture.items, asin) ? fixture.items[asin] : fixture.listed?.get(asin);
   if (!item) return null;
-  seed(db, fixture);
-  if (!Object.hasOwn(fixture.items, asin)) seedOne(db, asin, item, clockNow(db));
   const now = clockNow(db);
   settle(db, now);
-  const row = db.prepare(`${SELECT} WHERE asin = ?`).get(asin) as RawRow | undefined;
+  const found = () => db.prepare(`${SELECT} WHERE asin = ?`).get(asin) as RawRow | undefined;
+  let row = found();
+  // Only a store kept from before the fixture had this auction lacks it.
+  if (!row) {
+    seedOne(db, asin, item, now);
+    row = found();
+  }
   return row ? toAuction(row, item, now) : null;
 }
 

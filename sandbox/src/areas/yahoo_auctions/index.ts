@@ -20,6 +20,7 @@ import {
   MINUTE,
   moveClock,
   openOrder,
+  seedAuctions,
   setAccount,
   settle,
   STATUS,
@@ -112,6 +113,7 @@ export const yahooAuctionsArea = defineArea({
     ...collectHandlers,
   },
   tables: [...AUCTION_TABLES, ...ORDER_TABLES, ...SELLER_TABLES],
+  fresh: (state) => seedAuctions(state.db, yahooFixture(state.fixtures.reader(state.addresses.origin))),
   control: {
     contract: yahooAuctionsControl,
     handlers: {

@@ -286,7 +286,7 @@ export function takeOnProcessed(ctx: Reader, localId: string, v: OrderView): voi
     // The coupon is what the charge left out of the goods and the fees.
     discount: Math.max(0, figures.price + ext + payment.extFee - kept),
     total: kept,
-    address: currentAddressOf(ctx.db, ctx.fixtures, localId),
+    address: currentAddressOf(ctx.db, localId),
     lines: [
       {
         asin: v.auction.asin,
