@@ -1,6 +1,6 @@
 // The walks the coherence walk shrank to, each kept as a plain test of the fault it found: the steps run in
 // order and every invariant holds after each.
-import { afterAll, beforeAll, beforeEach, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
 import {
   AddToCart,
   ApplyToTeam,
@@ -21,7 +21,7 @@ import {
   StartTeam,
   type Step,
 } from './commands';
-import { newModel } from './model';
+import { newModel, type Model } from './model';
 import { World } from './world';
 
 let world: World;
@@ -35,9 +35,10 @@ beforeEach(() => world.reset());
  * Runs the steps a shrunk walk took, as the walk runs them: a step the model no longer allows (a payment the
  * mend closed) is left out; a breach after any of them fails the test with the walk.
  */
-async function walkOf(steps: readonly Step[]): Promise<void> {
+async function walkOf(steps: readonly Step[]): Promise<Model> {
   const model = newModel();
   for (const step of steps) if (step.check(model)) await step.run(model, world);
+  return model;
 }
 
 it('a bid shows when it was placed, not an hour before its auction ends', () =>
@@ -113,3 +114,22 @@ it('a team whose parcel its leader received reads as completed, not as dissolved
     new MoveClock(720),
     new ReceiveTeam(0),
   ]));
+
+it('an order placed and paid after the clock moved on is dated by that clock, as its payment is', () =>
+  walkOf([
+    new SignUp('ann'),
+    new MoveClock(4320),
+    new AddToCart('ann', 0),
+    new Checkout('ann', 'card', false),
+    new OnPayPage(0, 'approve'),
+  ]));
+
+it('the auctions and the teams run on one clock: moving it by either control call ends a team past its deadline', async () => {
+  const model = await walkOf([new SignUp('ann'), new StartTeam('ann')]);
+  const team = model.ledTeams[0]!.id;
+  const status = async () => (await world.teams.teams()).find((t) => t.id === team)?.status;
+  expect(await status()).toBe(1);
+  // Six days on the auctions' clock call: the team's five-day deadline has passed.
+  await world.yahoo.moveClock({ minutes: 6 * 24 * 60 });
+  expect(await status()).toBe(2);
+});

@@ -712,6 +712,41 @@ const timeOrdered: Invariant = (s) => {
   return breaches;
 };
 
+/**
+ * One clock: what a step made (an order placed, a payment started or gone through) is dated on the sandbox
+ * clock, between the step's start and now, however far the control API moved that clock. An auction's order
+ * is dated by the payment that made it, which may be older.
+ */
+const timeOneClock: Invariant = (s, m) => {
+  const breaches: Breach[] = [];
+  const early = m.stepAt - 1000;
+  const late = s.now + 1000;
+  const outside = (at: number) => at < early || at > late;
+  const when = (at: number) => new Date(at).toISOString();
+  for (const [p, r] of readings(s)) {
+    for (const o of r.store) {
+      if (o.road === 'auction' || m.seen.orders.has(o.orderId) || !outside(o.created)) continue;
+      breaches.push({
+        check: 'time.one-clock',
+        what: `${NAMES[p]}'s order ${o.orderId} was placed at ${when(o.created)}, not on the clock (${when(m.stepAt)} to ${when(s.now)})`,
+      });
+    }
+  }
+  for (const x of s.payments) {
+    if (!m.seen.pays.has(x.payId) && outside(x.createdMs))
+      breaches.push({
+        check: 'time.one-clock',
+        what: `payment ${x.payId} was started at ${when(x.createdMs)}, not on the clock (${when(m.stepAt)} to ${when(s.now)})`,
+      });
+    if (x.paidMs !== null && !m.seen.paid.has(x.payId) && outside(x.paidMs))
+      breaches.push({
+        check: 'time.one-clock',
+        what: `payment ${x.payId} went through at ${when(x.paidMs)}, not on the clock (${when(m.stepAt)} to ${when(s.now)})`,
+      });
+  }
+  return breaches;
+};
+
 export const INVARIANTS: Record<string, Invariant> = {
   'money.owned': moneyOwned,
   'money.charged-once': moneyOnce,
@@ -727,6 +762,7 @@ export const INVARIANTS: Record<string, Invariant> = {
   'lists.own': listsOwn,
   'lists.address': listsAddress,
   'time.ordered': timeOrdered,
+  'time.one-clock': timeOneClock,
 };
 
 export function breachesOf(s: Snapshot, m: Model): Breach[] {

@@ -57,6 +57,10 @@ export interface Model {
   items: AuctionInfo[];
   /** How far the walk moved the clock, in minutes. */
   clockMinutes: number;
+  /** The walk's clock as the last step ended: what the next step makes is dated from then on. */
+  stepAt: number;
+  /** The orders and payments read so far, and the payments read paid. */
+  seen: { orders: Set<string>; pays: Set<string>; paid: Set<string> };
   /** The steps so far, as the person would tell them. */
   story: string[];
 }
@@ -80,6 +84,8 @@ export function newModel(): Model {
     appeals: {},
     items: [],
     clockMinutes: 0,
+    stepAt: 0,
+    seen: { orders: new Set(), pays: new Set(), paid: new Set() },
     story: [],
   };
 }

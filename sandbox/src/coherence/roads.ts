@@ -279,9 +279,8 @@ export async function rivalBids(w: World, asin: string): Promise<void> {
   await w.yahoo.outbid({ asin });
 }
 
-/** The one clock moves on: the auctions', the teams' and the check services'. */
+/** The sandbox's one clock moves on: the auctions', teams', orders', payments' and check services' time. */
 export async function moveClock(w: World, minutes: number): Promise<void> {
-  await w.yahoo.moveClock({ minutes });
   await w.teams.moveClock({ ms: minutes * 60_000 });
 }
 

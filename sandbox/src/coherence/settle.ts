@@ -94,10 +94,21 @@ export function mirror(m: Model, s: Snapshot): void {
 /** With `SURVEY=1` the walk goes on past a breach and keeps the first walk that met each check. */
 export const survey = new Map<string, { breach: Breach; story: string[] }>();
 
+/** What this reading held is known from now on; the next step starts at its clock. */
+function remember(m: Model, s: Snapshot): void {
+  for (const r of Object.values(s.people)) for (const o of r?.store ?? []) m.seen.orders.add(o.orderId);
+  for (const x of s.payments) {
+    m.seen.pays.add(x.payId);
+    if (x.paidMs !== null) m.seen.paid.add(x.payId);
+  }
+  m.stepAt = s.now;
+}
+
 export async function settle(w: World, m: Model): Promise<void> {
   const s = await readService(w, m);
   mirror(m, s);
   const breaches = breachesOf(s, m);
+  remember(m, s);
   if (breaches.length === 0) return;
   if (!process.env.SURVEY) throw new CoherenceBreach(m.story, breaches);
   for (const breach of breaches) {

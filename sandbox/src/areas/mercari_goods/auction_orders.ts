@@ -172,7 +172,7 @@ function takeOnWonOrder(
     lines: [
       { asin: bid.asin, variantId: '', name, num: 1, price, extPrice: ext, site: 'mercari', cartLineId: '' },
     ],
-    paidAt: (payId ? paidTimeOf(db, payId) : null) ?? row?.wonTime ?? Date.now(),
+    paidAt: (payId ? paidTimeOf(db, payId) : null) ?? row?.wonTime ?? clockNow(db),
     yahoo: false,
   });
 }

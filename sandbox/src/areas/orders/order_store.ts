@@ -1,5 +1,6 @@
 // Each account's orders with their payments, and the switches of its quotes and submissions. An order
 // reads as paid once its payment is: the pay pages decide payments, the orders follow on every read.
+import { clockNow } from '../sandbox_clock';
 import { randomBytes } from 'node:crypto';
 import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
@@ -266,7 +267,7 @@ export function linkPayment(
     'INSERT INTO order_pay_links (pay_id, order_id, kind, detail, created) VALUES (?, ?, ?, ?, ?)',
   );
   const ids = orderIds.length > 0 ? orderIds : [''];
-  for (const orderId of ids) insert.run(payId, orderId, kind, JSON.stringify(detail), Date.now());
+  for (const orderId of ids) insert.run(payId, orderId, kind, JSON.stringify(detail), clockNow(db));
 }
 
 interface LinkRow {
@@ -568,7 +569,7 @@ export type CartOrder = Pick<
 >;
 
 /** Puts in an unpaid cart order with the defaults of one the checkout has not touched. */
-export function insertCartOrder(db: SandboxDb, orderId: string, o: CartOrder, created = Date.now()): void {
+export function insertCartOrder(db: SandboxDb, orderId: string, o: CartOrder, created = clockNow(db)): void {
   insertOrder(
     db,
     orderId,
@@ -646,7 +647,7 @@ export function takeInOrders(ctx: { db: SandboxDb; fixtures: FixtureReader }, lo
 /** A fresh order number, unique across restarts of a kept store too. */
 export const newOrderId = () => `KO${Date.now().toString(36).toUpperCase()}${randomBytes(3).toString('hex')}`;
 
-export function insertOrder(db: SandboxDb, orderId: string, o: NewOrder, created = Date.now()): void {
+export function insertOrder(db: SandboxDb, orderId: string, o: NewOrder, created = clockNow(db)): void {
   db.prepare(
     `INSERT INTO orders (order_id, local_id, road, status, pay_id, pay_method, pay_method_sub, goods, ext,
        shipment, discount, total, coupon_id, deal_method, desire_price, is_subscribe, address, lines, created)
@@ -808,7 +809,7 @@ export function findOrderByPayId(db: SandboxDb, localId: string, payId: string):
   return row ? toOrder(row) : null;
 }
 
-export function setOrderStatus(db: SandboxDb, orderId: string, status: string, at = Date.now()): void {
+export function setOrderStatus(db: SandboxDb, orderId: string, status: string, at = clockNow(db)): void {
   db.prepare('UPDATE orders SET status = ? WHERE order_id = ?').run(status, orderId);
   db.prepare('INSERT OR IGNORE INTO order_status_times (order_id, status, at) VALUES (?, ?, ?)').run(
     orderId,

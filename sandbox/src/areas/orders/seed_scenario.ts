@@ -1,6 +1,7 @@
 // The orders an account acts on: one of every status, three unpaid ones paid under one pay id, one
 // unpaid alone, a timed-out one that may be paid again, and the order centre's seven completed orders
 // and a team member's parcel. Ids are the same on every seed of an account.
+import { clockNow } from '../sandbox_clock';
 import { createHash } from 'node:crypto';
 import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
@@ -275,7 +276,7 @@ export const SEED_PLACED_TABLE: AreaTable = {
  */
 export function placeSeeds(db: SandboxDb): void {
   db.prepare('INSERT OR IGNORE INTO order_seed_placed (id, at) VALUES (1, ?)').run(
-    Date.now() - SEED_PLACED_DAYS_AGO * DAY_MS,
+    clockNow(db) - SEED_PLACED_DAYS_AGO * DAY_MS,
   );
 }
 
@@ -323,7 +324,7 @@ export function insertSeedOrder(
   );
   // Goods in (or through) the warehouse arrived the given days before the seeding, so that their days
   // stored read the same on every run.
-  const arrived = ARRIVED.includes(status) ? Date.now() - (at.storedDaysAgo ?? 0) * DAY_MS : placed;
+  const arrived = ARRIVED.includes(status) ? clockNow(db) - (at.storedDaysAgo ?? 0) * DAY_MS : placed;
   setOrderStatus(db, orderId, status, arrived);
 }
 

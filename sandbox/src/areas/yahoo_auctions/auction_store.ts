@@ -1,6 +1,6 @@
 // The auctions (shared by every account of the sandbox), the sandbox clock they run on, and what each
 // account holds: its deposit, its orders (bids, sniper bids, purchases) and its followed items.
-import { clockNow, moveClock } from '../sandbox_clock';
+import { clockNow, moveClock, whenClockMoves } from '../sandbox_clock';
 import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
@@ -327,6 +327,8 @@ export function settle(db: SandboxDb, now = clockNow(db)): void {
     })();
   }
 }
+
+whenClockMoves(settle);
 
 /**
  * A win costs what the auction ended at: a winning bid paid at once gets back what it paid above that, the

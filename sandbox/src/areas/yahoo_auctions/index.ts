@@ -209,7 +209,6 @@ export const yahooAuctionsArea = defineArea({
         // The auctions' ends are counted from the clock before it moves.
         allAuctions(state.db, fixtureOf(state));
         const now = moveClock(state.db, Math.round(minutes * MINUTE + seconds * 1000));
-        settle(state.db, now);
         return { now: utc8Text(now) };
       },
       seedDeposit: (input, state) => {

@@ -299,7 +299,7 @@ export function takeOnProcessed(ctx: Reader, localId: string, v: OrderView): voi
         cartLineId: '',
       },
     ],
-    paidAt: paidTimeOf(ctx.db, payId) ?? Date.now(),
+    paidAt: paidTimeOf(ctx.db, payId) ?? clockNow(ctx.db),
     yahoo: true,
   });
 }
