@@ -157,23 +157,33 @@ type ScreenName = Exclude<AppRouteName, `/${string}`>;
 /** A route to open, with its arguments when it needs some that any account has. */
 export type SweepRoute = readonly [name: string, args?: Record<string, unknown>];
 
+/**
+ * Waits until `route`'s page is past its own chunk (the navigator's loading line alone), with some text
+ * drawn unless `text` is false (a page opened bare may draw only its frame).
+ */
+export async function pageCameIn(h: Harness, route: string, text = true): Promise<void> {
+  await h.page
+    .waitForFunction(
+      ([r, text]) => {
+        const page = [...document.querySelectorAll(`[data-route="${r}"]`)].pop() as HTMLElement | undefined;
+        const only = page?.children.length === 1 ? page.firstElementChild : null;
+        return (
+          !!page?.firstElementChild &&
+          !only?.matches('[role="status"][aria-live="polite"]') &&
+          (!text || /\S/.test(page.innerText))
+        );
+      },
+      [route, text] as const,
+      { timeout: 15000, polling: 'raf' },
+    )
+    .catch(async (e: unknown) => {
+      throw new Error(`${route} was not drawn: ${await describePage(h.page)}`, { cause: e });
+    });
+}
+
 /** Waits until the screen has its answers drawn: no call out, and the frames after it painted. */
 export async function drawn(h: Harness, route?: string): Promise<void> {
-  // Past the page's own chunk (the navigator's loading line alone), with something drawn.
-  if (route)
-    await h.page
-      .waitForFunction(
-        (r) => {
-          const page = [...document.querySelectorAll(`[data-route="${r}"]`)].pop() as HTMLElement | undefined;
-          const only = page?.children.length === 1 ? page.firstElementChild : null;
-          return !!page && !only?.matches('[role="status"][aria-live="polite"]') && /\S/.test(page.innerText);
-        },
-        route,
-        { timeout: 15000, polling: 'raf' },
-      )
-      .catch(async (e: unknown) => {
-        throw new Error(`${route} was not drawn: ${await describePage(h.page)}`, { cause: e });
-      });
+  if (route) await pageCameIn(h, route);
   for (let round = 0; round < 2; round++) {
     await h.page.evaluate(() => window.__kavoro!.callsIdle());
     await nextFrames(h.page, 3);

@@ -7,11 +7,13 @@ import { CartScreen } from '../src/cart_screen';
 import { appForSuite, backTo, startSignedIn, toast, until, waitForRoute } from '../src/harness';
 import { OrderScreen } from '../src/order_screen';
 import { PayScreens } from '../src/pay_screens';
+import type { FaultPlan } from 'sandbox/types';
 import * as contract from 'service_contract';
 
 const SUBMIT = contract.checkout.submitOrder.n;
 const UNPAID = '订单未支付';
 const PAID = '已支付待处理';
+const NETWORK_ERROR = 'Network error, please try again later.';
 
 describe('ordering and paying in the built app', () => {
   const h = appForSuite({ diagnostics: true });
@@ -85,6 +87,7 @@ describe('ordering and paying in the built app', () => {
     await orderPage.agreeAndPay();
     await orderPage.payLocked.waitFor({ timeout: 5000 });
     await orderPage.pay.waitFor({ timeout: 15000 });
+    await toast(h.page, NETWORK_ERROR).waitFor({ timeout: 5000 });
     // Held until the app has given up on it, then answered.
     await h.control.release();
     await h.page.evaluate(() => window.__kavoro!.requestTimeout(30000));
@@ -104,6 +107,51 @@ describe('ordering and paying in the built app', () => {
     assert.equal(submits.length, 2);
     assert.equal(submits[0].headers['x-request-id'], submits[1].headers['x-request-id']);
   });
+
+  // A gateway's answers to a submission the service carried out: the order exists, its answer is lost.
+  const LOST_ANSWERS: [string, FaultPlan, 'pays' | 'lists'][] = [
+    ['HTTP 502 at once', { method: SUBMIT, kind: 'status', status: 502 }, 'pays'],
+    ['HTTP 502 after the wait showed', { method: SUBMIT, kind: 'status', status: 502, ms: 600 }, 'pays'],
+    [
+      'HTTP 502 with its own page',
+      { method: SUBMIT, kind: 'malformed', status: 502, body: '<html><body>502 Bad Gateway</body></html>' },
+      'pays',
+    ],
+    ['a bare JSON object', { method: SUBMIT, kind: 'malformed', body: '{}' }, 'pays'],
+    // A failure code of the service's own: the order list shows the order made.
+    [
+      'a failure code without a message',
+      { method: SUBMIT, kind: 'malformed', body: '{"code":502}' },
+      'lists',
+    ],
+  ];
+  for (const [answer, fault, then] of LOST_ANSWERS) {
+    it(`a submission answered by ${answer} after the order was made says so, and leaves one order to pay`, async () => {
+      await addToCart(h, [CAMERA_URL, STRAP_URL]);
+      await checkOutCart(h);
+      await h.control.fault({ ...fault, afterActing: true });
+      await orderPage.agreeAndPay();
+      await toast(h.page, NETWORK_ERROR).waitFor({ timeout: 15000 });
+      // The layer that held taps while the call ran went with it.
+      await h.page.getByTestId('modal-scrim').waitFor({ state: 'detached', timeout: 5000 });
+      assert.equal((await orders(h, BUYER)).length, 1);
+      if (then === 'lists') {
+        await waitForRoute(h.page, 'order_wrap_page', 15000);
+        assert.equal((await orders(h, BUYER))[0]!.status, UNPAID);
+        return;
+      }
+      // The same submission again: the service answers what it did, and the one order is paid.
+      await orderPage.pay.click();
+      await payPages.decideOnPayPal('approve');
+      await expectPaidSummary();
+      const all = await orders(h, BUYER);
+      assert.equal(all.length, 1);
+      assert.equal(all[0]!.status, PAID);
+      const submits = (await h.control.requests()).filter((r) => r.n === SUBMIT);
+      assert.equal(submits.length, 2);
+      assert.equal(submits[0]!.headers['x-request-id'], submits[1]!.headers['x-request-id']);
+    });
+  }
 
   it('a placed order whose WeChat payment could not start is paid by PayPal once PayPal is chosen; the cart follows the order', async () => {
     await addToCart(h, [CAMERA_URL, STRAP_URL]);

@@ -274,6 +274,8 @@ export async function answerWithFaults(
     for (const [name, value] of Object.entries(fault.headers)) reply.header(name, value);
   }
   reply.header('cache-control', 'no-store');
+  // The service acted, and only its answer is lost on the way back.
+  if (fault?.afterActing) await normal();
   switch (fault?.kind) {
     case 'status': {
       const status = fault.status ?? 500;

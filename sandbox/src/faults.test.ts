@@ -135,6 +135,7 @@ describe('fault matching', () => {
     [{ method: 'x', kind: 'dialog' }, /"dialog"/],
     [{ method: 'x', kind: 'status', headers: { 'bad name': 'v' } }, /header name/],
     [{ method: 'x', kind: 'status', headers: { 'x-a': 'line\r\nbreak' } }, /line breaks/],
+    [{ method: 'x', kind: 'drop', afterActing: true }, /"afterActing"/],
   ])('refuses the plan %j', async (plan, message) => {
     expect(() => parseFaultPlan(plan, ['main', 'proxy0', 'proxy1'])).toThrow(message);
     await expect(t.control.fault(plan as never)).rejects.toThrow(/HTTP 400/);

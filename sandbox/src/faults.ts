@@ -12,6 +12,8 @@ const KINDS: ReadonlySet<string> = new Set<FaultKind>([
   'envelope',
   'dialog',
 ]);
+/** The kinds whose answer stands in for the handler's: with `afterActing` the handler still runs first. */
+const REPLACING: ReadonlySet<string> = new Set<FaultKind>(['status', 'malformed', 'envelope']);
 const HEADER_NAME = /^[!#$%&'*+\-.^_`|~0-9A-Za-z]+$/;
 const MAX_DELAY_MS = 10 * 60 * 1000;
 
@@ -22,6 +24,7 @@ export interface Fault {
   kind: FaultKind;
   ms: number;
   status: number | null;
+  afterActing: boolean;
   code: number;
   msg: string;
   data: unknown;
@@ -80,6 +83,12 @@ export function parseFaultPlan(input: unknown, ports: readonly PortName[]): Faul
     }
     status = plan.status;
   }
+  if (
+    plan.afterActing !== undefined &&
+    (typeof plan.afterActing !== 'boolean' || !REPLACING.has(plan.kind))
+  ) {
+    throw new FaultPlanError('"afterActing" must be true or false, on a fault that replaces the answer');
+  }
   if (plan.code !== undefined && typeof plan.code !== 'number')
     throw new FaultPlanError('"code" must be a number');
   if (plan.msg !== undefined && typeof plan.msg !== 'string')
@@ -98,6 +107,7 @@ export function parseFaultPlan(input: unknown, ports: readonly PortName[]): Faul
     kind: plan.kind,
     ms,
     status,
+    afterActing: plan.afterActing ?? false,
     code: plan.code ?? 500,
     msg: plan.msg ?? 'Sandbox fault',
     data: plan.data === undefined ? null : plan.data,

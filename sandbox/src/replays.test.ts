@@ -34,6 +34,28 @@ describe('a repeated request id', () => {
     expect(await count()).toBe((first as number) + 3);
   });
 
+  it('after a gateway lost the answer of a call that acted, answers the repeat with what it did', async () => {
+    await t.control.fault({
+      method: 'Qorv.Front.Test.Count',
+      kind: 'status',
+      status: 502,
+      afterActing: true,
+    });
+    const before = runs;
+    const lost = await postMethod(
+      t.sandbox.apiUrl,
+      'Qorv.Front.Test.Count',
+      {},
+      {
+        headers: { 'x-request-id': 'act-lost' },
+      },
+    );
+    expect(lost.status).toBe(502);
+    expect(runs).toBe(before + 1);
+    expect(await count('act-lost')).toBe(before + 1);
+    expect(runs).toBe(before + 1);
+  });
+
   it('runs once when the repeat arrives while the first still runs', async () => {
     const before = runs;
     const answers = await Promise.all([count('act-3'), count('act-3'), count('act-3')]);

@@ -17,6 +17,12 @@ export interface FaultPlan {
   ms?: number;
   /** HTTP status: kind "status" (default 500); also honoured by "malformed" and "envelope" (default 200). */
   status?: number;
+  /**
+   * Kinds "status", "malformed" and "envelope": the call is carried out first (its effects kept, its answer
+   * kept for a repeat of its request id), and only its answer is lost, as behind a gateway that failed on
+   * the way back.
+   */
+  afterActing?: boolean;
   code?: number;
   msg?: string;
   data?: unknown;

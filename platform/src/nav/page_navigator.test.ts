@@ -283,3 +283,45 @@ describe('a page made under the top one', () => {
     expect(nav.currentArguments).toEqual({ index: 2 });
   });
 });
+
+describe("an entry's opening", () => {
+  it('drops what only discarded renders made once the entry leaves the stack, by any road', () => {
+    const nav = make();
+    const dropped: string[] = [];
+    const keep = (entry: NavEntry, what: string) =>
+      entry.opening.take(
+        what,
+        {},
+        () => what,
+        (w) => dropped.push(w),
+      );
+    void nav.pushNamed('order_detail_page');
+    keep(nav.current, 'popped');
+    void nav.pushNamed('fav_page');
+    keep(nav.current, 'replaced');
+    void nav.replace('login_page');
+    expect(dropped).toEqual(['replaced']);
+    nav.pop();
+    expect(dropped).toEqual(['replaced']);
+    nav.pop();
+    expect(dropped).toEqual(['replaced', 'popped']);
+    keep(nav.current, 'cleared');
+    void nav.clearTo('login_page');
+    expect(dropped).toEqual(['replaced', 'popped', 'cleared']);
+  });
+
+  it('gives a later attempt what the first made, until it is on screen', () => {
+    const entry = make().current;
+    let made = 0;
+    const take = () =>
+      entry.opening.take(
+        'page',
+        { id: 1, onTap: () => {} },
+        () => ++made,
+        () => {},
+      );
+    expect([take(), take()]).toEqual([1, 1]);
+    entry.opening.committed(1);
+    expect(take()).toBe(2);
+  });
+});

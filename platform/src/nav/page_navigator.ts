@@ -1,3 +1,4 @@
+import { PageOpening } from '../page/page_opening';
 import { resolveRoute, type RouteArgs, type RouteEntry } from './route_entry';
 import type { ArgsOf, ArgsParam, RouteName } from './route_map';
 
@@ -12,6 +13,8 @@ export interface NavEntry {
   readonly route: RouteEntry | null;
   /** Settles with the value the page is popped with; null for a plain back or a removal. */
   readonly result: Promise<unknown>;
+  /** What the page keeps across discarded renders; it ends when the entry leaves the stack. */
+  readonly opening: PageOpening;
 }
 
 /** Hears every change of the stack, in the order it happens. */
@@ -257,7 +260,7 @@ export class PageNavigator {
     }
     let settle!: (value: unknown) => void;
     const result = new Promise<unknown>((resolve) => (settle = resolve));
-    const entry: NavEntry = { key: this.nextKey++, name, args, route, result };
+    const entry: NavEntry = { key: this.nextKey++, name, args, route, result, opening: new PageOpening() };
     this.settle.set(entry.key, settle);
     return entry;
   }
@@ -266,6 +269,7 @@ export class PageNavigator {
     this.settle.get(entry.key)?.(result === undefined ? null : result);
     this.settle.delete(entry.key);
     this.openedAtOnce.delete(entry.key);
+    entry.opening.end();
   }
 
   private changed(): void {

@@ -45,6 +45,18 @@ describe('ControllerRegistry', () => {
     expect(first.log).toEqual(['init']);
   });
 
+  it('keeps a controller two pages share until both let go, and closes it once', () => {
+    const r = new ControllerRegistry();
+    const tab = r.put(new Recorder());
+    expect(r.put(new Recorder())).toBe(tab);
+    expect(r.delete(Recorder)).toBe(true);
+    expect(tab.isClosed).toBe(false);
+    expect(r.find(Recorder)).toBe(tab);
+    expect(r.delete(Recorder)).toBe(true);
+    expect(tab.log).toEqual(['init', 'close:true']);
+    expect(r.isRegistered(Recorder)).toBe(false);
+  });
+
   it.each([
     ['same type, two tags', () => [new Recorder(), 'a', new Recorder(), 'b'] as const, 2],
     ['tag and no tag', () => [new Recorder(), 'a', new Recorder(), null] as const, 2],

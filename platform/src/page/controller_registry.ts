@@ -20,13 +20,18 @@ export class ControllerRegistry {
   /**
    * Registers `controller` under its class (or `type`) and `tag` and runs its
    * `onInit`. When one is already registered there, that one is kept and
-   * returned, and `controller` is left untouched.
+   * returned, and `controller` is left untouched; it is then deleted only by
+   * as many deletes as it had puts.
    */
   put<C extends PageController>(controller: C, tag: string | null = null, type?: ControllerType<C>): C {
     const t = type ?? (controller.constructor as unknown as ControllerType<C>);
     const at = slot(t, tag);
     const existing = this.entries.get(at);
-    if (existing) return existing as C;
+    // A controller two pages share (a tab, and the same page pushed over it) stays until both let go.
+    if (existing) {
+      existing._life.holders++;
+      return existing as C;
+    }
     this.entries.set(at, controller);
     controller.runInit();
     return controller;
@@ -47,16 +52,20 @@ export class ControllerRegistry {
     return this.entries.has(slot(type, tag));
   }
 
-  /** Runs `onReady` of a registered controller, once. */
+  /** Runs `onReady` of a registered controller, once: one not put (never initialised) or deleted is left. */
   ready(controller: PageController): void {
-    if ([...this.entries.values()].includes(controller)) controller.runReady();
+    controller.runReady();
   }
 
-  /** Removes the controller and runs its `onClose`; false when none was registered. */
+  /**
+   * Lets go of the controller; the last put's delete removes it and runs its `onClose`. False when none was
+   * registered.
+   */
   delete(type: ControllerType<unknown>, tag: string | null = null): boolean {
     const at = slot(type, tag);
     const c = this.entries.get(at);
     if (!c) return false;
+    if (--c._life.holders > 0) return true;
     this.entries.delete(at);
     c.runClose();
     return true;

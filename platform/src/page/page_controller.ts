@@ -18,11 +18,12 @@ export abstract class PageController {
   static readonly typeKey: string = 'PageController';
 
   // Public so mixins over controllers can emit declarations; not for callers.
-  /** @internal */
-  readonly _life: { phase: Phase; revision: number; listeners: Set<() => void> } = {
+  /** @internal The registry's count of the puts that hold it. */
+  readonly _life: { phase: Phase; revision: number; listeners: Set<() => void>; holders: number } = {
     phase: 'created',
     revision: 0,
     listeners: new Set(),
+    holders: 1,
   };
 
   get initialized(): boolean {

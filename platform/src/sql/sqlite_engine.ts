@@ -56,10 +56,13 @@ export async function initSqlite3(
 
 /**
  * Drops the start-up notice about the (non-pool) OPFS VFS: it needs
- * cross-origin isolation, which we do not use, so it fires on every start.
+ * cross-origin isolation, which we do not use, so it fires on every start. Also drops the notice of a
+ * failed step, which the statement's own error reports to its caller.
  */
 export function quietOpfsWarning(...args: unknown[]): void {
-  if (typeof args[0] === 'string' && args[0].startsWith('Ignoring inability to install OPFS')) return;
+  const first = typeof args[0] === 'string' ? args[0] : '';
+  if (first.startsWith('Ignoring inability to install OPFS') || first.startsWith('sqlite3_step() rc='))
+    return;
   console.warn(...args);
 }
 
@@ -77,6 +80,8 @@ export function checkDbFileName(fileName: string): string {
   return fileName;
 }
 
+const JOURNAL = 'PRAGMA journal_mode=TRUNCATE';
+
 /**
  * Connection settings every database gets: one connection owns the file; deleted rows are overwritten
  * and the rollback journal is cut to nothing at each commit, so what was deleted (a signed-out
@@ -85,7 +90,36 @@ export function checkDbFileName(fileName: string): string {
 export function applyConnectionPragmas(db: Sqlite3Db): void {
   db.exec('PRAGMA locking_mode=EXCLUSIVE');
   db.exec('PRAGMA secure_delete=ON');
-  db.exec('PRAGMA journal_mode=TRUNCATE');
+  db.exec(JOURNAL);
+}
+
+/**
+ * Runs `work` (a statement or a batch, outside a transaction), and once more with the rollback journal kept
+ * in memory when the storage refused it room. The journal file is cut to nothing at each commit, so every
+ * write needs new room for it: on storage at its limit (an origin's quota, or a profile kept in memory on a
+ * machine short of it) every write failed, even one rewriting pages the database already has, and a
+ * deletion as well. The file journal is back for the writes after.
+ */
+function withRoom<T>(sqlite3: Sqlite3, db: Sqlite3Db, work: () => T): T {
+  try {
+    return work();
+  } catch (e) {
+    const rc = ((e as { resultCode?: number }).resultCode ?? 0) & 0xff;
+    const refused = rc === sqlite3.capi.SQLITE_IOERR || rc === sqlite3.capi.SQLITE_FULL;
+    if (!refused || !db.isOpen() || !autocommit(sqlite3, db)) throw e;
+    db.exec('PRAGMA journal_mode=MEMORY');
+    try {
+      return work();
+    } finally {
+      db.exec(JOURNAL);
+    }
+  }
+}
+
+/** Whether no transaction is open (the binding is there; the package's types leave it out). */
+function autocommit(sqlite3: Sqlite3, db: Sqlite3Db): boolean {
+  const capi = sqlite3.capi as unknown as { sqlite3_get_autocommit(db: unknown): number };
+  return capi.sqlite3_get_autocommit(db.pointer) !== 0;
 }
 
 export function runStatement(
@@ -94,6 +128,10 @@ export function runStatement(
   sql: string,
   params?: readonly SqlValue[],
 ): SqlResult {
+  return withRoom(sqlite3, db, () => step(sqlite3, db, sql, params));
+}
+
+function step(sqlite3: Sqlite3, db: Sqlite3Db, sql: string, params?: readonly SqlValue[]): SqlResult {
   const before = db.changes(true);
   const stmt = db.prepare(sql);
   const rows: SqlRow[] = [];
@@ -113,10 +151,14 @@ export function runStatement(
 
 /** Runs the statements in one transaction; any failure rolls all of them back. */
 export function runBatch(sqlite3: Sqlite3, db: Sqlite3Db, statements: readonly SqlStatement[]): SqlResult[] {
+  return withRoom(sqlite3, db, () => batch(sqlite3, db, statements));
+}
+
+function batch(sqlite3: Sqlite3, db: Sqlite3Db, statements: readonly SqlStatement[]): SqlResult[] {
   const results: SqlResult[] = [];
   db.exec('BEGIN IMMEDIATE');
   try {
-    for (const s of statements) results.push(runStatement(sqlite3, db, s.sql, s.params));
+    for (const s of statements) results.push(step(sqlite3, db, s.sql, s.params));
     db.exec('COMMIT');
   } catch (e) {
     try {

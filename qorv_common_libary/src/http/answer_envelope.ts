@@ -85,11 +85,13 @@ export async function deliverAnswer(host: EnvelopeHost, call: Call, body: string
         throw decodeFailure('goodsDel');
       }
       if (env.dialog !== undefined) host.onDialog(env.dialog);
+      // A failed submission that names nothing (a gateway's bare answer) still tells the user it failed.
+      const msg = textOf(env.msg) || (call.changesServer ? S.current.network_fail : '');
       outcome = {
         kind: 'fail',
         e: new HttpException(
           env.code === undefined || env.code === null ? '-1' : String(env.code),
-          textOf(env.msg),
+          msg,
           false,
           (env.goodsDel as boolean | undefined) ?? null,
           env.data ?? null,

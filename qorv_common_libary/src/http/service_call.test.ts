@@ -110,6 +110,29 @@ describe('a changing call under a request id another call used', () => {
   });
 });
 
+describe('a failure whose answer names nothing', () => {
+  it.each([
+    ['a bare JSON object', '{}', '-1'],
+    ['a failure code without a message', '{"code":502}', '502'],
+    ['an empty message', '{"code":500,"msg":""}', '500'],
+  ])(
+    'after %s: a changing call reports the network error, a read the empty message',
+    async (_, body, code) => {
+      await signInAs(t.env, 'u-bare-failure');
+      const network = 'Network error, please try again later.';
+      for (const [method, fields, msg] of [
+        [user_settings.addAddressAction, japanAddress({ city: 'Sapporo' }), network],
+        [front.getCurrencyList, {}, ''],
+      ] as const) {
+        await t.env.control.fault({ method: method.n, kind: 'malformed', body });
+        const r = await t.env.client.call(method as CallableMethod, fields as never, { isRetry: false });
+        expect(r.error).toMatchObject({ code, msg, network: false });
+      }
+      expect(t.env.events.filter((e) => e.startsWith('toast:'))).toEqual([`toast:${network}`]);
+    },
+  );
+});
+
 describe('a call that ends the session', () => {
   it.each([
     ['an envelope of code 403', { kind: 'envelope' as const, code: 403, msg: 'Signed out' }],

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { SqlDriver, SqlValue } from 'platform/sql/sql_driver';
+import { SQL_DATABASE_BUSY } from 'platform/sql/browser/sql_worker_protocol';
 import { nodeSqlDriverFactory } from 'platform/sql/node_sql_driver';
 import { setCurrentAccountKey } from './account_key';
 import { CacheManager, transKey } from './cache_manager';
@@ -286,16 +287,19 @@ async function restart(storage: SnapshotStorage | null): Promise<void> {
   CacheManager.setSnapshot(storage ? new CacheSnapshot(storage) : null);
 }
 
-/** Opens the database as the factory does, its row writes failing while `refuse` says so. */
-function refusingWrites(refuse: () => boolean): void {
+/** Another tab kept the database past the wait. */
+const busy = () => Object.assign(new Error('in use by another tab'), { name: SQL_DATABASE_BUSY });
+/** The storage had no room for the row. */
+const noRoom = () => Object.assign(new Error('SQLITE_IOERR: disk I/O error'), { name: 'SQLite3Error' });
+
+/** Opens the database as the factory does, its row writes failing (with `why`) while `refuse` says so. */
+function refusingWrites(refuse: () => boolean, why = busy): void {
   CacheManager.setDriverFactory(async (name) => {
     const real = await nodeSqlDriverFactory(prefix + name);
     driver = real;
     return {
       run: (sql: string, params?: readonly SqlValue[]) =>
-        sql.startsWith('INSERT') && refuse()
-          ? Promise.reject(new Error('disk I/O error'))
-          : real.run(sql, params),
+        sql.startsWith('INSERT') && refuse() ? Promise.reject(why()) : real.run(sql, params),
       batch: (statements) => real.batch(statements),
       isOpen: () => real.isOpen(),
       close: () => real.close(),
@@ -399,11 +403,11 @@ describe('CacheManager over the page snapshot', () => {
     expect(await cache.get(false, 'short')).toBe('kept');
   });
 
-  it('a write the database refuses is not lost: the snapshot serves it and the next write carries it', async () => {
+  it('a write another tab kept waiting is not lost: the snapshot serves it and the next write carries it', async () => {
     const storage = new MemoryStorage();
     await restart(storage);
     await cache.openSnapshot(async () => false);
-    // The database fails the next two row writes, as a file held by another tab or a failed disk would.
+    // The next two row writes wait past their turn, as when another tab keeps the database.
     let refusals = 2;
     refusingWrites(() => refusals-- > 0);
     setCurrentAccountKey('u1');
@@ -421,6 +425,44 @@ describe('CacheManager over the page snapshot', () => {
       { account: 'u1', key: 'draft', value: 'new' },
     ]);
     setCurrentAccountKey(null);
+  });
+
+  it('a write the storage has no room for is not kept, and nothing serves it as kept', async () => {
+    const storage = new MemoryStorage();
+    await restart(storage);
+    await cache.openSnapshot(async () => false);
+    await cache.put(false, 'currency', 'JPY');
+    await cache.put(false, 'home', big);
+    await cache.settled();
+    let full = true;
+    refusingWrites(() => full, noRoom);
+    await restart(storage);
+    await cache.openSnapshot(async () => true);
+    expect(await cache.put(false, 'currency', 'EUR')).toBe(true);
+    // A large value waits for the database: it says it was not kept, and does not throw.
+    expect(await cache.put(false, 'home', 'y'.repeat(20_000))).toBe(false);
+    // The snapshot trusted no more, a later write waits for the database, and says it was not kept.
+    expect(await cache.put(false, 'fresh', 'new')).toBe(false);
+    await cache.settled();
+    // Reads, now and after a restart, give what the database holds.
+    const kept = async () => [
+      await cache.get(false, 'currency'),
+      (await cache.get(false, 'home'))?.length,
+      await cache.get(false, 'fresh'),
+    ];
+    expect(await kept()).toEqual(['JPY', big.length, null]);
+    full = false;
+    await restart(storage);
+    await cache.openSnapshot(async () => true);
+    expect(await kept()).toEqual(['JPY', big.length, null]);
+    // Nothing was left to write again: the next write goes alone.
+    expect(await cache.put(false, 'later', '1')).toBe(true);
+    await cache.settled();
+    expect(await dbRows()).toEqual([
+      { account: 'global_user', key: 'currency', value: 'JPY' },
+      { account: 'global_user', key: 'home', value: big },
+      { account: 'global_user', key: 'later', value: '1' },
+    ]);
   });
 
   it("a refused write of a signed-out account's row is not written after the sign-out", async () => {

@@ -109,16 +109,20 @@ export class CacheManager {
     if (account === null) return false;
     const held = snapshot?.write(account, key, value ?? '') ?? false;
     const write = this.#write(UPSERT_VALUE, [key, value ?? '', account], !held);
-    if (held) {
-      // Settled once the refusal is noted, so that the next write carries the row.
-      track(
-        write.catch((e: unknown) =>
-          import('./cache_unwritten').then((m) => (unwritten = m).keep(account, key, e), console.warn),
+    // A refusal is noted before the write counts as settled, so that the next write carries the row.
+    const refused = write.then(
+      (r) => r.changes >= 1,
+      (e: unknown) =>
+        import('./cache_unwritten').then(
+          (m) => (unwritten = m).refused(account, key, e, snapshot),
+          console.warn,
         ),
-      );
+    );
+    if (held) {
+      track(refused);
       return true;
     }
-    return (await write).changes >= 1;
+    return !!(await refused);
   }
 
   get(isAccount: boolean, key: string, defaultValue: string): Promise<string>;

@@ -61,6 +61,11 @@ export class CacheSnapshot {
     return false;
   }
 
+  /** Trusts the snapshot no more: a value it holds did not reach the database, which the next start reads. */
+  distrust(): void {
+    this.storage.removeItem(COMPLETE);
+  }
+
   remove(account: string, key: string): void {
     this.storage.removeItem(rowName(account, key));
   }

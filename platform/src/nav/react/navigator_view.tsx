@@ -142,7 +142,7 @@ const PageSlot = memo(function PageSlot(props: {
     <section className={classes.join(' ')} data-route={entry.name} aria-hidden={!active}>
       <NavSlotContext.Provider value={slot}>
         <PageActiveContext.Provider value={active}>
-          <PageErrorBoundary navigator={navigator} route={route}>
+          <PageErrorBoundary navigator={navigator} entry={entry}>
             {/* A page that waits under another shows nothing of its own, its loading line neither. */}
             <Suspense fallback={props.held ? null : <PageLoading />}>
               <ViewHoldContext.Provider value={props.held}>
@@ -211,7 +211,7 @@ function NotFoundPage() {
 
 /** A page that fails to load or render shows a message with back and retry; the app stays up. */
 class PageErrorBoundary extends Component<
-  { navigator: PageNavigator; route: RouteEntry | null; children: ReactNode },
+  { navigator: PageNavigator; entry: NavEntry; children: ReactNode },
   { failed: boolean; attempt: number }
 > {
   override state = { failed: false, attempt: 0 };
@@ -221,19 +221,22 @@ class PageErrorBoundary extends Component<
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    console.warn('page failed:', this.props.route?.name, error, info.componentStack);
+    console.warn('page failed:', this.props.entry.route?.name, error, info.componentStack);
   }
 
   private retry = () => {
+    const { route, opening } = this.props.entry;
     // A failed lazy load stays failed; a fresh one fetches the chunk again.
-    if (this.props.route) lazyPages.delete(this.props.route);
+    if (route) lazyPages.delete(route);
+    // What the failed render made goes with it: the page is made again.
+    opening.end();
     this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));
   };
 
   override render() {
     if (!this.state.failed) return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
     return (
-      <PageFrame navigator={this.props.navigator} title={this.props.route?.name ?? ''}>
+      <PageFrame navigator={this.props.navigator} title={this.props.entry.route?.name ?? ''}>
         <p role="alert">{navTexts.loadFailed}</p>
         <button type="button" onClick={this.retry}>
           {navTexts.retry}

@@ -52,6 +52,8 @@ export const acquireOpfsPool: PoolAcquirer = async (sqlite3: Sqlite3, deadline: 
           name: POOL_NAME,
           directory: POOL_DIR,
           forceReinitIfPreviouslyFailed: true,
+          // A file's failure reaches the statement's caller as its error; the pool need not print it too.
+          verbosity: 0,
         } as Parameters<Sqlite3['installOpfsSAHPoolVfs']>[0]);
       },
       { deadline },

@@ -153,6 +153,40 @@ describe.skipIf(!chromiumPath)('SQL worker and image store in Chromium', () => {
     expect((await first.evaluate((sql) => check.run(sql), count)).rows).toEqual([{ n: 22 }]);
   });
 
+  it('on storage at its limit, writes that fit the pages the database has still go through', async () => {
+    const page = await openPage();
+    const usage = async () => (await page.evaluate(() => navigator.storage.estimate())).usage ?? 0;
+    const put = (k: string, size: number) =>
+      page.evaluate(
+        ([k, size]) => check.failure(() => check.run('INSERT INTO t VALUES (?, ?)', [k, 'x'.repeat(size)])),
+        [k, size] as const,
+      );
+    await page.evaluate(() => check.open('my_db.db'));
+    await page.evaluate(() => check.run('CREATE TABLE t (k TEXT, v TEXT)'));
+    for (let i = 0; i < 60; i++) expect(await put(`old ${i}`, 2000)).toBeNull();
+    // Deleted rows leave their pages to the database for the rows after.
+    await page.evaluate(() => check.run("DELETE FROM t WHERE k <> 'old 0'"));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: (await usage()) + 1 });
+
+    for (let i = 0; i < 5; i++) expect(await put(`new ${i}`, 2000)).toBeNull();
+    expect(
+      await page.evaluate(() => check.failure(() => check.run("UPDATE t SET v = 'short' WHERE k = 'old 0'"))),
+    ).toBeNull();
+    expect(
+      await page.evaluate(() => check.failure(() => check.run("DELETE FROM t WHERE k = 'new 0'"))),
+    ).toBeNull();
+    // What needs the file to grow fails as a statement, and the database goes on.
+    expect((await put('too big', 400_000))?.message).toMatch(/SQLITE_(IOERR|FULL)/);
+    const rows = (await page.evaluate(() => check.run('SELECT k FROM t ORDER BY rowid'))).rows;
+    expect(rows.map((r) => r.k)).toEqual(['old 0', 'new 1', 'new 2', 'new 3', 'new 4']);
+    expect((await page.evaluate(() => check.run('PRAGMA journal_mode'))).rows).toEqual([
+      { journal_mode: 'truncate' },
+    ]);
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+    expect(await put('with room again', 400_000)).toBeNull();
+  });
+
   it('falls back to an in-memory database where OPFS is not available', async () => {
     const page = await openPage(origin.replace('127.0.0.1', 'insecure.test') + '/');
     expect(await page.evaluate(() => check.secure())).toBe(false);

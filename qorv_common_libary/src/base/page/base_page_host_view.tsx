@@ -12,6 +12,7 @@ import {
 import { useOptionalNavSlot, ViewHoldContext } from 'platform/nav/nav_context';
 import { controllers } from 'platform/page/controller_registry';
 import { afterFirstScreen } from 'platform/page/first_screen';
+import { PageOpening } from 'platform/page/page_opening';
 import type { BaseLogic } from './base_logic';
 import type { BasePageState } from './base_page_state';
 import type { BaseStateMixin } from './base_state_mixin';
@@ -25,86 +26,46 @@ export interface BasePageHostProps<P> {
 }
 
 /**
- * Page states made by renders that have not committed yet, per page kind, oldest first. React throws away a
- * render that is interrupted or suspends before it commits, refs and all, and the retry makes a new state:
- * the states left behind hold registered controllers that nothing will ever delete.
+ * The opening of the pages outside the navigator (a sheet's, a test's bare mount). It never ends: what a
+ * render there made that never commits stays registered, and the next page of its kind with the same
+ * properties takes it.
  */
-const uncommitted = new Map<unknown, Set<AnyPageState<unknown>>>();
+const outside = new PageOpening();
 
-function madeInRender(ps: AnyPageState<unknown>): void {
-  const kind = ps.constructor;
-  let states = uncommitted.get(kind);
-  if (!states) uncommitted.set(kind, (states = new Set()));
-  states.add(ps);
-}
-
-const live = new WeakSet<AnyPageState<unknown>>();
+const dispose = (ps: AnyPageState<unknown>) => ps.dispose();
 
 /**
- * The same props, as a render tried again after a discarded one is given them; callbacks count as the same,
- * since a parent's render makes them anew.
- */
-function sameProps(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  const x = a as Record<string, unknown>;
-  const y = b as Record<string, unknown>;
-  const keys = Object.keys(x);
-  const same = (k: string) =>
-    Object.is(x[k], y[k]) || (typeof x[k] === 'function' && typeof y[k] === 'function');
-  return keys.length === Object.keys(y).length && keys.every(same);
-}
-
-/**
- * `ps` committed: once the whole commit's effects have run (an outer page of the kind may commit after an
- * inner one), the uncommitted states of its kind made before it with the same props came from discarded
- * renders. One with other props is another page of the kind (a sibling tab), which may commit later.
- */
-function committed(ps: AnyPageState<unknown>): void {
-  live.add(ps);
-  queueMicrotask(() => {
-    const kind = ps.constructor;
-    const states = uncommitted.get(kind);
-    if (!states?.has(ps)) return;
-    for (const other of states) {
-      if (other === ps) {
-        states.delete(other);
-        break;
-      }
-      if (!sameProps(other.widget, ps.widget)) continue;
-      states.delete(other);
-      // A tagless page finds the controller already registered: that one is now the committed page's.
-      if (!live.has(other) && other.logic !== ps.logic) other.dispose();
-    }
-    if (states.size === 0) uncommitted.delete(kind);
-  });
-}
-
-/**
- * The one host of every page state. The state is made and registered on the
- * first render; `onReady` runs after the first paint; the controller is
- * deleted when the page unmounts. A remount straight after an unmount (as
- * StrictMode does) keeps the same controller.
+ * The one host of every page state. The state is made and registered on the first render of the page's
+ * opening (its navigator entry's, for the pages inside it too): a render React throws away before it commits
+ * leaves it to the next attempt, which takes it from the opening rather than making the page again.
+ * `onReady` runs after the first paint; the controller is deleted when the page unmounts (or, made only by
+ * discarded renders, when its entry leaves the stack). A remount straight after an unmount (as StrictMode
+ * does) keeps the same controller.
  */
 export const BasePageHost = observer(function BasePageHost<P>(props: BasePageHostProps<P>) {
   const ref = useRef<AnyPageState<P> | null>(null);
   const pendingDispose = useRef(false);
   const slot = useOptionalNavSlot();
+  const opening = slot ? slot.entry.opening : outside;
   if (!ref.current) {
     const make = () => {
       const made = props.create(props.widget);
       made.initState();
       return made;
     };
-    ref.current = slot ? slot.navigator.buildingPage(slot.entry, make) : make();
-    madeInRender(ref.current);
+    ref.current = opening.take(
+      props.create,
+      props.widget,
+      () => (slot ? slot.navigator.buildingPage(slot.entry, make) : make()),
+      dispose,
+    );
   }
   const ps = ref.current;
   ps.widget = props.widget;
 
   useEffect(() => {
     pendingDispose.current = false;
-    committed(ps);
+    opening.committed(ps);
     controllers().ready(ps.logic);
     return () => {
       pendingDispose.current = true;
@@ -112,7 +73,7 @@ export const BasePageHost = observer(function BasePageHost<P>(props: BasePageHos
         if (pendingDispose.current) ps.dispose();
       });
     };
-  }, [ps]);
+  }, [ps, opening]);
 
   const hold = useContext(ViewHoldContext);
   if (hold === null) return <>{ps.build({ widget: ps.widget })}</>;

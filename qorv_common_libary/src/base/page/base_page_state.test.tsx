@@ -1,14 +1,19 @@
 // @vitest-environment jsdom
-import { StrictMode, Suspense, type ReactNode } from 'react';
+import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { startTransition, StrictMode, Suspense, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { afterFirstScreen, firstScreenShown } from 'platform/page/first_screen';
-import { ViewHoldContext } from 'platform/nav/nav_context';
 import { ControllerRegistry, setControllers } from 'platform/page/controller_registry';
+import { NavSlotContext, ViewHoldContext } from 'platform/nav/nav_context';
+import { PageNavigator } from 'platform/nav/page_navigator';
+import { defineRoute } from 'platform/nav/route_entry';
+import { blankPage } from 'platform/nav/blank_page_test_support';
 import { BasePageHost, pageOf } from './base_page_host';
 import { BasePageState } from './base_page_state';
 import { BaseStateMixin } from './base_state_mixin';
 import { ListLogic, pageOfNumbers } from './page_test_support';
-import { mount, settle } from './page_dom_test_support';
+import { mount, newRoot, settle } from './page_dom_test_support';
 
 let registry: ControllerRegistry;
 let log: string[];
@@ -176,14 +181,8 @@ describe('page state and host', () => {
     await m.unmount();
   });
 
-  it('renders that never commit leave no controller behind: the committed page keeps the only one', async () => {
-    let open = false;
-    let release!: () => void;
-    const gate = new Promise<void>((r) => (release = r)).then(() => void (open = true));
-    function Gate() {
-      if (!open) throw gate;
-      return null;
-    }
+  it('a render that suspends before it commits leaves its page to the next attempt: one controller, one onInit', async () => {
+    const { gate, release, Gate } = gated();
     const m = await mount(
       <Suspense fallback={<i>wait</i>}>
         <LoggedPage name="late" />
@@ -192,13 +191,127 @@ describe('page state and host', () => {
     );
     expect(m.el.querySelector('p')).toBeNull();
     await settle(() => release());
+    await gate;
     expect(m.el.querySelector('p')).not.toBeNull();
-    expect(log.filter((e) => e === 'create').length).toBeGreaterThan(1);
+    expect(log.filter((e) => e === 'create')).toHaveLength(1);
+    expect(log.filter((e) => e === 'init')).toHaveLength(1);
+    expect(log).not.toContain('close');
     expect(registry.size).toBe(1);
-    const tag = m.el.querySelector('p')!.textContent!.split(':')[0];
-    expect(registry.tryFind(LoggedLogic, tag)).not.toBeNull();
-    expect(log.filter((e) => e === 'close')).toHaveLength(log.filter((e) => e === 'init').length - 1);
     await m.unmount();
+    expect(log.filter((e) => e === 'close')).toHaveLength(1);
     expect(registry.size).toBe(0);
   });
+
+  it('a page inside a page is kept by its outer page across discarded renders', async () => {
+    const { release, Gate } = gated();
+    class OuterState extends LoggedPageState {
+      override buildPage(): ReactNode {
+        return (
+          <Suspense fallback={<i>wait</i>}>
+            <LoggedPage name="inner" />
+            <Gate />
+          </Suspense>
+        );
+      }
+    }
+    const Outer = pageOf<Props>((w) => new OuterState(w));
+    const m = await mount(<Outer name="outer" />);
+    await settle(() => release());
+    expect(m.el.querySelector('[data-name="inner"]')).not.toBeNull();
+    expect(log.filter((e) => e === 'init')).toHaveLength(2);
+    await m.unmount();
+    expect(log.filter((e) => e === 'close')).toHaveLength(2);
+    expect(registry.size).toBe(0);
+  });
+
+  it('a page whose render never commits is closed once, when its entry leaves the stack', async () => {
+    const navigator = new PageNavigator({
+      routes: [
+        defineRoute('/main_page', { load: blankPage }),
+        defineRoute('/later_page', { load: blankPage }),
+      ],
+      initial: 'main_page',
+    });
+    void navigator.pushRoute(navigator.resolve('later_page')!);
+    const slot = { entry: navigator.current, navigator };
+    const { Gate } = gated();
+    const m = await mount(
+      <NavSlotContext.Provider value={slot}>
+        <Suspense fallback={<i>wait</i>}>
+          <LoggedPage name="never" />
+          <Gate />
+        </Suspense>
+      </NavSlotContext.Provider>,
+    );
+    expect(registry.size).toBe(1);
+    navigator.pop();
+    expect(log.filter((e) => e === 'close')).toHaveLength(1);
+    expect(registry.size).toBe(0);
+    await m.unmount();
+    expect(log.filter((e) => e === 'close')).toHaveLength(1);
+  });
 });
+
+describe('a page made in a render React interrupts', () => {
+  const watched = observable.box(0);
+  class WatchedLogic extends LoggedLogic {
+    static override readonly typeKey: string = 'WatchedLogic';
+    override onInit(): void {
+      super.onInit();
+      runInAction(() => watched.set(watched.get() + 1));
+    }
+  }
+  class WatchedPageState extends LoggedPageState {
+    override createLogic(): LoggedLogic {
+      log.push('create');
+      return new WatchedLogic();
+    }
+  }
+  const WatchedPage = pageOf<Props>((w) => new WatchedPageState(w));
+  const Watcher = observer(() => <i data-watched>{watched.get()}</i>);
+  // Work enough for React to yield between its slices: the watcher's update then comes in between.
+  function Slow() {
+    for (const start = performance.now(); performance.now() - start < 8;);
+    return null;
+  }
+  const act = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  beforeEach(() => void (act.IS_REACT_ACT_ENVIRONMENT = false));
+  afterEach(() => void (act.IS_REACT_ACT_ENVIRONMENT = true));
+
+  it('is made once, though its onInit changes what a view on screen watches', async () => {
+    const { box, root } = newRoot();
+    root.render(<Watcher />);
+    await vi.waitFor(() => expect(box.querySelector('[data-watched]')).not.toBeNull());
+    startTransition(() =>
+      root.render(
+        <>
+          <Watcher />
+          <Slow />
+          <Slow />
+          <WatchedPage name="watched" />
+          <Slow />
+          <Slow />
+        </>,
+      ),
+    );
+    await vi.waitFor(() => expect(box.querySelector('[data-name="watched"]')).not.toBeNull(), {
+      timeout: 20000,
+    });
+    expect(log.filter((e) => e === 'init')).toHaveLength(1);
+    expect(registry.size).toBe(1);
+    root.unmount();
+    box.remove();
+  });
+});
+
+/** A part that suspends until `release`; `gate` settles once it renders. */
+function gated() {
+  let open = false;
+  let release!: () => void;
+  const gate = new Promise<void>((r) => (release = r)).then(() => void (open = true));
+  function Gate() {
+    if (!open) throw gate;
+    return null;
+  }
+  return { gate, release, Gate };
+}

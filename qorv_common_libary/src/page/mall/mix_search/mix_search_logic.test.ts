@@ -272,8 +272,10 @@ describe('a search before the results tab has a view', () => {
     controllers().ready(tab!);
     await settled(t.env);
     expect(await searches()).toHaveLength(1);
-    // A page closed before its results were drawn closes the tab it made.
+    // The page closing lets go of the tab it made; the tab closes once its view goes with it.
     controllers().delete(MixSearchLogic, page.data.tag);
+    expect(tab!.isClosed).toBe(false);
+    controllers().delete(PrivateChildSearchLogic, page.data.tag + 'private');
     expect(tab!.isClosed).toBe(true);
   });
 
