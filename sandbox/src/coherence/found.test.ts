@@ -72,21 +72,23 @@ it("a one-piece listing is paid for once: the other buyer's open payment closes 
     new OnPayPage(0, 'approve'),
   ]));
 
+/** Ann's team, her stored order in it, its shipping paid and the parcel half a day on its way. */
+const teamParcelOnItsWay = (): Step[] => [
+  new SignUp('ann'),
+  new StartTeam('ann'),
+  new AddToCart('ann', 0),
+  new Checkout('ann', 'card', false),
+  new OnPayPage(0, 'approve'),
+  new Arrive(0),
+  new ApplyToTeam('ann', 0, 0),
+  new EndTeam(0),
+  new PayTeamShipping(0, 'card'),
+  new OnPayPage(0, 'approve'),
+  new MoveClock(720),
+];
+
 it("an order in a team's parcel is received with the parcel, not on its own while the parcel travels", () =>
-  walkOf([
-    new SignUp('ann'),
-    new StartTeam('ann'),
-    new AddToCart('ann', 0),
-    new Checkout('ann', 'card', false),
-    new OnPayPage(0, 'approve'),
-    new Arrive(0),
-    new ApplyToTeam('ann', 0, 0),
-    new EndTeam(0),
-    new PayTeamShipping(0, 'card'),
-    new OnPayPage(0, 'approve'),
-    new MoveClock(720),
-    new Receive('ann', 0),
-  ]));
+  walkOf([...teamParcelOnItsWay(), new Receive('ann', 0)]));
 
 it('a sniper bid held by the deposit is charged what its auction ended at, not its maximum', () =>
   walkOf([new SignUp('ann'), new SniperBid('ann', 1, 2, 2), new MoveClock(4320)]));
@@ -100,20 +102,7 @@ it('a sniper bid paid at once that wins below its maximum gets the rest back, on
   ]));
 
 it('a team whose parcel its leader received reads as completed, not as dissolved', () =>
-  walkOf([
-    new SignUp('ann'),
-    new StartTeam('ann'),
-    new AddToCart('ann', 0),
-    new Checkout('ann', 'card', false),
-    new OnPayPage(0, 'approve'),
-    new Arrive(0),
-    new ApplyToTeam('ann', 0, 0),
-    new EndTeam(0),
-    new PayTeamShipping(0, 'card'),
-    new OnPayPage(0, 'approve'),
-    new MoveClock(720),
-    new ReceiveTeam(0),
-  ]));
+  walkOf([...teamParcelOnItsWay(), new ReceiveTeam(0)]));
 
 it('an order placed and paid after the clock moved on is dated by that clock, as its payment is', () =>
   walkOf([
