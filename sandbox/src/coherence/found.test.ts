@@ -122,3 +122,12 @@ it('the auctions and the teams run on one clock: moving it by either control cal
   await world.yahoo.moveClock({ minutes: 6 * 24 * 60 });
   expect(await status()).toBe(2);
 });
+
+it('a sniper bid beside a standing bid of the same person is refused, not paid for a second time', () =>
+  walkOf([
+    new SignUp('ann'),
+    new Bid('ann', 0, 3),
+    new OnPayPage(0, 'approve'),
+    new SniperBid('ann', 0, 3, 0),
+    new OnPayPage(0, 'approve'),
+  ]));

@@ -212,6 +212,11 @@ const doBid: ContractHandler<typeof yahoo.doBid> = (ctx) => {
   const price = bidAmount(ctx, c);
   const reserve = sniperBid(ctx);
   if (reserve) checkSniperTime(ctx, c);
+  // One offer per auction: a sniper bid beside the account's standing bid, or a bid beside its sniper bid,
+  // would pay for the item twice.
+  if (openOrder(ctx.db, c.localId, c.auction.asin, reserve ? 'bid' : 'reserve')) {
+    return ctx.fail(400, c.t('You already bid on this item; raise that bid instead.'));
+  }
   const { couponId, serviceTypes, q } = tradeQuote(ctx, c, price, intOf(ctx, 'goodsCheck') === 1);
   if (payType === 2 && availableToBid(ctx.db, c.localId, c.auction.asin) < price) {
     return ctx.fail(400, c.t('Limit is not enough; please recharge.'));
