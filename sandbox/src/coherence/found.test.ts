@@ -12,6 +12,8 @@ import {
   HandOver,
   MoveClock,
   OnPayPage,
+  RaiseBid,
+  RivalBids,
   PayShipping,
   PayTeamShipping,
   Receive,
@@ -129,5 +131,17 @@ it('a sniper bid beside a standing bid of the same person is refused, not paid f
     new Bid('ann', 0, 3),
     new OnPayPage(0, 'approve'),
     new SniperBid('ann', 0, 3, 0),
+    new OnPayPage(0, 'approve'),
+  ]));
+
+it('a raise paid after another bidder beat it takes the place of the bid it raised: one payment stands, not two', () =>
+  walkOf([
+    new SignUp('ann'),
+    new Bid('ann', 0, 3),
+    new OnPayPage(0, 'approve'),
+    new RaiseBid('ann', 0, false),
+    // Twice: the other bidder goes past the raise too.
+    new RivalBids(0),
+    new RivalBids(0),
     new OnPayPage(0, 'approve'),
   ]));

@@ -291,8 +291,13 @@ function takeTheLead(db: SandboxDb, auction: Auction, localId: string, price: nu
     deadMs: auction.autoExtend && left < EXTENSION_MS ? auction.deadMs + EXTENSION_MS : undefined,
   });
   markOthersOutbid(db, auction.asin, localId, orderId);
+  replaceOwnBids(db, auction.asin, localId, orderId);
+}
+
+/** The account's own earlier bids on the item give way to its bid `orderId`: they close, their payments go back. */
+function replaceOwnBids(db: SandboxDb, asin: string, localId: string, orderId: string) {
   for (const own of listOrders(db, localId, ['bid'])) {
-    if (own.asin !== auction.asin || own.orderId === orderId) continue;
+    if (own.asin !== asin || own.orderId === orderId) continue;
     if (own.status === STATUS.leading || own.status === STATUS.outbid) {
       releaseBidPayments(db, own.orderId, own.payId, 'raised', clockNow(db));
       updateOrder(db, own.orderId, { status: STATUS.closed });
@@ -318,6 +323,9 @@ const onBidPaid: PaidListener = (db, fixtures, payment) => {
       takeTheLead(db, auction, payment.localId, o.price, o.orderId);
     } else {
       updateOrder(db, o.orderId, { status: open ? STATUS.outbid : STATUS.lost });
+      // Beaten before its payment went through, a raise still takes the place of the bid it raised: one
+      // payment stands for the item, not two.
+      if (open) replaceOwnBids(db, o.asin, payment.localId, o.orderId);
     }
   }
 };
