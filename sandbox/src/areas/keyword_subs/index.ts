@@ -80,12 +80,11 @@ const account = (ctx: CallContext): string => requireSession(ctx).localId;
  * reads in the request's language; one the account changed, and its own, as they were typed.
  */
 function shownSubscriptions(ctx: CallContext, localId: string): StoredSubscription[] {
-  const samples = new Map(keywordFixture(ctx.fixtures).subscriptions.map((s, i) => [s.Id, i]));
-  const written = ctx.fixtures.source<KeywordSubsFixture>('keyword_subs').subscriptions;
-  return subscriptionsOf(ctx.db, localId).map((s) => {
-    const i = samples.get(s.Id);
-    return i !== undefined && written[i]?.Word === s.Word ? { ...s, Word: ctx.fixtures.texts(s.Word) } : s;
-  });
+  const samples = ctx.fixtures.source<KeywordSubsFixture>('keyword_subs').subscriptions;
+  const written = new Map(samples.map((s) => [s.Id, s.Word]));
+  return subscriptionsOf(ctx.db, localId).map((s) =>
+    written.get(s.Id) === s.Word ? { ...s, Word: ctx.fixtures.texts(s.Word) } : s,
+  );
 }
 
 /**
