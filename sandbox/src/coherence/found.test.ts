@@ -145,3 +145,12 @@ it('a raise paid after another bidder beat it takes the place of the bid it rais
     new RivalBids(0),
     new OnPayPage(0, 'approve'),
   ]));
+
+it('a sniper bid set again by card takes the place of the first: one payment stands, not two', () =>
+  walkOf([
+    new SignUp('ann'),
+    new SniperBid('ann', 3, 3, 0),
+    new OnPayPage(0, 'approve'),
+    new SniperBid('ann', 3, 3, 0),
+    new OnPayPage(0, 'approve'),
+  ]));

@@ -294,11 +294,21 @@ function takeTheLead(db: SandboxDb, auction: Auction, localId: string, price: nu
   replaceOwnBids(db, auction.asin, localId, orderId);
 }
 
-/** The account's own earlier bids on the item give way to its bid `orderId`: they close, their payments go back. */
-function replaceOwnBids(db: SandboxDb, asin: string, localId: string, orderId: string) {
-  for (const own of listOrders(db, localId, ['bid'])) {
+/**
+ * The account's own earlier bids (or sniper bids) on the item give way to its bid `orderId` of that kind:
+ * they close, their payments go back.
+ */
+function replaceOwnBids(
+  db: SandboxDb,
+  asin: string,
+  localId: string,
+  orderId: string,
+  kind: 'bid' | 'reserve' = 'bid',
+) {
+  const standing: string[] = kind === 'bid' ? [STATUS.leading, STATUS.outbid] : [STATUS.reserved];
+  for (const own of listOrders(db, localId, [kind])) {
     if (own.asin !== asin || own.orderId === orderId) continue;
-    if (own.status === STATUS.leading || own.status === STATUS.outbid) {
+    if (standing.includes(own.status)) {
       releaseBidPayments(db, own.orderId, own.payId, 'raised', clockNow(db));
       updateOrder(db, own.orderId, { status: STATUS.closed });
     }
@@ -318,6 +328,8 @@ const onBidPaid: PaidListener = (db, fixtures, payment) => {
     const open = !auction.ended && !auction.deleted;
     if (o.kind === 'reserve') {
       updateOrder(db, o.orderId, { status: open ? STATUS.reserved : STATUS.lost });
+      // A sniper bid set again by card takes the place of the one it replaces.
+      if (open) replaceOwnBids(db, o.asin, payment.localId, o.orderId, 'reserve');
     } else if (open && o.price >= auction.bidMinPrice) {
       updateOrder(db, o.orderId, { status: STATUS.leading });
       takeTheLead(db, auction, payment.localId, o.price, o.orderId);
