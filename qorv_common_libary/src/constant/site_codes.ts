@@ -33,11 +33,11 @@ export function isCardShopWord(word: string | null | undefined): word is CardSho
  * code, "fav" a favourite's site code (a cart shop group's type too), "search" a cross-site search
  * result's site type, "server" the site id the server answers for a link it recognises, "word" the site
  * word of a service link, "seller" a followed or blocked seller's site code, "cardSearch" the website word of
- * a card-market search result. The openers read a code here and the site's pages by its name
+ * a card-market search result, "module" the code of a home module's site button. The openers read a code here and the site's pages by its name
  * (`util/page_openers/site_pages.ts`).
  */
 export const SITES = {
-  amazon: { cart: '1', fav: '3', search: 9, server: 1, word: 'amazon', seller: '9' },
+  amazon: { cart: '1', fav: '3', search: 9, server: 1, word: 'amazon', seller: '9', module: 'amazon' },
   mercari: {
     cart: '2',
     fav: '0',
@@ -46,6 +46,7 @@ export const SITES = {
     word: 'mercari',
     seller: '0',
     cardSearch: 'mercari',
+    module: 'mercari',
   },
   surugaya: {
     cart: '3',
@@ -55,27 +56,45 @@ export const SITES = {
     word: 'surugaya',
     seller: '10',
     cardSearch: 'Surugaya',
+    module: 'surugaya',
   },
-  yahoo: { cart: '4', search: 7, server: 20, word: 'yahoo', seller: '4' },
-  zozotown: { cart: '5' },
-  magi: { cart: '6', fav: '4', server: 33, seller: '1', cardSearch: 'magi' },
-  rakuma: { cart: '7', fav: '5', search: 2, server: 21, word: 'rakuma', seller: '2', cardSearch: 'fril' },
-  clove: { cart: '8', fav: '6', server: 34, cardSearch: 'clove' },
-  cardrush: { cart: '9', fav: '7', server: 35, cardSearch: 'cardrush' },
-  yuyutei: { cart: '10', fav: '8', server: 36, cardSearch: 'yuyutei' },
-  toretoku: { cart: '11', fav: '9', server: 37, cardSearch: 'toretoku' },
-  hareruya: { cart: '12', fav: '10', server: 38, cardSearch: 'hareruya' },
-  manzokuya: { cart: '13', fav: '11', server: 39, cardSearch: 'manzokuya' },
-  street: { cart: '14', fav: '12', search: 3, server: 40, word: 'market', seller: '7' },
-  paypay: { cart: '15', fav: '13', search: 5, server: 41, word: 'paypay', seller: '3' },
-  rakuten: { cart: '16', fav: '14', search: 6, server: 31, word: 'rakuten', seller: '5' },
-  minne: { cart: '17', fav: '15', search: 8, server: 42, word: 'minne', seller: '8' },
-  lashinbang: { cart: '18', fav: '16', search: 10, server: 45, word: 'lashinbang', seller: '11' },
-  snkrdunk: { cart: '21', fav: '19', search: 12, server: 49, word: 'snkrdunk' },
+  yahoo: { cart: '4', search: 7, server: 20, word: 'yahoo', seller: '4', module: 'yahoo' },
+  zozotown: { cart: '5', module: 'zozotown' },
+  magi: { cart: '6', fav: '4', server: 33, seller: '1', cardSearch: 'magi', module: 'magi' },
+  rakuma: {
+    cart: '7',
+    fav: '5',
+    search: 2,
+    server: 21,
+    word: 'rakuma',
+    seller: '2',
+    cardSearch: 'fril',
+    module: 'rakuma',
+  },
+  clove: { cart: '8', fav: '6', server: 34, cardSearch: 'clove', module: 'clove' },
+  cardrush: { cart: '9', fav: '7', server: 35, cardSearch: 'cardrush', module: 'cardrush' },
+  yuyutei: { cart: '10', fav: '8', server: 36, cardSearch: 'yuyutei', module: 'yuyutei' },
+  toretoku: { cart: '11', fav: '9', server: 37, cardSearch: 'toretoku', module: 'toretoku' },
+  hareruya: { cart: '12', fav: '10', server: 38, cardSearch: 'hareruya', module: 'hareruya' },
+  manzokuya: { cart: '13', fav: '11', server: 39, cardSearch: 'manzokuya', module: 'manzokuya' },
+  street: { cart: '14', fav: '12', search: 3, server: 40, word: 'market', seller: '7', module: 'merchant' },
+  paypay: { cart: '15', fav: '13', search: 5, server: 41, word: 'paypay', seller: '3', module: 'paypay' },
+  rakuten: { cart: '16', fav: '14', search: 6, server: 31, word: 'rakuten', seller: '5', module: 'rakuten' },
+  minne: { cart: '17', fav: '15', search: 8, server: 42, word: 'minne', seller: '8', module: 'minne' },
+  lashinbang: {
+    cart: '18',
+    fav: '16',
+    search: 10,
+    server: 45,
+    word: 'lashinbang',
+    seller: '11',
+    module: 'lashinbang',
+  },
+  snkrdunk: { cart: '21', fav: '19', search: 12, server: 49, word: 'snkrdunk', module: 'snkrdunk' },
 } as const;
 type Sites = typeof SITES;
 export type SiteName = keyof Sites;
-export type Encoding = 'cart' | 'fav' | 'search' | 'server' | 'word' | 'seller' | 'cardSearch';
+export type Encoding = 'cart' | 'fav' | 'search' | 'server' | 'word' | 'seller' | 'cardSearch' | 'module';
 /** The sites one encoding names, each with its code there. */
 type CodesOf<E extends Encoding> = {
   readonly [S in SiteName as Sites[S] extends Record<E, unknown> ? S : never]: Sites[S] extends Record<
@@ -95,7 +114,7 @@ export function codesOf<E extends Encoding>(encoding: E): CodesOf<E> {
 }
 
 const byCode = new Map(
-  (['cart', 'fav', 'search', 'server', 'word', 'seller', 'cardSearch'] as const).map((e) => [
+  (['cart', 'fav', 'search', 'server', 'word', 'seller', 'cardSearch', 'module'] as const).map((e) => [
     e,
     new Map<unknown, SiteName>(Object.entries(codesOf(e)).map(([site, code]) => [code, site as SiteName])),
   ]),

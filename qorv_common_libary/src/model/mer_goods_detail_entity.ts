@@ -1,32 +1,19 @@
 import { defineEntity, f, recordAlias } from '../generated/json/base/entity';
 import { BeforeAddToCartNote, BeforeAddToCartNoteNoteList } from './before_add_to_cart_note';
-import { BeforeAddToCartNoticeEntity } from './before_add_to_cart_notice_entity';
 import { GoodsCheckPriceEntityCheckInfo } from './goods_check_price_entity';
 import { GoodsDetailShipmentGuide } from './goods_detail_shipment_guide';
 import { MerAiEstimateWeightDetailEntity } from './mer_ai_estimate_weight_entity';
-import { MerGoodsDetailBuyNotice } from './mer_goods_detail_buy_notice';
+import * as fleaDetail from './flea_goods_detail_fields';
+import { goodsInfoFields } from './site_goods_detail_fields';
 import { recommendCardFields } from './recommend_card_fields';
 
 /** The Mercari goods detail answer; fields keep the server's key names, underscores included. */
 export const MerGoodsDetailEntity = defineEntity('MerGoodsDetailEntity', {
-  asin: f.text,
-  available: f.bool,
-  signUrl: f.text,
-  hasCollect: f.bool,
-  buyNotice: f.list(() => MerGoodsDetailBuyNotice),
-  deliveryType: f.text,
-  desc: f.text,
-  descText: f.text,
-  exchange: f.real,
-  extPrice: f.int,
-  originExtPrice: f.int,
-  favorite: f.text,
-  goodsInfo: f.record(() => MerGoodsDetailGoodsInfo),
-  share: f.record(() => MerGoodsDetailShare),
-  isSoldOut: f.bool,
-  likeCount: f.int,
-  msg: f.text,
-  name: f.text,
+  ...fleaDetail.head,
+  ...fleaDetail.item(
+    () => MerGoodsDetailGoodsInfo,
+    () => MerGoodsDetailShare,
+  ),
   updatedStr: f.text,
   updatedTime: f.text,
   price: f.int,
@@ -39,19 +26,11 @@ export const MerGoodsDetailEntity = defineEntity('MerGoodsDetailEntity', {
   recommend: f.list(() => MerGoodsDetailRecommend),
   related: f.list(() => MerGoodsDetailRecommend),
   attributes: f.list(() => MerGoodsDetailAttributes),
-  seller: f.record(() => MerGoodsDetailSeller),
-  shipmentGlobal: f.text,
-  shipmentJPYPrice: f.text,
-  shipmentNotice: f.text,
-  slider: f.textList,
+  ...fleaDetail.sellerAndShipment(() => MerGoodsDetailSeller),
   additionServiceTag: f.text,
   additionServiceUrl: f.text,
   hasIdentifyService: f.bool,
-  supportZTO: f.bool,
-  usedGoodsNote: f.text,
-  beforeAddToCartNote: f.record(() => BeforeAddToCartNote),
-  beforeAddToCartNotice: f.record(() => BeforeAddToCartNoticeEntity),
-  beforeAddToCartPopupAdditionServices: f.bool,
+  ...fleaDetail.cartNote,
   thirdOriginPrice: f.int,
   thirdOriginPriceRMB: f.text,
   discountRate: f.int,
@@ -72,14 +51,7 @@ export type MerGoodsDetailEntity = InstanceType<typeof MerGoodsDetailEntity>;
 
 /** Item facts and the variants of a Mercari shop item. */
 export const MerGoodsDetailGoodsInfo = defineEntity('MerGoodsDetailGoodsInfo', {
-  deliveryAddress: f.text,
-  deliveryDate: f.text,
-  shipment: f.text,
-  hideSize: f.bool,
-  size: f.text,
-  status: f.text,
-  brandId: f.text,
-  brandName: f.text,
+  ...goodsInfoFields,
   variants: f.list(() => MerGoodsDetailGoodsVariant),
 });
 export type MerGoodsDetailGoodsInfo = InstanceType<typeof MerGoodsDetailGoodsInfo>;
@@ -92,15 +64,7 @@ export const MerGoodsDetailGoodsVariant = defineEntity('MerGoodsDetailGoodsVaria
 export type MerGoodsDetailGoodsVariant = InstanceType<typeof MerGoodsDetailGoodsVariant>;
 
 export const MerGoodsDetailSeller = defineEntity('MerGoodsDetailSeller', {
-  homePage: f.text,
-  name: f.text,
-  ratingBad: f.text,
-  ratingNormal: f.text,
-  ratingGood: f.text,
-  sid: f.text,
-  avatar: f.text,
-  quickShipper: f.bool,
-  verified: f.bool,
+  ...fleaDetail.sellerHead,
   buyNum: f.int,
   hasCollect: f.bool,
   starRatingScore: f.text,
@@ -144,12 +108,7 @@ export const DesiredPirceInfoEntity = defineEntity('DesiredPirceInfoEntity', {
 });
 export type DesiredPirceInfoEntity = InstanceType<typeof DesiredPirceInfoEntity>;
 
-export const MerGoodsDetailShare = defineEntity('MerGoodsDetailShare', {
-  image: f.text,
-  subTitle: f.text,
-  title: f.text,
-  url: f.text,
-});
+export const MerGoodsDetailShare = defineEntity('MerGoodsDetailShare', fleaDetail.share);
 export type MerGoodsDetailShare = InstanceType<typeof MerGoodsDetailShare>;
 
 /** An attribute chip: its label and the search link it opens. */

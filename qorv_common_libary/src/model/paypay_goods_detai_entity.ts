@@ -6,6 +6,7 @@ import { MerAiEstimateWeightDetailEntity } from './mer_ai_estimate_weight_entity
 import { MerGoodsDetailBuyNotice } from './mer_goods_detail_buy_notice';
 import { MerGoodsDetailDesiredInfo } from './mer_goods_detail_entity';
 import { PaypayGoodsDetailFeatures, PaypayGoodsDetailSameItemOnSale } from './other_site_goods_entity';
+import { goodsInfoFields } from './site_goods_detail_fields';
 
 // The offer and the feature chip are read by the shared detail sections, so they live with those records.
 export { PaypayGoodsDetailFeatures, PaypayGoodsDetailSameItemOnSale };
@@ -137,16 +138,7 @@ export const PaypayGoodsDetailSeller = defineEntity('PaypayGoodsDetailSeller', {
 });
 export type PaypayGoodsDetailSeller = InstanceType<typeof PaypayGoodsDetailSeller>;
 
-export const PaypayGoodsDetailGoodsInfo = defineEntity('PaypayGoodsDetailGoodsInfo', {
-  deliveryAddress: f.text,
-  deliveryDate: f.text,
-  shipment: f.text,
-  hideSize: f.bool,
-  size: f.text,
-  status: f.text,
-  brandId: f.text,
-  brandName: f.text,
-});
+export const PaypayGoodsDetailGoodsInfo = defineEntity('PaypayGoodsDetailGoodsInfo', goodsInfoFields);
 export type PaypayGoodsDetailGoodsInfo = InstanceType<typeof PaypayGoodsDetailGoodsInfo>;
 
 /** One row of the item's property list. */

@@ -1,9 +1,9 @@
 import { defineEntity, f, recordAlias } from '../generated/json/base/entity';
 import { BeforeAddToCartNote, BeforeAddToCartNoteNoteList } from './before_add_to_cart_note';
-import { BeforeAddToCartNoticeEntity } from './before_add_to_cart_notice_entity';
 import { GoodsDetailShipmentGuide } from './goods_detail_shipment_guide';
 import { MerAiEstimateWeightDetailEntity } from './mer_ai_estimate_weight_entity';
-import { MerGoodsDetailBuyNotice } from './mer_goods_detail_buy_notice';
+import * as fleaDetail from './flea_goods_detail_fields';
+import { goodsInfoFields } from './site_goods_detail_fields';
 import { recommendCardFields } from './recommend_card_fields';
 
 /**
@@ -11,25 +11,12 @@ import { recommendCardFields } from './recommend_card_fields';
  * "data" itself. Options are one group of display items, each holding its stock items.
  */
 export const RakumaGoodsDetailEntity = defineEntity('RakumaGoodsDetailEntity', {
-  asin: f.text,
-  available: f.bool,
-  signUrl: f.text,
-  hasCollect: f.bool,
-  buyNotice: f.list(() => MerGoodsDetailBuyNotice),
-  deliveryType: f.text,
-  desc: f.text,
-  descText: f.text,
+  ...fleaDetail.head,
   checkServiceTag: f.text,
-  exchange: f.real,
-  extPrice: f.int,
-  originExtPrice: f.int,
-  favorite: f.text,
-  goodsInfo: f.record(() => RakumaGoodsDetailGoodsInfo),
-  share: f.record(() => RakumaGoodsDetailShare),
-  isSoldOut: f.bool,
-  likeCount: f.int,
-  msg: f.text,
-  name: f.text,
+  ...fleaDetail.item(
+    () => RakumaGoodsDetailGoodsInfo,
+    () => RakumaGoodsDetailShare,
+  ),
   price: f.int,
   activity: f.text,
   priceRMB: f.text,
@@ -37,16 +24,8 @@ export const RakumaGoodsDetailEntity = defineEntity('RakumaGoodsDetailEntity', {
   property: f.textList,
   recommend: f.list(() => RakumaGoodsDetailRecommend),
   related: f.list(() => RakumaGoodsDetailRecommend),
-  seller: f.record(() => RakumaGoodsDetailSeller),
-  shipmentGlobal: f.text,
-  shipmentJPYPrice: f.text,
-  shipmentNotice: f.text,
-  slider: f.textList,
-  supportZTO: f.bool,
-  usedGoodsNote: f.text,
-  beforeAddToCartNote: f.record(() => BeforeAddToCartNote),
-  beforeAddToCartNotice: f.record(() => BeforeAddToCartNoticeEntity),
-  beforeAddToCartPopupAdditionServices: f.bool,
+  ...fleaDetail.sellerAndShipment(() => RakumaGoodsDetailSeller),
+  ...fleaDetail.cartNote,
   hasIdentifyService: f.bool,
   itemGroup: f.record(() => RakumaGoodsDetailItemGroup),
   thirdOriginPrice: f.int,
@@ -60,15 +39,7 @@ export type RakumaGoodsDetailEntity = InstanceType<typeof RakumaGoodsDetailEntit
 
 /** The seller of a Rakuma item; the seller shop page takes this record as its argument. */
 export const RakumaGoodsDetailSeller = defineEntity('RakumaGoodsDetailSeller', {
-  homePage: f.text,
-  name: f.text,
-  ratingBad: f.text,
-  ratingNormal: f.text,
-  ratingGood: f.text,
-  sid: f.text,
-  avatar: f.text,
-  quickShipper: f.bool,
-  verified: f.bool,
+  ...fleaDetail.sellerHead,
   isOfficial: f.bool,
   buyNum: f.int,
   hasCollect: f.bool,
@@ -76,24 +47,10 @@ export const RakumaGoodsDetailSeller = defineEntity('RakumaGoodsDetailSeller', {
 });
 export type RakumaGoodsDetailSeller = InstanceType<typeof RakumaGoodsDetailSeller>;
 
-export const RakumaGoodsDetailGoodsInfo = defineEntity('RakumaGoodsDetailGoodsInfo', {
-  deliveryAddress: f.text,
-  deliveryDate: f.text,
-  shipment: f.text,
-  hideSize: f.bool,
-  size: f.text,
-  status: f.text,
-  brandId: f.text,
-  brandName: f.text,
-});
+export const RakumaGoodsDetailGoodsInfo = defineEntity('RakumaGoodsDetailGoodsInfo', goodsInfoFields);
 export type RakumaGoodsDetailGoodsInfo = InstanceType<typeof RakumaGoodsDetailGoodsInfo>;
 
-export const RakumaGoodsDetailShare = defineEntity('RakumaGoodsDetailShare', {
-  image: f.text,
-  subTitle: f.text,
-  title: f.text,
-  url: f.text,
-});
+export const RakumaGoodsDetailShare = defineEntity('RakumaGoodsDetailShare', fleaDetail.share);
 export type RakumaGoodsDetailShare = InstanceType<typeof RakumaGoodsDetailShare>;
 
 export const RakumaGoodsDetailRecommend = defineEntity('RakumaGoodsDetailRecommend', recommendCardFields);

@@ -56,3 +56,15 @@ export const siteGoodsSellerFields = {
   hasCollect: f.bool,
   sellerBlock: f.bool,
 };
+
+/** An item's facts, as the Mercari, Rakuma, PayPay and Surugaya details answer them. */
+export const goodsInfoFields = {
+  deliveryAddress: f.text,
+  deliveryDate: f.text,
+  shipment: f.text,
+  hideSize: f.bool,
+  size: f.text,
+  status: f.text,
+  brandId: f.text,
+  brandName: f.text,
+};

@@ -5,6 +5,7 @@ import { GoodsDetailShipmentGuide } from './goods_detail_shipment_guide';
 import { MerAiEstimateWeightDetailEntity } from './mer_ai_estimate_weight_entity';
 import { MerGoodsDetailBuyNotice } from './mer_goods_detail_buy_notice';
 import { SurugayaGoodsDetailMerchant, SurugayaGoodsDetailSeller } from './other_site_goods_entity';
+import { goodsInfoFields } from './site_goods_detail_fields';
 
 // The shop and seller records are shared with the goods-detail seller block, so they live there.
 export { SurugayaGoodsDetailMerchant, SurugayaGoodsDetailSeller };
@@ -102,16 +103,7 @@ export const SurugayaGoodsDetailOrderItem = defineEntity('SurugayaGoodsDetailOrd
 });
 export type SurugayaGoodsDetailOrderItem = InstanceType<typeof SurugayaGoodsDetailOrderItem>;
 
-export const SurugayaGoodsDetailGoodsInfo = defineEntity('SurugayaGoodsDetailGoodsInfo', {
-  deliveryAddress: f.text,
-  deliveryDate: f.text,
-  shipment: f.text,
-  hideSize: f.bool,
-  size: f.text,
-  status: f.text,
-  brandId: f.text,
-  brandName: f.text,
-});
+export const SurugayaGoodsDetailGoodsInfo = defineEntity('SurugayaGoodsDetailGoodsInfo', goodsInfoFields);
 export type SurugayaGoodsDetailGoodsInfo = InstanceType<typeof SurugayaGoodsDetailGoodsInfo>;
 
 /** The description table under the title. */

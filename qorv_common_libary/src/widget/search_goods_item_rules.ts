@@ -1,18 +1,7 @@
 import { S } from '../generated/l10n';
-import {
-  amazonGoodsPage,
-  goodsPage,
-  lashbangGoodsPage,
-  minneGoodsPage,
-  payPayGoodsPage,
-  rakumaGoodsPage,
-  rakutenGoodsPage,
-  snkrdunkGoodsPage,
-  streetGoodsPage,
-  surugayaGoodsPage,
-  yahooGoodsPage,
-} from '../util/page_openers/goods_pages';
-import { openPage } from 'platform/nav/open_page';
+import { siteGoodsPage } from '../util/page_openers/site_pages';
+import { siteOf } from '../constant/site_codes';
+import { openPage, type PageChoice } from 'platform/nav/open_page';
 import type { MixShopGoodsList } from '../model/mix_shop_goods_entity';
 import { FormatUtil } from '../util/format_util';
 import { parseIntText } from '../util/int_text';
@@ -107,33 +96,17 @@ export function isRealLabel(item: MixShopGoodsList, bigLayout: number): string {
   return bigLayout === 1 && item.IsReal ? item.IsReal : '';
 }
 
+/** The item's page on its marketplace, by its search site type; none for a type without one. */
+export function searchGoodsPage(item: MixShopGoodsList): PageChoice | null {
+  return siteGoodsPage('searchCard', siteOf('search', item.Type), {
+    link: item.Url,
+    webLink: item.Url,
+    id: item.Asin,
+    sid: item.Sid,
+  });
+}
+
 /** Opens the item's page on its marketplace; false for a type without one. */
 export function openSearchGoods(item: MixShopGoodsList | null | undefined): boolean {
-  if (!item) return false;
-  switch (item.Type) {
-    case 1:
-      return openPage.to(goodsPage(item.Url));
-    case 2:
-      return openPage.to(rakumaGoodsPage(item.Url));
-    case 3:
-      return openPage.to(streetGoodsPage(item.Url));
-    case 4:
-      return openPage.to(surugayaGoodsPage(item.Url));
-    case 5:
-      return openPage.to(payPayGoodsPage(item.Url));
-    case 6:
-      return openPage.to(rakutenGoodsPage(item.Url));
-    case 7:
-      return openPage.to(yahooGoodsPage(item.Url));
-    case 8:
-      return openPage.to(minneGoodsPage(item.Url, item.Asin));
-    case 9:
-      return openPage.to(amazonGoodsPage(item.Asin, { sid: item.Sid }));
-    case 10:
-      return openPage.to(lashbangGoodsPage(item.Asin));
-    case 12:
-      return openPage.to(snkrdunkGoodsPage(item.Asin));
-    default:
-      return false;
-  }
+  return item ? openPage.to(searchGoodsPage(item)) : false;
 }

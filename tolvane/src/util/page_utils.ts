@@ -7,14 +7,10 @@ import { userManualPage } from 'qorv_common_libary/util/page_openers/web_pages';
 import { webPage } from 'qorv_common_libary/util/page_openers/web_page_route';
 import {
   amazonDiscountGoodsPage,
-  amazonShopPage,
-  lashbangShopPage,
-  minneHomePage,
   rakumaActiveZonePage,
-  snkrdunkHomePage,
-  streetStorePage,
 } from 'qorv_common_libary/util/page_openers/shop_pages';
 import { siteGoodsPage } from 'qorv_common_libary/util/page_openers/site_pages';
+import { openSiteHome } from './site_homes';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { checkLinkArgs, findLinkableRoute, type RouteArgs } from 'platform/nav/route_entry';
 import { ShareInviteShowInBgEvent } from 'qorv_common_libary/base/page/page_events';
@@ -27,7 +23,6 @@ import { QorvUtils } from 'qorv_common_libary/util/qorv_utils';
 import type { MerCategoryEntity } from 'qorv_common_libary/model/mer_category_entity';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { siteOf } from 'qorv_common_libary/constant/site_codes';
-import { HomeTabChangeToZIvarorUrivuAuctionEvent } from 'qorv_common_libary/util/events';
 import { S as AppS } from '../generated/l10n';
 import { addressQuery } from 'service_contract/method';
 import * as web_pages from 'service_contract/areas/web_pages';
@@ -218,7 +213,7 @@ export class PageUtils {
         PageUtils.startSitePage(textOf(m.code), textOf(props?.id));
         return;
       case 'merchant':
-        openPage.to(streetStorePage(textOf(props?.id)));
+        openSiteHome('module', 'street', textOf(props?.id));
         return;
       case 'link':
         PageUtils.startModuleLink(props);
@@ -238,44 +233,14 @@ export class PageUtils {
   /** The page of a site or function code of a module button. */
   static startSitePage(code: string | null | undefined, id: string | null | undefined): void {
     const s = AppS.current;
+    const site = siteOf('module', code);
+    // A site without a home page of this version (Zozotown) asks for an update, as an unknown code does.
+    if (site && openSiteHome('module', site, id)) return;
     switch (code) {
-      case 'merchant':
-        return void openPage.to(streetStorePage(id));
-      case 'mercari':
-        return void openPage('mercari_wrap_page');
-      case 'rakuma':
-        return openPage.once('mercari_wrap_page', { type: 2 });
-      case 'paypay':
-        return void openPage('paypay_wrap_page');
-      case 'surugaya':
-        return openPage.once('surugaya_wrap_page');
-      case 'yahoo':
-        return LibUtils.eventBus.fire(new HomeTabChangeToZIvarorUrivuAuctionEvent());
-      case 'rakuten':
-        return void openPage('rakuten_wrap_page');
-      case 'amazon':
-        return void openPage.to(amazonShopPage());
       case 'raruri':
         return openPage.once('purchase_wrap_page');
       case 'discount-amazon':
         return void openPage.to(amazonDiscountGoodsPage());
-      case 'zozotown':
-        // No Zozotown page is registered: the entry says so, as an entry of a later version does.
-        return LibUtils.showToast(s.upgrade_tips);
-      case 'lashinbang':
-        return void openPage.to(lashbangShopPage());
-      case 'minne':
-        return void openPage.to(minneHomePage());
-      case 'snkrdunk':
-        return void openPage.to(snkrdunkHomePage());
-      case 'toretoku':
-      case 'hareruya':
-      case 'manzokuya':
-      case 'clove':
-      case 'magi':
-      case 'cardrush':
-      case 'yuyutei':
-        return openPage.once('magi_wrap_page');
       case 'share-app':
         return openPage.once('invite_page');
       case 'user-guide':

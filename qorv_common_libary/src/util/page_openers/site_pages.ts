@@ -40,11 +40,21 @@ import {
 
 /**
  * The lists that open goods: cart, order and browsing-record lines, favourites, cross-site search
- * results, the item the server recognises in a link, the item of a service link, a site home page's
- * card, a card-market search result and a keyword subscription's record.
+ * results, the goods card of such a result, the item the server recognises in a link, the item of a service
+ * link, a site home page's card, a card-market search result and a keyword subscription's record.
  */
 export type GoodsList =
-  'cart' | 'order' | 'record' | 'fav' | 'search' | 'server' | 'word' | 'homepage' | 'cardSearch' | 'keyword';
+  | 'cart'
+  | 'order'
+  | 'record'
+  | 'fav'
+  | 'search'
+  | 'searchCard'
+  | 'server'
+  | 'word'
+  | 'homepage'
+  | 'cardSearch'
+  | 'keyword';
 
 /** An item as a list holds it. */
 export interface ListedItem {
@@ -107,7 +117,16 @@ interface SitePages {
 }
 
 const everyList = <K extends ItemKey>(key: K) =>
-  ({ cart: key, order: key, record: key, fav: key, search: key, server: key, word: key }) as const;
+  ({
+    cart: key,
+    order: key,
+    record: key,
+    fav: key,
+    search: key,
+    searchCard: key,
+    server: key,
+    word: key,
+  }) as const;
 /** The sites whose page opens by the item's link, and those whose page opens by its id. */
 const BY_LINK = everyList('link');
 const BY_ID = everyList('id');
@@ -183,7 +202,15 @@ export const SITE_PAGES: Readonly<Record<SiteName, SitePages>> = {
   },
   yahoo: {
     goods: {
-      by: { cart: 'link', order: 'link', record: 'webLink', search: 'link', server: 'link', word: 'link' },
+      by: {
+        cart: 'link',
+        order: 'link',
+        record: 'webLink',
+        search: 'link',
+        searchCard: 'link',
+        server: 'link',
+        word: 'link',
+      },
       // Only an order line and a service link hand the page the item's id.
       page: (key, item, list) =>
         yahooGoodsPage(key, {
@@ -227,6 +254,7 @@ export const SITE_PAGES: Readonly<Record<SiteName, SitePages>> = {
   street: {
     goods: {
       by: BY_ID_IN_LINES,
+      // A search result asks for an in-stock variant; the result's goods card does not.
       page: (key, item, list) =>
         streetGoodsPage(key, {
           isSelectHasStock: list === 'search',

@@ -543,24 +543,8 @@ export function setAccountOptions(
   return next;
 }
 
-export interface NewOrder {
-  localId: string;
-  road: OrderRoad;
-  payId: string;
-  payMethod: string;
-  payMethodSub: string;
-  goods: number;
-  ext: number;
-  shipment: number;
-  discount: number;
-  total: number;
-  couponId: number | null;
-  dealMethodOutOfStock: number;
-  desirePrice: number | null;
-  isSubscribe: boolean;
-  address: Record<string, unknown>;
-  lines: OrderLine[];
-}
+/** An order as it is put in: the stored record but for its id, status and time, which the store gives it. */
+export type NewOrder = Omit<StoredOrder, 'orderId' | 'status' | 'created'>;
 
 /** What a plain cart order (no pay method, coupon, offer or subscription yet) is made of. */
 export type CartOrder = Pick<

@@ -8,6 +8,7 @@ import { ymdText } from '../create_team_wrap/create_team_rules';
 import { LibUtils } from '../../../util/lib_utils';
 import { CreateTeamNextEvent, CreateTeamTemplateChangeEvent } from '../../../util/team_events';
 import { CreateTeamLogic, type CreateTeamSheets } from './create_team_logic';
+import * as contract from 'service_contract';
 
 const t = withNetSandbox({ manualClock: true });
 let open: CreateTeamLogic[] = [];
@@ -175,5 +176,22 @@ describe('step one', () => {
       '1',
       ['1', '3'],
     ]);
+  });
+
+  it("asks once for the country's provinces that the stored province's check and a province tap both need", async () => {
+    const e = new CreateTeamEntity();
+    e.address = AddressAddres.fromJson({ country: '美国', showCountry: 'United States', province: 'Guam' });
+    const logic = new CreateTeamLogic(e, sheets());
+    open.push(logic);
+    logic.runInit();
+    logic.runReady();
+    // The check's request is still out when the sheet asks for the same list.
+    await logic.onSelProvince();
+    await settled(t.env);
+    const provinces = (await t.env.control.requests()).filter(
+      (r) => r.n === contract.user_settings.getCountryForProvince.n,
+    );
+    expect(provinces).toHaveLength(1);
+    expect(logic.data.provinceValue).not.toBe('Guam');
   });
 });

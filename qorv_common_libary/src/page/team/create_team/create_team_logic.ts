@@ -1,9 +1,7 @@
 import { runInAction } from 'mobx';
 import { clock } from 'platform/clock';
-import * as user_settings from 'service_contract/areas/user_settings';
 import { BaseLogic } from '../../../base/page/base_logic';
 import { S } from '../../../generated/l10n';
-import { HttpClient } from '../../../http/http_client';
 import { TeamManager } from '../../../manager/team_manager';
 import { AddressAddres } from '../../../model/address_entity';
 import type {
@@ -12,14 +10,10 @@ import type {
   TeamTemplateListEntity,
 } from '../../../model/create_team_config_entity';
 import type { CreateTeamConfigMaterialFlowEntity } from '../../../model/create_team_config_material_flow_entity';
-import {
-  type CountryListInfoModel,
-  type ProvinceListInfoModel,
-} from '../../../model/country_list_info_model';
+import { type ProvinceListInfoModel } from '../../../model/country_list_info_model';
 import { LibUtils } from '../../../util/lib_utils';
 import { QorvUtils } from '../../../util/qorv_utils';
 import { CreateTeamNextEvent, CreateTeamTemplateChangeEvent } from '../../../util/team_events';
-import { provinceCheck } from '../../order/edit_order_address/edit_order_address_rules';
 import {
   applyConfigDefaults,
   applyFlowDefault,
@@ -31,29 +25,27 @@ import {
   ymdText,
   type StepOneInputs,
 } from '../create_team_wrap/create_team_rules';
-import { fetchCountrySort, pickProvinceInto } from '../../user/address/country_sort_call';
+import {
+  countrySortLoader,
+  pickCountryInto,
+  pickProvinceInto,
+  ProvinceGroups,
+  type RegionPickers,
+} from '../../user/address/country_sort_call';
 import { CreateTeamState } from './create_team_state';
 import { openPage } from 'platform/nav/open_page';
 
 /** What step one opens; the page passes the sheets and the picker, tests their own. */
-export interface CreateTeamSheets {
-  pickCountry(
-    groups: CountryListInfoModel[],
-    translated: Record<string, unknown> | null,
-  ): Promise<string | null>;
-  pickProvince(
-    groups: ProvinceListInfoModel[],
-  ): Promise<{ name?: string | null; value?: string | null } | null>;
+export interface CreateTeamSheets extends RegionPickers {
   pickDate(bounds: { earliest: Date; latest: Date; initial: Date }): Promise<Date | null>;
 }
-
-type Names = Record<string, string> | undefined;
 
 /** Step one: the type, name, region, weight, deadline and shipping of the team. */
 export class CreateTeamLogic extends BaseLogic<unknown> {
   static override readonly typeKey: string = 'CreateTeamLogic';
   readonly data: CreateTeamState;
-  private countryLoading = false;
+  private readonly loadCountries = countrySortLoader(() => this.cancelToken);
+  private readonly provinces: ProvinceGroups;
 
   constructor(
     entity: CreateTeamEntity,
@@ -62,6 +54,11 @@ export class CreateTeamLogic extends BaseLogic<unknown> {
     super();
     this.isAutoRefresh = false;
     this.data = new CreateTeamState(entity);
+    this.provinces = new ProvinceGroups(
+      this.data,
+      () => this.cancelToken,
+      () => this.isClosed,
+    );
   }
 
   getData(): void {}
@@ -111,41 +108,15 @@ export class CreateTeamLogic extends BaseLogic<unknown> {
   /** Whether the stored province is a list entry; one that is not shows the list's last entry, "Other". */
   checkAddressIsProvinceSelectOther(): void {
     const a = this.entity.address;
-    if (!a) return;
-    const stored = a.province ?? '';
-    void this.getCountryForProvinceData((groups) => {
-      const { isOther, selected } = provinceCheck(groups, stored);
-      const s = this.data;
-      runInAction(() => {
-        s.provinceOther = isOther;
-        s.provinceShow = isOther && groups.length > 0 ? selected : stored;
-        s.provinceValue = stored;
-      });
-      this.update();
-    }, false);
+    if (a) this.provinces.showStored(a.province ?? '', () => this.update());
   }
 
   /** The country's province groups, loaded once; `callback` gets them. */
-  async getCountryForProvinceData(
+  getCountryForProvinceData(
     callback?: (groups: ProvinceListInfoModel[]) => void,
     isShowLoading = true,
   ): Promise<void> {
-    const s = this.data;
-    if (s.provinceList.length > 0) {
-      callback?.(s.provinceList);
-      return;
-    }
-    const country = s.country ?? '';
-    const r = await HttpClient.getInstance().call(
-      user_settings.getCountryForProvince,
-      { country },
-      { isShowLoading, cancelToken: this.cancelToken },
-    );
-    // An answer for a country no longer chosen is dropped.
-    if (!r.ok || this.isClosed || (s.country ?? '') !== country) return;
-    const groups = (r.data ?? []).filter((g): g is ProvinceListInfoModel => !!g);
-    runInAction(() => (s.provinceList = groups));
-    callback?.(groups);
+    return this.provinces.get(callback, isShowLoading);
   }
 
   getOriginCountryByShowCountryName(shown: string): string | null {
@@ -156,34 +127,13 @@ export class CreateTeamLogic extends BaseLogic<unknown> {
   }
 
   async onSelCountry(): Promise<void> {
-    const s = this.data;
-    if (s.countryList.length === 0) {
-      if (this.countryLoading) return;
-      this.countryLoading = true;
-      const sort = await fetchCountrySort(this.cancelToken).finally(() => (this.countryLoading = false));
-      if (!sort || this.isClosed) return;
-      runInAction(() => {
-        s.showName = sort.showName;
-        s.translated = sort.translated;
-        s.countryList = sort.groups;
-      });
-      if (s.countryList.length === 0) return;
-    }
-    const shown = await this.sheets.pickCountry(s.countryList, s.translated);
-    if (shown === null || this.isClosed) return;
-    const country = this.getOriginCountryByShowCountryName(shown);
-    const names = (s.showName ?? undefined) as Names;
-    runInAction(() => {
-      s.country = country;
-      s.showCountry = shown;
-      s.noProvince = QorvUtils.checkShowCountry(country, names);
-      s.provinceSelectable = QorvUtils.checkIsAllowProvinceSelectWithCountry(country, names);
-      s.provinceOther = false;
-      s.provinceValue = '';
-      s.provinceShow = '';
-      s.provinceController.text = '';
-      s.provinceList = [];
+    const picked = await pickCountryInto(this.data, {
+      loadCountries: this.loadCountries,
+      pick: (groups, translated) => this.sheets.pickCountry(groups, translated),
+      originOf: (shown) => this.getOriginCountryByShowCountryName(shown),
+      isClosed: () => this.isClosed,
     });
+    if (!picked) return;
     this.update();
     void this.getCountryForProvinceData(undefined, false);
   }

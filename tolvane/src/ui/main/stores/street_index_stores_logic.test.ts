@@ -17,6 +17,7 @@ import { S as AppS } from '../../../generated/l10n';
 import { StreetIndexStoresLogic } from './street_index_stores_logic';
 import { channelTap, groupAt, groupOffsets, showsStrip, storeTap } from './street_index_stores_rules';
 import { FakePane } from '../pane_test_support';
+import { appNavigator, MemoryNavigator, setAppNavigator } from 'platform/nav/navigator_seam';
 import * as contract from 'service_contract';
 
 const t = withNetSandbox();
@@ -73,15 +74,15 @@ describe('directory geometry', () => {
 
 describe('taps', () => {
   it.each<[number, unknown]>([
-    [1, { route: 'mercari_wrap_page' }],
-    [9, { route: 'mercari_wrap_page', args: { type: 2 } }],
-    [2, { open: 'auction' }],
-    [3, { open: 'street' }],
-    [4, { route: 'surugaya_wrap_page' }],
+    [1, { site: 'mercari' }],
+    [9, { site: 'rakuma' }],
+    [2, { site: 'yahoo' }],
+    [3, { site: 'street' }],
+    [4, { site: 'surugaya' }],
     [7, { route: 'purchase_wrap_page' }],
-    [10, { route: 'paypay_wrap_page' }],
-    [11, { route: 'rakuten_wrap_page' }],
-    [12, { open: 'amazon' }],
+    [10, { site: 'paypay' }],
+    [11, { site: 'rakuten' }],
+    [12, { site: 'amazon' }],
     [5, { toast: 'upgrade' }],
     [6, { toast: 'upgrade' }],
     [8, { toast: 'upgrade' }],
@@ -90,15 +91,33 @@ describe('taps', () => {
   });
 
   it.each<[string, unknown]>([
-    ['merchant', { open: 'street' }],
-    ['yuyutei', { route: 'magi_wrap_page' }],
-    ['rakuten', { route: 'rakuten_wrap_page' }],
-    ['lashinbang', { open: 'lashinbang' }],
-    ['minne', { open: 'minne' }],
-    ['snkrdunk', { open: 'snkrdunk' }],
+    ['merchant', { site: 'street' }],
+    ['yuyutei', { site: 'magi' }],
+    ['rakuten', { site: 'rakuten' }],
+    ['amazon', { site: 'amazon' }],
+    ['lashinbang', { site: 'lashinbang' }],
+    ['minne', { site: 'minne' }],
+    ['snkrdunk', { site: 'snkrdunk' }],
     ['mercari', { toast: 'update' }],
   ])('a store of type %s', (type, tap) => {
     expect(storeTap(storeKind(IndexStoreStoresItemEntity.fromJson({ type })))).toEqual(tap);
+  });
+
+  // Each site's home page as the tab opens it is in the table of home pages' test.
+  it('opens the tapped store, a mall again on a second tap, and the any-item purchase', () => {
+    setAppNavigator(new MemoryNavigator());
+    const logic = new StreetIndexStoresLogic();
+    const store = IndexStoreStoresItemEntity.fromJson({ type: 'merchant', id: 's1' });
+    logic.storeAction(store);
+    logic.storeAction(store);
+    for (const type of [4, 4, 7]) logic.itemAction(IndexStoreItemEntity.fromJson({ type }));
+    expect(appNavigator().stack.map((e) => [e.name.replace(/^\//, ''), e.args])).toEqual([
+      ['main_page', {}],
+      ['street_store_index_page', { id: 's1' }],
+      ['surugaya_wrap_page', {}],
+      ['surugaya_wrap_page', {}],
+      ['purchase_wrap_page', {}],
+    ]);
   });
 });
 

@@ -1,11 +1,5 @@
 import { runInAction } from 'mobx';
-import {
-  amazonShopPage,
-  lashbangShopPage,
-  minneHomePage,
-  snkrdunkHomePage,
-  streetStorePage,
-} from 'qorv_common_libary/util/page_openers/shop_pages';
+import { openSiteHome } from '../../../util/site_homes';
 import { StatusHolder } from 'platform/page/page_status';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
@@ -20,7 +14,7 @@ import {
   type IndexStoreStoresItemEntity,
 } from 'qorv_common_libary/model/index_stores_entity';
 import { MixSearchState } from 'qorv_common_libary/page/mall/mix_search/mix_search_state';
-import { HomeTabChangeToZIvarorUrivuAuctionEvent, LanguageChangeEvent } from 'qorv_common_libary/util/events';
+import { LanguageChangeEvent } from 'qorv_common_libary/util/events';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { openPage } from 'platform/nav/open_page';
 import * as sites from 'service_contract/areas/sites';
@@ -175,30 +169,8 @@ export class StreetIndexStoresLogic extends BaseLogic<IndexStoreEntity> {
       );
       return;
     }
-    if ('route' in tap) {
-      // The routes of the table are the malls' own, each taking no arguments or those the table gives.
-      void (openPage as (name: string, args?: object) => Promise<unknown>)(tap.route, tap.args);
-      return;
-    }
-    switch (tap.open) {
-      case 'auction':
-        LibUtils.eventBus.fire(new HomeTabChangeToZIvarorUrivuAuctionEvent());
-        return;
-      case 'street':
-        openPage.to(streetStorePage(id));
-        return;
-      case 'amazon':
-        openPage.to(amazonShopPage());
-        return;
-      case 'lashinbang':
-        openPage.to(lashbangShopPage());
-        return;
-      case 'minne':
-        openPage.to(minneHomePage());
-        return;
-      case 'snkrdunk':
-        openPage.to(snkrdunkHomePage());
-    }
+    if ('route' in tap) void openPage(tap.route);
+    else openSiteHome('stores', tap.site, id);
   }
 
   override onClose(): void {

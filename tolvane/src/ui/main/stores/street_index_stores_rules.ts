@@ -1,4 +1,5 @@
 // The directory's geometry and the taps of its entries, worked out without a page.
+import type { SiteName } from 'qorv_common_libary/constant/site_codes';
 import type { ChannelKind, StoreKind } from 'qorv_common_libary/model/index_stores_entity';
 
 /** A group's header and a store card: the offsets are counted from these, never from layout. */
@@ -27,40 +28,33 @@ export function groupAt(offsets: readonly number[], offset: number, current: num
   return k < 0 ? current : Math.max(k - 1, 0);
 }
 
-/** What a tap on a featured entry or a store opens. */
-export type StoreTap =
-  | { route: string; args?: Record<string, unknown> }
-  | { open: 'auction' | 'street' | 'amazon' | 'lashinbang' | 'minne' | 'snkrdunk' }
-  | { toast: 'upgrade' | 'update' };
+/** What a tap on a featured entry or a store opens: a site's home page, the any-item purchase, or a toast. */
+export type StoreTap = { site: SiteName } | { route: 'purchase_wrap_page' } | { toast: 'upgrade' | 'update' };
 
-const CHANNEL_TAPS: Record<ChannelKind, StoreTap> = {
-  mercari: { route: 'mercari_wrap_page' },
-  yahoo: { open: 'auction' },
-  street_store: { open: 'street' },
-  surugaya: { route: 'surugaya_wrap_page' },
+/** The featured entries' kinds and the stores' (Rakuten and Amazon are of both), each with its tap. */
+const TAPS: Record<ChannelKind | StoreKind, StoreTap> = {
+  mercari: { site: 'mercari' },
+  yahoo: { site: 'yahoo' },
+  street_store: { site: 'street' },
+  surugaya: { site: 'surugaya' },
   purchase_by_link: { route: 'purchase_wrap_page' },
-  rakuma: { route: 'mercari_wrap_page', args: { type: 2 } },
-  paypay: { route: 'paypay_wrap_page' },
-  rakuten: { route: 'rakuten_wrap_page' },
-  amazon: { open: 'amazon' },
-};
-
-const STORE_TAPS: Record<StoreKind, StoreTap> = {
-  merchant: { open: 'street' },
-  card: { route: 'magi_wrap_page' },
-  rakuten: { route: 'rakuten_wrap_page' },
-  amazon: { open: 'amazon' },
-  lashinbang: { open: 'lashinbang' },
-  minne: { open: 'minne' },
-  snkrdunk: { open: 'snkrdunk' },
+  rakuma: { site: 'rakuma' },
+  paypay: { site: 'paypay' },
+  rakuten: { site: 'rakuten' },
+  amazon: { site: 'amazon' },
+  merchant: { site: 'street' },
+  // Every card shop's home is the card market.
+  card: { site: 'magi' },
+  lashinbang: { site: 'lashinbang' },
+  minne: { site: 'minne' },
+  snkrdunk: { site: 'snkrdunk' },
 };
 
 /** A featured entry of a kind this app does not know asks for an upgrade. */
-export const channelTap = (kind: ChannelKind | null): StoreTap =>
-  kind ? CHANNEL_TAPS[kind] : { toast: 'upgrade' };
+export const channelTap = (kind: ChannelKind | null): StoreTap => (kind ? TAPS[kind] : { toast: 'upgrade' });
 
 /** A store of a kind this app does not know asks for an update; the wording differs from the strip's. */
-export const storeTap = (kind: StoreKind | null): StoreTap => (kind ? STORE_TAPS[kind] : { toast: 'update' });
+export const storeTap = (kind: StoreKind | null): StoreTap => (kind ? TAPS[kind] : { toast: 'update' });
 
 /** The featured strip shows unless "tops" came as an empty list; a missing one keeps an empty strip. */
 export const showsStrip = (tops: readonly unknown[] | null | undefined): boolean =>

@@ -8,10 +8,7 @@ import { uuidV4 } from '../../../../base/page/base_state_mixin';
 import { S } from '../../../../generated/l10n';
 import { HttpClient } from '../../../../http/http_client';
 import type { AddressAddres } from '../../../../model/address_entity';
-import {
-  type CountryListInfoModel,
-  type ProvinceListInfoModel,
-} from '../../../../model/country_list_info_model';
+import { type ProvinceListInfoModel } from '../../../../model/country_list_info_model';
 import {
   buildDialCodeGroups,
   dialPrefix,
@@ -22,10 +19,15 @@ import { AddAddressSuccessEvent } from '../../../../util/goods_detail_events';
 import { LibUtils } from '../../../../util/lib_utils';
 import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
 import { QorvUtils } from '../../../../util/qorv_utils';
-import { provinceCheck } from '../../../order/edit_order_address/edit_order_address_rules';
 import { firstFailure, saveFields, type AddressInputs } from './add_address_rules';
 import { AddAdressState } from './add_adress_state';
-import { fetchCountrySort, pickProvinceInto } from '../country_sort_call';
+import {
+  countrySortLoader,
+  pickCountryInto,
+  pickProvinceInto,
+  ProvinceGroups,
+  type RegionPickers,
+} from '../country_sort_call';
 
 export type AddAdressArgs = ArgsOf<'add_address_page'> | null | undefined;
 
@@ -43,14 +45,7 @@ export type FormInput =
   | 'cityController';
 
 /** The three pickers the form opens; the page passes the sheets, tests their own. */
-export interface AddressPickers {
-  pickCountry(
-    groups: CountryListInfoModel[],
-    translated: Record<string, unknown> | null,
-  ): Promise<string | null>;
-  pickProvince(
-    groups: ProvinceListInfoModel[],
-  ): Promise<{ name?: string | null; value?: string | null } | null>;
+export interface AddressPickers extends RegionPickers {
   pickDialCode(groups: DialCodeListEntity[]): Promise<DialCodeEntity | null>;
 }
 
@@ -60,9 +55,12 @@ const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
 export class AddAdressLogic extends BaseLogic<unknown> {
   static override readonly typeKey: string = 'AddAdressLogic';
   readonly data = new AddAdressState();
-  private countryLoading = false;
-  /** The province load in flight and the country it is for, so a second caller waits for the same answer. */
-  private provinceLoad: { country: string; done: Promise<ProvinceListInfoModel[] | null> } | null = null;
+  private readonly loadCountries = countrySortLoader(() => this.cancelToken);
+  private readonly provinces = new ProvinceGroups(
+    this.data,
+    () => this.cancelToken,
+    () => this.isClosed,
+  );
 
   constructor(
     private readonly args: AddAdressArgs,
@@ -129,78 +127,26 @@ export class AddAdressLogic extends BaseLogic<unknown> {
   }
 
   async onSelCountry(): Promise<void> {
-    const s = this.state;
-    if (s.countryList.length === 0) {
-      if (this.countryLoading) return;
-      this.countryLoading = true;
-      const sort = await fetchCountrySort(this.cancelToken);
-      this.countryLoading = false;
-      if (!sort || this.isClosed) return;
-      runInAction(() => {
-        s.showName = sort.showName;
-        s.translated = sort.translated;
-        s.countryList = sort.groups;
-      });
-      if (sort.groups.length === 0) return;
-    }
-    const shown = await this.pickers.pickCountry(s.countryList, s.translated);
-    if (shown === null || this.isClosed) return;
-    const country = this.getOriginCountryByShowCountryName(shown);
-    const names = (s.showName ?? undefined) as Record<string, string> | undefined;
-    runInAction(() => {
-      s.country = country;
-      s.showCountry = shown;
-      s.noProvince = QorvUtils.checkShowCountry(country, names);
-      s.provinceSelectable = QorvUtils.checkIsAllowProvinceSelectWithCountry(country, names);
-      s.provinceOther = false;
-      s.provinceValue = '';
-      s.provinceShow = '';
-      s.provinceController.text = '';
-      s.provinceList = [];
-      s.zipCodeController.text = QorvUtils.checkShowCountryIsHK(country, names) ? 'HKG' : '';
+    const picked = await pickCountryInto(this.state, {
+      loadCountries: this.loadCountries,
+      pick: (groups, translated) => this.pickers.pickCountry(groups, translated),
+      originOf: (shown) => this.getOriginCountryByShowCountryName(shown),
+      isClosed: () => this.isClosed,
+      alsoSet: (country, names) =>
+        (this.state.zipCodeController.text = QorvUtils.checkShowCountryIsHK(country, names) ? 'HKG' : ''),
     });
+    if (!picked) return;
     this.update();
     void this.getPhoneCode();
     void this.getCountryForProvinceData(undefined, false);
   }
 
-  /**
-   * The province groups of the chosen country as received, loaded once per country; `callback` gets them.
-   * An answer for a country no longer chosen is dropped.
-   */
-  async getCountryForProvinceData(
+  /** The province groups of the chosen country as received, loaded once per country; `callback` gets them. */
+  getCountryForProvinceData(
     callback?: (groups: ProvinceListInfoModel[]) => void,
     showLoading = true,
   ): Promise<void> {
-    const s = this.state;
-    if (s.provinceList.length > 0) {
-      callback?.(s.provinceList);
-      return;
-    }
-    const country = s.country ?? '';
-    if (this.provinceLoad?.country !== country) {
-      this.provinceLoad = { country, done: this.loadProvinces(country, showLoading) };
-    }
-    const groups = await this.provinceLoad.done;
-    if (groups === null || this.isClosed || (s.country ?? '') !== country) return;
-    callback?.(groups);
-  }
-
-  private async loadProvinces(
-    country: string,
-    showLoading: boolean,
-  ): Promise<ProvinceListInfoModel[] | null> {
-    const s = this.state;
-    const r = await HttpClient.getInstance().call(
-      user_settings.getCountryForProvince,
-      { country },
-      { isShowLoading: showLoading, cancelToken: this.cancelToken },
-    );
-    if (this.provinceLoad?.country === country) this.provinceLoad = null;
-    if (!r.ok || this.isClosed || (s.country ?? '') !== country) return null;
-    const groups = (r.data ?? []).filter((g): g is ProvinceListInfoModel => g !== null && g !== undefined);
-    runInAction(() => (s.provinceList = groups));
-    return groups;
+    return this.provinces.get(callback, showLoading);
   }
 
   async onSelProvince(): Promise<void> {
@@ -215,18 +161,8 @@ export class AddAdressLogic extends BaseLogic<unknown> {
 
   /** An edited address: whether its stored province is a list entry or one the user typed. */
   checkAddressIsProvinceSelectOther(): void {
-    const s = this.state;
-    if (!s.address) return;
-    const stored = s.address.province ?? '';
-    void this.getCountryForProvinceData((groups) => {
-      const { isOther, selected } = provinceCheck(groups, stored);
-      runInAction(() => {
-        s.provinceOther = isOther;
-        s.provinceShow = selected;
-        s.provinceValue = stored;
-      });
-      this.update();
-    }, false);
+    const a = this.state.address;
+    if (a) this.provinces.showStored(a.province ?? '', () => this.update());
   }
 
   /** The dialling code of the chosen country; quiet, and an answer for an earlier choice is dropped. */
