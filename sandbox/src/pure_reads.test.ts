@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { afterAll, beforeAll, expect, it } from 'vitest';
+import { front } from 'service_contract';
 import { allMethods } from 'service_contract/all_methods';
 import { startSandbox, type Sandbox } from './server';
 import { SandboxControl } from './control_client';
@@ -14,7 +15,7 @@ import { DEMO_ACCOUNT } from './areas/accounts/account_store';
 import { accountsControl } from './areas/accounts/control';
 
 // The one read that hands something out: an upload grant, kept so the object storage can check it.
-const HANDS_OUT = new Set(['Qorv.Front.Front.GetFileUploadToken']);
+const HANDS_OUT = new Set([front.getFileUploadToken.n]);
 
 // Bare, and with the fields lists and details page and pick by.
 const FIELD_SETS: Record<string, unknown>[] = [
