@@ -4,6 +4,7 @@ import { OFFSITE_LINKS } from '../src/after_sales_steps';
 import { appForSuite, startSignedIn, until, waitForRoute, type Harness } from '../src/harness';
 import { calls, fieldsOf, push, top } from '../src/route_steps';
 import * as contract from 'service_contract';
+import { afterSalesControl } from 'sandbox/areas/after_sales/control';
 
 const BUYER = 'offsite.records@example.test';
 const LIST = contract.offsite_shares.getUserOffSiteShareOrderList.n;
@@ -30,6 +31,7 @@ describe('the off-site post records in the built app', () => {
   const h = appForSuite({ diagnostics: true });
   beforeEach(async () => {
     await startSignedIn(h, BUYER);
+    await h.control.area(afterSalesControl).seedOffsiteShares({ localId: BUYER });
   });
 
   it('a refused post shows its reason; Resubmit opens the submission in modify mode and the detail then waits', async () => {

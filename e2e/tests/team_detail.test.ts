@@ -104,7 +104,8 @@ describe('team detail', () => {
     await footerButton(h, 'Order Received').click({ timeout: 20000 });
     await sheet(h).getByRole('button', { name: 'Order Received', exact: true }).click({ timeout: 10000 });
     await toast(h, 'Receipt confirmed').waitFor({ timeout: 20000 });
-    assert.equal(await teamStatus(h), 5);
+    // Received by its leader: completed (3), not dissolved (5).
+    assert.equal(await teamStatus(h), 3);
 
     await footerButton(h, 'Export Excel').click({ timeout: 20000 });
     const ask = sheet(h);

@@ -9,6 +9,7 @@ import {
   type Envelope,
   type EnvelopeExtra,
 } from './envelope';
+import { seedAccountSamples } from './area';
 import type { Fault } from './faults';
 import { isPlainObject } from './fixtures';
 import type { Handler, HandlerContext } from './handler';
@@ -152,6 +153,7 @@ async function runHandler(
     },
     startSession(fields = {}) {
       const created = state.sessions.create(fixtures.get<Partial<UserRecord>>('user'), fields);
+      seedAccountSamples(state, created.localId);
       setCookies.push(serializeCookie(SESSION_COOKIE, created.id, { maxAge: state.sessions.cookieMaxAge }));
       return { localId: created.localId, user: created.user };
     },

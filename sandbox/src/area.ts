@@ -61,6 +61,11 @@ export interface SandboxArea {
    * never again on a store kept from an earlier start.
    */
   readonly fresh?: (state: SandboxState) => void;
+  /**
+   * An account's sample rows, put in when a session opens for it (a sign-in, a test session), once: the
+   * area's own hook checks the account shows samples and was not given them yet. Reads never put rows in.
+   */
+  readonly samples?: (state: SandboxState, localId: string) => void;
   /** Named seeds of the area's state, asked for like the fixture scenarios; names are global. */
   readonly scenarios?: Readonly<Record<string, (state: SandboxState) => void>>;
   readonly control?: {
@@ -79,6 +84,13 @@ export function defineArea<C extends ControlContract>(
 
 /** An area that only answers service methods. */
 export const methodsArea = (name: string, handlers: HandlerMap): SandboxArea => ({ name, handlers });
+
+/** Gives the account each area's sample rows it shows and lacks: run as a session opens for it. */
+export function seedAccountSamples(state: SandboxState, localId: string): void {
+  state.db.transaction(() => {
+    for (const area of state.areas) area.samples?.(state, localId);
+  })();
+}
 
 /** Gives the store the starting rows of each area that has not put them in yet (a new or reset store). */
 export function seedFreshStore(state: SandboxState): void {

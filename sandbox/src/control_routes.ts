@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { ControlInputError, seedFreshStore } from './area';
+import { ControlInputError, seedAccountSamples, seedFreshStore } from './area';
 import { serializeCookie } from './cookies';
 import { clearDatabase } from './db';
 import { FaultPlanError, parseFaultPlan } from './faults';
@@ -132,6 +132,7 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
         const fields = jsonObject(req);
         const defaults = state.fixtures.reader(state.addresses.origin).get<Partial<UserRecord>>('user');
         const created = state.sessions.create(defaults, fields);
+        seedAccountSamples(state, created.localId);
         reply.header(
           'set-cookie',
           serializeCookie(SESSION_COOKIE, created.id, { maxAge: state.sessions.cookieMaxAge }),

@@ -118,14 +118,14 @@ export function offerDate(v: unknown): number | null {
   return Number.isNaN(ms) ? null : ms;
 }
 
-/** When the account's sample wallet was first opened: the samples' dates count from then, once. */
+/**
+ * When the account's sample wallet was handed out (as its first session opened): the samples' dates count
+ * from then. A wallet read before that (a control call without a session) counts from `now`, keeping nothing.
+ */
 function samplesOpened(db: SandboxDb, localId: string, now: number): number {
-  db.prepare('INSERT OR IGNORE INTO coupon_wallet_opened (local_id, opened) VALUES (?, ?)').run(localId, now);
-  return (
-    db.prepare('SELECT opened FROM coupon_wallet_opened WHERE local_id = ?').get(localId) as {
-      opened: number;
-    }
-  ).opened;
+  const row = db.prepare('SELECT opened FROM coupon_wallet_opened WHERE local_id = ?').get(localId) as
+    { opened: number } | undefined;
+  return row?.opened ?? now;
 }
 
 const scopeOf = (usageType: string, shippingOnly: boolean): CouponScope =>
@@ -488,4 +488,10 @@ export const couponWalletArea = defineArea({
     },
     { name: 'coupon_wallet_opened', columns: 'local_id TEXT PRIMARY KEY, opened INTEGER NOT NULL' },
   ],
+  samples: (state, localId) => {
+    if (!showsSamples(state.db, localId)) return;
+    state.db
+      .prepare('INSERT OR IGNORE INTO coupon_wallet_opened (local_id, opened) VALUES (?, ?)')
+      .run(localId, Date.now());
+  },
 });

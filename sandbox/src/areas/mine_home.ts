@@ -33,7 +33,7 @@ const homeInfo: ContractHandler<typeof mine.getHomeInfo> = (ctx) => {
     user: {
       ...home.user,
       ...(account ? { nickname: account.nickname, email: account.email } : {}),
-      point: pointBalance(ctx.db, ctx.fixtures, localId),
+      point: pointBalance(ctx.db, localId),
       message: String(unreadMessageCount(ctx, localId)),
       // The check-in chip follows the day's check-in on the check-in page.
       hasSignRecord: checkInState(ctx.db, localId).checkedInToday,

@@ -47,7 +47,7 @@ const estimatedWeight = (ctx: MethodContext<typeof orders.estimatedWeight>) => {
   if (item === undefined || item === null || item === '') ctx.fail(400, 'item is required');
   if (typeof item !== 'string' && !isPlainObject(item)) ctx.fail(400, 'item must be a cart line');
   const estimate = ctx.fixtures.get<WeightEstimate>('estimated_weight');
-  const own = ctx.session ? currentAddressOf(ctx.db, ctx.fixtures, ctx.session.localId).country : null;
+  const own = ctx.session ? currentAddressOf(ctx.db, ctx.session.localId).country : null;
   const country = typeof own === 'string' && own !== '' ? own : estimate.country;
   const totals = calculatorQuotes(ctx, country, estimate.estimate_weight)
     .filter((q) => !q.Disabled)

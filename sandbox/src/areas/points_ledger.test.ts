@@ -11,10 +11,11 @@ import { POINTS_COUPON_ID } from './coupon_wallet';
 import { openDatabase } from '../db';
 import { FixtureStore } from '../fixtures';
 import { AREAS } from '.';
-import { insertRating } from './points_records/store';
+import { insertRating, seedRecordSamples } from './points_records/store';
 import {
   creditPoints,
   creditRewards,
+  openLedger,
   pointBalance,
   pointEntries,
   REVIEW_REWARD,
@@ -84,22 +85,27 @@ describe('spending and crediting points', () => {
     );
   const who = 'ledger@example.test';
   const entry = (points: number, source?: string) => ({ points, reason: 'Paid towards shipping', source });
+  // What a session opening for the (sample) account does: its proofs, then its ledger.
+  const sessionOpens = (db: ReturnType<typeof fresh>) => {
+    seedRecordSamples(db, fixtures, who);
+    openLedger(db, fixtures, who);
+  };
 
   it('takes up to the balance, each source once, and nothing beyond it', () => {
     const db = fresh();
     expect(creditPoints(db, fixtures, who, { ...entry(500, 'grant'), reason: 'Grant' })).toBe(true);
     expect(creditPoints(db, fixtures, who, { ...entry(500, 'grant'), reason: 'Grant' })).toBe(false);
-    const balance = pointBalance(db, fixtures, who);
+    const balance = pointBalance(db, who);
     expect(spendPoints(db, fixtures, who, entry(balance + 1, 'ship:1'))).toBe('short');
-    expect(pointBalance(db, fixtures, who)).toBe(balance);
+    expect(pointBalance(db, who)).toBe(balance);
     expect(spendPoints(db, fixtures, who, entry(balance - 100, 'ship:1'))).toBe('spent');
     expect(spendPoints(db, fixtures, who, entry(1, 'ship:1'))).toBe('already');
     // The rest exactly, twice without a source: the second finds nothing left.
     expect(spendPoints(db, fixtures, who, entry(100))).toBe('spent');
     expect(spendPoints(db, fixtures, who, entry(1))).toBe('short');
-    expect(pointBalance(db, fixtures, who)).toBe(0);
+    expect(pointBalance(db, who)).toBe(0);
     expect(
-      pointEntries(db, fixtures, who)
+      pointEntries(db, who)
         .slice(0, 2)
         .map((e) => e.points),
     ).toEqual([-100, 100 - balance]);
@@ -117,8 +123,9 @@ describe('spending and crediting points', () => {
     review('A blog', 1, 50, ' 2026-12-06 08:00:00 ');
     const before = Date.now();
     review('Sitejabber', 1, 50, '');
+    sessionOpens(db);
     const credited = () =>
-      pointEntries(db, fixtures, who)
+      pointEntries(db, who)
         .filter((e) => e.reason === REVIEW_REWARD)
         .map((e) => [e.points, e.detail, e.at >= before ? 'now' : e.at]);
     // The sample account's own approved Trustpilot review among them.
@@ -151,7 +158,7 @@ describe('spending and crediting points', () => {
         .prepare("INSERT INTO exp_post_reviews (share_id, status, remark) VALUES (?, '已审核', '')")
         .run(shareId);
     const rewards = () =>
-      pointEntries(db, fixtures, who)
+      pointEntries(db, who)
         .filter((e) => e.reason === 'Shopping review reward')
         .map((e) => [e.points, e.detail, e.at === handedIn ? 'handed in' : e.at >= before ? 'now' : e.at]);
     // Before the ledger opens: two approved posts of one order, one waiting.
@@ -159,6 +166,7 @@ describe('spending and crediting points', () => {
     send('A', 'The same order again', true, handedIn + DAY);
     const waiting = send('B', 'Waiting for review', false);
     const before = Date.now();
+    sessionOpens(db);
     expect(rewards()).toEqual([[50, 'The first post', 'handed in']]);
     // Approved after it opened: dated now. A post rewarded under its own id before earns its order nothing.
     approve(waiting);

@@ -55,10 +55,11 @@ export const REVIEW_REWARD = 'App review reward';
 export const APPROVED_POST_POINTS = 50;
 
 /**
- * Opens an account's ledger on its first use. The demo account's sample log becomes its opening entries
- * (any other account opens with none), and rewards approved before the ledger kept them are credited.
+ * Opens an account's ledger, once: as a session opens for it, or at its first credit or spend. The demo
+ * account's sample log becomes its opening entries (any other account opens with none), and rewards approved
+ * before the ledger kept them are credited. Reading the ledger opens nothing: an unopened one holds no entry.
  */
-function open(db: SandboxDb, fixtures: FixtureReader, localId: string): void {
+export function openLedger(db: SandboxDb, fixtures: FixtureReader, localId: string): void {
   const first = db.prepare('INSERT OR IGNORE INTO points_ledger_opened (local_id) VALUES (?)').run(localId);
   if (first.changes === 0) return;
   if (showsSamples(db, localId)) {
@@ -84,7 +85,7 @@ export function creditRewards(
   postsAt: 'now' | 'handed in' = 'now',
 ): void {
   const options = fixtures.source<PointsFixture>('points_records').options;
-  for (const r of ratingsOf(db, fixtures, localId)) {
+  for (const r of ratingsOf(db, localId)) {
     if (r.status !== 1 || r.point <= 0) continue;
     creditPoints(db, fixtures, localId, {
       points: r.point,
@@ -112,8 +113,7 @@ export function creditRewards(
 }
 
 /** The account's balance. */
-export function pointBalance(db: SandboxDb, fixtures: FixtureReader, localId: string): number {
-  open(db, fixtures, localId);
+export function pointBalance(db: SandboxDb, localId: string): number {
   const row = db
     .prepare('SELECT COALESCE(SUM(points), 0) AS n FROM points_ledger WHERE local_id = ?')
     .get(localId) as { n: number };
@@ -121,8 +121,7 @@ export function pointBalance(db: SandboxDb, fixtures: FixtureReader, localId: st
 }
 
 /** The account's entries, newest first. */
-export function pointEntries(db: SandboxDb, fixtures: FixtureReader, localId: string): LedgerEntry[] {
-  open(db, fixtures, localId);
+export function pointEntries(db: SandboxDb, localId: string): LedgerEntry[] {
   return db
     .prepare(
       'SELECT points, reason, detail, at FROM points_ledger WHERE local_id = ? ORDER BY at DESC, id DESC',
@@ -148,7 +147,7 @@ function checkPoints(points: number): void {
 /** Adds points; false when an entry of this source was made already. */
 export function creditPoints(db: SandboxDb, fixtures: FixtureReader, localId: string, e: NewEntry): boolean {
   checkPoints(e.points);
-  open(db, fixtures, localId);
+  openLedger(db, fixtures, localId);
   return insertEntry(db, localId, e.points, e);
 }
 
@@ -162,8 +161,9 @@ export function spendPoints(
   e: NewEntry,
 ): SpendOutcome {
   checkPoints(e.points);
+  openLedger(db, fixtures, localId);
   if (e.source !== undefined && hasEntry(db, localId, e.source)) return 'already';
-  if (pointBalance(db, fixtures, localId) < e.points) return 'short';
+  if (pointBalance(db, localId) < e.points) return 'short';
   insertEntry(db, localId, -e.points, e);
   return 'spent';
 }

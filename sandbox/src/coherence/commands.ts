@@ -265,6 +265,33 @@ export class Bid extends Step {
   }
 }
 
+export class SniperBid extends Step {
+  constructor(
+    readonly p: Person,
+    readonly a: number,
+    readonly pay: road.BidPay,
+    readonly steps: number,
+  ) {
+    super();
+  }
+  private get asin() {
+    return road.AUCTIONS[this.a % road.AUCTIONS.length]!;
+  }
+  label = () => `${who(this.p)} sets a sniper bid on ${this.asin}`;
+  check = (m: Readonly<Model>) => owns(m, this.p) && running(m, this.asin);
+  protected async act(m: Model, w: World) {
+    const item = m.items.find((i) => i.asin === this.asin)!;
+    // A maximum some steps above the minimum: the end decides what it is won at.
+    const price = item.bidMinPrice + this.steps * 500;
+    const answer = await road.bid(w, this.p, this.asin, price, this.pay, true);
+    const by = this.pay === 3 ? 'paying at once' : 'against the deposit';
+    if (answer.code !== 200)
+      return `${who(this.p)} sets a sniper bid of up to ¥${price} on ${this.asin} ${by}: "${answer.msg}"`;
+    const payId = this.pay === 3 ? opened(m, this.p, answer, `the sniper bid on ${this.asin}`) : '';
+    return `${who(this.p)} sets a sniper bid of up to ¥${price} on ${this.asin} ${by}${payId ? ` (payment ${payId})` : ''}`;
+  }
+}
+
 export class RaiseBid extends Step {
   constructor(
     readonly p: Person,
@@ -696,6 +723,7 @@ export class ReceiveTeam extends Step {
   protected async act(m: Model, w: World) {
     const t = pickOf(this.sent(m), this.k)!;
     const answer = await road.receiveTeam(w, t.leader, t.id);
+    if (answer.code === 200) m.receivedTeams.push(t.id);
     return answer.code === 200
       ? `${who(t.leader)} receives team ${t.id}'s parcel`
       : `${who(t.leader)} receives team ${t.id}'s parcel: "${answer.msg}"`;
@@ -815,6 +843,14 @@ export const COMMANDS: (CommandKind & { weight: number })[] = [
     arbitrary: fc
       .tuple(person, pick, fc.constantFrom<road.BidPay>(2, 3))
       .map(([p, a, x]) => new Bid(p, a, x)),
+  },
+  {
+    name: 'sniper bid',
+    does: 'a sniper bid up to some steps above the minimum, against the deposit or paid at once',
+    weight: 2,
+    arbitrary: fc
+      .tuple(person, pick, fc.constantFrom<road.BidPay>(2, 3), fc.integer({ min: 0, max: 6 }))
+      .map(([p, a, x, n]) => new SniperBid(p, a, x, n)),
   },
   {
     name: 'raise',

@@ -1,6 +1,6 @@
 // The walks the coherence walk shrank to, each kept as a plain test of the fault it found: the steps run in
 // order and every invariant holds after each.
-import { afterAll, beforeAll, beforeEach, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
 import {
   AddToCart,
   ApplyToTeam,
@@ -12,14 +12,18 @@ import {
   HandOver,
   MoveClock,
   OnPayPage,
+  RaiseBid,
+  RivalBids,
   PayShipping,
   PayTeamShipping,
   Receive,
+  ReceiveTeam,
   SignUp,
+  SniperBid,
   StartTeam,
   type Step,
 } from './commands';
-import { newModel } from './model';
+import { newModel, type Model } from './model';
 import { World } from './world';
 
 let world: World;
@@ -33,9 +37,10 @@ beforeEach(() => world.reset());
  * Runs the steps a shrunk walk took, as the walk runs them: a step the model no longer allows (a payment the
  * mend closed) is left out; a breach after any of them fails the test with the walk.
  */
-async function walkOf(steps: readonly Step[]): Promise<void> {
+async function walkOf(steps: readonly Step[]): Promise<Model> {
   const model = newModel();
   for (const step of steps) if (step.check(model)) await step.run(model, world);
+  return model;
 }
 
 it('a bid shows when it was placed, not an hour before its auction ends', () =>
@@ -69,18 +74,83 @@ it("a one-piece listing is paid for once: the other buyer's open payment closes 
     new OnPayPage(0, 'approve'),
   ]));
 
+/** Ann's team, her stored order in it, its shipping paid and the parcel half a day on its way. */
+const teamParcelOnItsWay = (): Step[] => [
+  new SignUp('ann'),
+  new StartTeam('ann'),
+  new AddToCart('ann', 0),
+  new Checkout('ann', 'card', false),
+  new OnPayPage(0, 'approve'),
+  new Arrive(0),
+  new ApplyToTeam('ann', 0, 0),
+  new EndTeam(0),
+  new PayTeamShipping(0, 'card'),
+  new OnPayPage(0, 'approve'),
+  new MoveClock(720),
+];
+
 it("an order in a team's parcel is received with the parcel, not on its own while the parcel travels", () =>
+  walkOf([...teamParcelOnItsWay(), new Receive('ann', 0)]));
+
+it('a sniper bid held by the deposit is charged what its auction ended at, not its maximum', () =>
+  walkOf([new SignUp('ann'), new SniperBid('ann', 1, 2, 2), new MoveClock(4320)]));
+
+it('a sniper bid paid at once that wins below its maximum gets the rest back, on the order and its log', () =>
+  walkOf([
+    new SignUp('ben'),
+    new SniperBid('ben', 1, 3, 2),
+    new OnPayPage(0, 'approve'),
+    new MoveClock(4320),
+  ]));
+
+it('a team whose parcel its leader received reads as completed, not as dissolved', () =>
+  walkOf([...teamParcelOnItsWay(), new ReceiveTeam(0)]));
+
+it('an order placed and paid after the clock moved on is dated by that clock, as its payment is', () =>
   walkOf([
     new SignUp('ann'),
-    new StartTeam('ann'),
+    new MoveClock(4320),
     new AddToCart('ann', 0),
     new Checkout('ann', 'card', false),
     new OnPayPage(0, 'approve'),
-    new Arrive(0),
-    new ApplyToTeam('ann', 0, 0),
-    new EndTeam(0),
-    new PayTeamShipping(0, 'card'),
+  ]));
+
+it('the auctions and the teams run on one clock: moving it by either control call ends a team past its deadline', async () => {
+  const model = await walkOf([new SignUp('ann'), new StartTeam('ann')]);
+  const team = model.ledTeams[0]!.id;
+  const status = async () => (await world.teams.teams()).find((t) => t.id === team)?.status;
+  expect(await status()).toBe(1);
+  // Six days on the auctions' clock call: the team's five-day deadline has passed.
+  await world.yahoo.moveClock({ minutes: 6 * 24 * 60 });
+  expect(await status()).toBe(2);
+});
+
+it('a sniper bid beside a standing bid of the same person is refused, not paid for a second time', () =>
+  walkOf([
+    new SignUp('ann'),
+    new Bid('ann', 0, 3),
     new OnPayPage(0, 'approve'),
-    new MoveClock(720),
-    new Receive('ann', 0),
+    new SniperBid('ann', 0, 3, 0),
+    new OnPayPage(0, 'approve'),
+  ]));
+
+it('a raise paid after another bidder beat it takes the place of the bid it raised: one payment stands, not two', () =>
+  walkOf([
+    new SignUp('ann'),
+    new Bid('ann', 0, 3),
+    new OnPayPage(0, 'approve'),
+    new RaiseBid('ann', 0, false),
+    // Twice: the other bidder goes past the raise too.
+    new RivalBids(0),
+    new RivalBids(0),
+    new OnPayPage(0, 'approve'),
+  ]));
+
+it('a sniper bid set again by card takes the place of the first: one payment stands, not two', () =>
+  walkOf([
+    new SignUp('ann'),
+    new SniperBid('ann', 3, 3, 0),
+    new OnPayPage(0, 'approve'),
+    new SniperBid('ann', 3, 3, 0),
+    new OnPayPage(0, 'approve'),
   ]));

@@ -153,6 +153,17 @@ function refundedPayIds(s: Snapshot): Set<string> {
 const refundedOn = (s: Snapshot, subject: string) =>
   s.refunds.filter((r) => r.subject === subject).reduce((n, r) => n + r.amount, 0);
 
+/**
+ * The refunds a store order shows: those filed under it, and those of the payment that paid its goods filed
+ * under no other order (a won auction's bid paid at once, giving back what it paid above the win).
+ */
+const refundsOfOrder = (s: Snapshot, o: { orderId: string; payId: string }) =>
+  s.refunds.filter(
+    (r) =>
+      r.subject === `order/${o.orderId}` ||
+      (o.payId !== '' && r.payId === o.payId && !r.subject.startsWith('order/')),
+  );
+
 /** Money: what an order, a parcel or a bid says was paid is what its payments captured less what came back. */
 const moneyShown: Invariant = (s) => {
   const paid = paidOnly(s);
@@ -175,7 +186,7 @@ const moneyShown: Invariant = (s) => {
         .map((l) => paid.get(l.payId))
         .find((x) => x);
       const parcel = r.parcels.some((x) => x.parcelId === o.orderId);
-      const refunded = refundedOn(s, `order/${o.orderId}`);
+      const refunded = refundsOfOrder(s, o).reduce((n, r) => n + r.amount, 0);
       if (parcel) {
         if (shipping && yen(row.TotalPrice) !== shipping.amount)
           breaches.push({
@@ -221,6 +232,47 @@ const moneyShown: Invariant = (s) => {
         breaches.push({
           check: 'money.shown',
           what: `${NAMES[p]}'s auction order ${o.orderId} says ¥${d.payPrice} paid; its payments took ¥${took}`,
+        });
+    }
+  }
+  return breaches;
+};
+
+/**
+ * Money: a won auction costs what it ended at. A won bid's detail and row give the auction's final price as
+ * the winning price (never above the bid), and its price to pay is figured on it: the winning price, its
+ * fee and services, less its coupon.
+ */
+const moneyWonPrice: Invariant = (s) => {
+  const breaches: Breach[] = [];
+  for (const [p, r] of readings(s)) {
+    const rows = new Map<string, AnswerData>();
+    for (const tab of Object.values(r.auctionRows)) for (const row of tab) rows.set(String(row.Id), row);
+    for (const o of r.auctionOrders) {
+      const d = r.auctionDetails.get(o.orderId);
+      const a = s.items.find((i) => i.asin === o.asin);
+      if (o.kind === 'buy_now' || !d || !a || !['已得标未付款', '订单已处理'].includes(String(d.status)))
+        continue;
+      const final = Math.min(o.price, a.price);
+      const what = `${NAMES[p]}'s won bid ${o.orderId} of up to ¥${o.price} on ${o.asin}, which ended at ¥${a.price},`;
+      if (yen(d.finalPrice) !== final)
+        breaches.push({ check: 'money.won-price', what: `${what} says it was won at ¥${d.finalPrice}` });
+      const row = rows.get(o.orderId);
+      if (row && yen(row.FinalPrice) !== a.price)
+        breaches.push({
+          check: 'money.won-price',
+          what: `${what} lists ¥${row.FinalPrice} as its final price`,
+        });
+      const charge =
+        yen(d.finalPrice) +
+        yen(d.extPrice) +
+        yen(d.checkPhotoPrice) +
+        yen(d.checkPrice) -
+        yen(d.discountPrice);
+      if (yen(d.payPrice) !== charge)
+        breaches.push({
+          check: 'money.won-price',
+          what: `${what} is to pay ¥${d.payPrice}, not the ¥${charge} its winning price comes to`,
         });
     }
   }
@@ -322,7 +374,6 @@ const AT_WAREHOUSE: readonly string[] = [S.stored, S.inService, S.mergeReview, S
 /** States: an order follows its parcel and its team. */
 const statesFollow: Invariant = (s) => {
   const breaches: Breach[] = [];
-  const paid = paidOnly(s);
   const people = readings(s);
   const storeOrder = (id: string) => {
     for (const [p, r] of people) {
@@ -349,12 +400,9 @@ const statesFollow: Invariant = (s) => {
       const found = storeOrder(t.orderId);
       if (!found) continue;
       const { p, o, r } = found;
-      // A team dissolved reads 5 as well: its orders stay where they were, unless its parcel was paid for.
-      const shipping = s.teamPayments.some(
-        (x) => x.groupId === team.id && x.kind === 'shipping' && paid.has(x.payId),
-      );
+      // Received, the team is completed and so are its orders; dissolved, they stay where they were.
       const allowed =
-        team.status === 5 && shipping
+        team.status === 3
           ? [S.completed]
           : team.status === 4
             ? [S.toShip, S.shipped]
@@ -378,6 +426,27 @@ const statesFollow: Invariant = (s) => {
   return breaches;
 };
 
+/** The names the team lists give a team's ends: received, it is completed; dissolved, it is dissolved. */
+const TEAM_ENDS: Readonly<Record<number, string>> = { 3: 'Completed', 5: 'Dissolved' };
+
+/** States: a team whose parcel its leader received reads as completed, not as dissolved, on its card. */
+const statesTeamName: Invariant = (s, m) => {
+  const breaches: Breach[] = [];
+  for (const team of s.teams) {
+    const card = s.teamCards.get(team.id);
+    if (!card) continue;
+    const received = m.receivedTeams.includes(team.id);
+    const status = received ? 3 : team.status;
+    const name = TEAM_ENDS[status];
+    if (Number(card.Status) !== status || (name !== undefined && card.StatusName !== name))
+      breaches.push({
+        check: 'states.team-name',
+        what: `team ${team.id}${received ? ', its parcel received,' : ''} reads ${card.Status} "${card.StatusName}" on its card${name ? `, not ${status} "${name}"` : `; it is in ${status}`}`,
+      });
+  }
+  return breaches;
+};
+
 /** States: a bid's status follows its auction, and its row shows the person's own bid. */
 const statesBids: Invariant = (s) => {
   const breaches: Breach[] = [];
@@ -387,9 +456,20 @@ const statesBids: Invariant = (s) => {
     const rows = new Map<string, AnswerData>();
     for (const tab of Object.values(r.auctionRows)) for (const row of tab) rows.set(String(row.Id), row);
     for (const o of r.auctionOrders) {
-      if (o.kind !== 'bid') continue;
       const a = s.items.find((i) => i.asin === o.asin);
       if (!a) continue;
+      // A sniper bid waits (or waits for its payment) while the auction runs, and is won or lost at its end.
+      if (o.kind === 'reserve') {
+        const expected =
+          o.status === '已关闭' ? ['已关闭'] : a.ended ? ['已得标未付款', '未得标'] : ['待出价', '未支付'];
+        if (!expected.includes(o.status) || (o.status === '已得标未付款' && a.highestLocalId !== own))
+          breaches.push({
+            check: 'states.bid-follows-auction',
+            what: `${NAMES[p]}'s sniper bid ${o.orderId} of up to ¥${o.price} on ${o.asin} is ${o.status}; the auction (${a.ended ? 'ended' : 'running'}, ¥${a.price}, led by ${a.highestLocalId || 'another bidder'}) makes it ${expected.join(' or ')}`,
+          });
+        continue;
+      }
+      if (o.kind !== 'bid') continue;
       // The person's bids that took part: held against the deposit, or paid at once; the newest leads.
       const paidFor = (x: StoredYahooOrder) =>
         x.bidPayType !== 3 ||
@@ -443,13 +523,11 @@ const statesOnePlace: Invariant = (s) => {
  * Whether a tab may list the order: by its status, or, the refund tabs, by a refund of it being paid back
  * ("退款中") or paid back ("已退款") whatever step its road is on.
  */
-const takesOrder = (s: Snapshot, tab: string, id: string, status: string) =>
+const takesOrder = (s: Snapshot, tab: string, o: { orderId: string; payId: string }, status: string) =>
   tab === '全部' ||
   (STATUS_FILTERS[tab] ?? []).includes(status) ||
-  s.refunds.some(
-    (r) =>
-      r.subject === `order/${id}` &&
-      ((tab === '退款中' && r.state === 'refunding') || (tab === '已退款' && r.state === 'refunded')),
+  refundsOfOrder(s, o).some(
+    (r) => (tab === '退款中' && r.state === 'refunding') || (tab === '已退款' && r.state === 'refunded'),
   );
 
 /** Lists: every list, picker and wizard offers the account's own orders, ones the order centre lists. */
@@ -464,16 +542,17 @@ const listsOwn: Invariant = (s) => {
           check: 'lists.centre-lists-all',
           what: `${NAMES[p]}'s order ${o.orderId} (${o.status}) is missing from the order centre`,
         });
-    const stored = new Set(r.store.map((o) => o.orderId));
+    const stored = new Map(r.store.map((o) => [o.orderId, o]));
     for (const [tab, rows] of Object.entries(r.centre)) {
       for (const row of rows) {
         const id = String(row.Id);
-        if (!stored.has(id) || (own && row.UserId !== own))
+        const o = stored.get(id);
+        if (!o || (own && row.UserId !== own))
           breaches.push({
             check: 'lists.own',
             what: `${NAMES[p]}'s order centre tab ${tab} lists ${id}, not an order of theirs`,
           });
-        else if (!takesOrder(s, tab, id, String(row.Status)))
+        else if (!takesOrder(s, tab, o, String(row.Status)))
           breaches.push({
             check: 'lists.tab',
             what: `${NAMES[p]}'s tab ${tab} lists ${id} in ${row.Status}`,
@@ -633,19 +712,57 @@ const timeOrdered: Invariant = (s) => {
   return breaches;
 };
 
+/**
+ * One clock: what a step made (an order placed, a payment started or gone through) is dated on the sandbox
+ * clock, between the step's start and now, however far the control API moved that clock. An auction's order
+ * is dated by the payment that made it, which may be older.
+ */
+const timeOneClock: Invariant = (s, m) => {
+  const breaches: Breach[] = [];
+  const early = m.stepAt - 1000;
+  const late = s.now + 1000;
+  const outside = (at: number) => at < early || at > late;
+  const when = (at: number) => new Date(at).toISOString();
+  for (const [p, r] of readings(s)) {
+    for (const o of r.store) {
+      if (o.road === 'auction' || m.seen.orders.has(o.orderId) || !outside(o.created)) continue;
+      breaches.push({
+        check: 'time.one-clock',
+        what: `${NAMES[p]}'s order ${o.orderId} was placed at ${when(o.created)}, not on the clock (${when(m.stepAt)} to ${when(s.now)})`,
+      });
+    }
+  }
+  for (const x of s.payments) {
+    if (!m.seen.pays.has(x.payId) && outside(x.createdMs))
+      breaches.push({
+        check: 'time.one-clock',
+        what: `payment ${x.payId} was started at ${when(x.createdMs)}, not on the clock (${when(m.stepAt)} to ${when(s.now)})`,
+      });
+    if (x.paidMs !== null && !m.seen.paid.has(x.payId) && outside(x.paidMs))
+      breaches.push({
+        check: 'time.one-clock',
+        what: `payment ${x.payId} went through at ${when(x.paidMs)}, not on the clock (${when(m.stepAt)} to ${when(s.now)})`,
+      });
+  }
+  return breaches;
+};
+
 export const INVARIANTS: Record<string, Invariant> = {
   'money.owned': moneyOwned,
   'money.charged-once': moneyOnce,
   'money.shown': moneyShown,
   'money.refunds': moneyRefunds,
   'money.one-piece': moneyOnePiece,
+  'money.won-price': moneyWonPrice,
   'states.agree': statesAgree,
   'states.follow': statesFollow,
   'states.bids': statesBids,
+  'states.team-name': statesTeamName,
   'states.one-place': statesOnePlace,
   'lists.own': listsOwn,
   'lists.address': listsAddress,
   'time.ordered': timeOrdered,
+  'time.one-clock': timeOneClock,
 };
 
 export function breachesOf(s: Snapshot, m: Model): Breach[] {

@@ -30,7 +30,7 @@ export interface Refund {
   /** The order, or the auction order, it pays back. */
   ref: string;
   amount: number;
-  why: 'upheld appeal' | 'lost bid' | 'cancelled order';
+  why: 'upheld appeal' | 'lost bid' | 'cancelled order' | 'won below the bid';
 }
 
 export interface Model {
@@ -44,6 +44,8 @@ export interface Model {
   teamOrders: TeamOrderInfo[];
   /** The teams the walk started, with their leader. */
   ledTeams: { id: string; leader: Person; code: string }[];
+  /** The teams whose parcel their leader received. */
+  receivedTeams: string[];
   /** Teams each person has opened by their code. */
   joined: Record<Person, string[]>;
   refunds: Refund[];
@@ -55,6 +57,10 @@ export interface Model {
   items: AuctionInfo[];
   /** How far the walk moved the clock, in minutes. */
   clockMinutes: number;
+  /** The walk's clock as the last step ended: what the next step makes is dated from then on. */
+  stepAt: number;
+  /** The orders and payments read so far, and the payments read paid. */
+  seen: { orders: Set<string>; pays: Set<string>; paid: Set<string> };
   /** The steps so far, as the person would tell them. */
   story: string[];
 }
@@ -71,12 +77,15 @@ export function newModel(): Model {
     teams: [],
     teamOrders: [],
     ledTeams: [],
+    receivedTeams: [],
     joined: each(() => []),
     refunds: [],
     openPays: [],
     appeals: {},
     items: [],
     clockMinutes: 0,
+    stepAt: 0,
+    seen: { orders: new Set(), pays: new Set(), paid: new Set() },
     story: [],
   };
 }

@@ -237,17 +237,24 @@ export const AUCTIONS = ['k1000000001', 'k1000000011', 'k1000000012', 'k10000000
 export type BidPay = 2 | 3;
 
 /**
- * A bid as the bid sheet sends it: the confirmation first (the notice agreed), then the bid. A card bid
- * answers the payment to decide.
+ * A bid as the bid sheet sends it: the confirmation first (the notice agreed), then the bid, placed now or,
+ * a sniper bid, at the end up to `price`. A card bid answers the payment to decide.
  */
-export async function bid(w: World, p: Person, asin: string, price: number, pay: BidPay): Promise<Envelope> {
+export async function bid(
+  w: World,
+  p: Person,
+  asin: string,
+  price: number,
+  pay: BidPay,
+  sniper = false,
+): Promise<Envelope> {
   const client = w.clients[p];
   const fields = {
     asin,
     price,
     quantity: 1,
     isApp: true,
-    subType: '0',
+    subType: sniper ? '1' : '0',
     deliveryType: 1,
     ...lower('card'),
   };
@@ -272,9 +279,8 @@ export async function rivalBids(w: World, asin: string): Promise<void> {
   await w.yahoo.outbid({ asin });
 }
 
-/** The one clock moves on: the auctions', the teams' and the check services'. */
+/** The sandbox's one clock moves on: the auctions', teams', orders', payments' and check services' time. */
 export async function moveClock(w: World, minutes: number): Promise<void> {
-  await w.yahoo.moveClock({ minutes });
   await w.teams.moveClock({ ms: minutes * 60_000 });
 }
 

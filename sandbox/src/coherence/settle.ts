@@ -1,5 +1,6 @@
 // After every step: the model reads back where things stand, and every invariant is checked on one reading.
 import { BID_RATE, STATUS as AUCTION } from '../areas/yahoo_auctions/auction_store';
+import { handlingFee } from '../areas/yahoo_auctions/pricing';
 import { breachesOf, type Breach } from './invariants';
 import type { Model } from './model';
 import { readService, type Snapshot } from './snapshot';
@@ -58,7 +59,7 @@ export function mirror(m: Model, s: Snapshot): void {
     };
     // A bid paid at once that lost is paid back whole: the walk decided that refund by letting it lose.
     for (const o of r.auctionOrders) {
-      if (o.kind !== 'bid' || o.status !== AUCTION.lost) continue;
+      if ((o.kind !== 'bid' && o.kind !== 'reserve') || o.status !== AUCTION.lost) continue;
       const payIds = new Set([
         o.payId,
         ...r.bidLog.filter((b) => b.orderId === o.orderId).map((b) => b.payId),
@@ -71,16 +72,43 @@ export function mirror(m: Model, s: Snapshot): void {
       if (kept) kept.amount = amount;
       else m.refunds.push({ owner: p, ref: o.orderId, amount, why: 'lost bid' });
     }
+    // One paid at once that won below it gets back the bid and its fee above the win and its fee.
+    for (const o of r.auctionOrders) {
+      const item = s.items.find((i) => i.asin === o.asin);
+      if (
+        o.kind === 'buy_now' ||
+        o.bidPayType !== 3 ||
+        o.status !== AUCTION.won ||
+        !paid.has(o.payId) ||
+        !item
+      )
+        continue;
+      const won = Math.min(o.price, item.price);
+      const amount = o.price + o.extPrice - (won + handlingFee(won).extPrice);
+      if (amount > 0 && !m.refunds.some((x) => x.ref === o.orderId && x.why === 'won below the bid'))
+        m.refunds.push({ owner: p, ref: o.orderId, amount, why: 'won below the bid' });
+    }
   }
 }
 
 /** With `SURVEY=1` the walk goes on past a breach and keeps the first walk that met each check. */
 export const survey = new Map<string, { breach: Breach; story: string[] }>();
 
+/** What this reading held is known from now on; the next step starts at its clock. */
+function remember(m: Model, s: Snapshot): void {
+  for (const r of Object.values(s.people)) for (const o of r?.store ?? []) m.seen.orders.add(o.orderId);
+  for (const x of s.payments) {
+    m.seen.pays.add(x.payId);
+    if (x.paidMs !== null) m.seen.paid.add(x.payId);
+  }
+  m.stepAt = s.now;
+}
+
 export async function settle(w: World, m: Model): Promise<void> {
   const s = await readService(w, m);
   mirror(m, s);
   const breaches = breachesOf(s, m);
+  remember(m, s);
   if (breaches.length === 0) return;
   if (!process.env.SURVEY) throw new CoherenceBreach(m.story, breaches);
   for (const breach of breaches) {

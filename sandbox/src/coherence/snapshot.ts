@@ -10,7 +10,12 @@ import type {
   StoredYahooOrder,
   YahooOrderPaymentInfo,
 } from '../areas/yahoo_auctions/control';
-import type { TeamOrderInfo, TeamPaymentInfo, TeamSummary } from '../areas/team/index';
+import {
+  TEAM_PAGE_SIZE,
+  type TeamOrderInfo,
+  type TeamPaymentInfo,
+  type TeamSummary,
+} from '../areas/team/index';
 import type { AnswerData } from '../test_support';
 import type { Model } from './model';
 import { signedIn } from './model';
@@ -78,6 +83,8 @@ export interface Snapshot {
   teamOrders: TeamOrderInfo[];
   teamPayments: TeamPaymentInfo[];
   teamDetails: Map<string, AnswerData>;
+  /** Each led team's card in its leader's list of the teams they lead. */
+  teamCards: Map<string, AnswerData>;
   people: Partial<Record<Person, PersonReading>>;
 }
 
@@ -204,6 +211,11 @@ async function readPerson(w: World, m: Model, p: Person): Promise<PersonReading>
     if (backOf(row) > 0) refundsOn.set(String(row.Id), backOf(row));
   for (const row of auctionRows['取消和退款'] ?? [])
     refundRecords.push({ ref: String(row.Id), amount: backOf(row), where: 'the Cancel/Refund tab' });
+  for (const [id, d] of auctionDetails)
+    for (const e of (d.log ?? []) as { Event: string }[]) {
+      const m = /^Refund started ¥ ?([\d,]+)/.exec(e.Event);
+      if (m) refundRecords.push({ ref: id, amount: yenOf(m[1]!), where: 'its log' });
+    }
   return {
     ownId: localId,
     parcels,
@@ -249,6 +261,19 @@ export async function readService(w: World, m: Model): Promise<Snapshot> {
     const answer = await w.clients[t.leader].send(c.group_orders.detail, { groupId: t.id });
     if (answer.code === 200) teamDetails.set(t.id, answer.data);
   }
+  const teamCards = new Map<string, AnswerData>();
+  for (const leader of new Set(m.ledTeams.map((t) => t.leader))) {
+    const cards = await allPages(async (page) => {
+      const d = await w.clients[leader].data(c.group_orders.getUserOrderList, {
+        status: '',
+        listType: 1,
+        page,
+      });
+      // A short page is the last.
+      return { rows: d.Data ?? [], pages: (d.Data ?? []).length < TEAM_PAGE_SIZE ? page : page + 1 };
+    });
+    for (const card of cards) teamCards.set(String(card.Id), card);
+  }
   return {
     now: Date.now() + m.clockMinutes * 60_000,
     payments,
@@ -258,6 +283,7 @@ export async function readService(w: World, m: Model): Promise<Snapshot> {
     teamOrders,
     teamPayments,
     teamDetails,
+    teamCards,
     people,
   };
 }

@@ -32,6 +32,11 @@ export const afterSalesControl = {
       AfterSalesAccount,
       { posts: { shareId: number; orderId: string; status: string }[] }
     >('seed_post_records'),
+    /**
+     * Gives the account its sample off-site posts (5101 to 5107, in every review state) over two completed
+     * orders of its own, once; answers the orders' ids.
+     */
+    seedOffsiteShares: controlWrite<AfterSalesAccount, { orderIds: string[] }>('seed_offsite_shares'),
     /** The service's verdict on one of the account's posts ("待审核" takes it back). */
     reviewPost: controlWrite<
       AfterSalesAccount & { shareId: number; status: string; remark?: string },

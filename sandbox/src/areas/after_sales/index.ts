@@ -3,7 +3,7 @@
 import { woqRatingHandlers } from './woq_ratings';
 import { accountPosts, EXP_POST_TABLE, expPostHandlers, OFFSITE_LINK_TABLE } from './exp_posts';
 import { reviewPageHandlers } from './review_pages';
-import { OFFSITE_SHARE_TABLE, offsiteShareHandlers } from './offsite_shares';
+import { OFFSITE_SHARE_TABLE, offsiteShareHandlers, seedOffsiteShares } from './offsite_shares';
 import { POST_REVIEW_TABLE, postRecordHandlers, reviewPost, seedPostRecords } from './post_records';
 import { SELLER_RATING_TABLE, sellerRatingHandlers } from './seller_ratings';
 import { ControlInputError, controlAccount, defineArea } from '../../area';
@@ -95,6 +95,13 @@ export const afterSalesArea = defineArea({
           return { posts };
         })();
       },
+      seedOffsiteShares: (input, state) => ({
+        orderIds: seedOffsiteShares(
+          state.db,
+          state.fixtures.reader(state.addresses.origin),
+          controlAccount(input, state),
+        ),
+      }),
       reviewPost: (input, state) => {
         const { shareId, status, remark } = input;
         if (typeof shareId !== 'number' || !Number.isSafeInteger(shareId))

@@ -1,12 +1,20 @@
-import { after_sales, offsite_shares } from 'service_contract';
+import { after_sales, offsite_shares, orders } from 'service_contract';
 import { describe, expect, it } from 'vitest';
 import { type AnswerData, call, withSandbox } from '../../test_support';
 import { mercariCalls } from '../mercari_goods/mercari_goods_test_support';
+import { afterSalesControl } from './control';
 
 const t = withSandbox();
 const BUYER = 'sandbox-offsite@example.test';
 
-const { signIn, get, post } = mercariCalls(t, { requestIds: true });
+const { signIn: signInOnly, get, post } = mercariCalls(t, { requestIds: true });
+
+/** Signs the account in with its sample posts. */
+async function signIn(localId: string): Promise<string> {
+  const cookie = await signInOnly(localId);
+  await t.control.area(afterSalesControl).seedOffsiteShares({ localId });
+  return cookie;
+}
 
 /** A page of the list: the filter in the URL beside "n", the page in the body. */
 async function list(query: Record<string, string>, cookie: string, body: Record<string, unknown> = {}) {
@@ -20,6 +28,21 @@ const DETAIL = offsite_shares.getUserOffSiteShareOrderDetail.n;
 const ids = (page: { data: AnswerData }) => (page.data.Data as AnswerData[]).map((d) => d.Id);
 
 describe('the off-site posts', () => {
+  it('are not made by reading them: the lists answer none and put no order into the order centre', async () => {
+    const cookie = await signInOnly(BUYER);
+    const orderIds = async () =>
+      ((await post(orders.getOrderList.n, { page: 1 }, cookie)).data.Data as AnswerData[]).map((o) => o.Id);
+    const before = await orderIds();
+    expect(ids(await list({ status: '' }, cookie))).toEqual([]);
+    expect((await get(DETAIL, { shareId: '5101' }, cookie)).code).toBe(400);
+    expect(await orderIds()).toEqual(before);
+    // The samples come with the control call, once, on two completed orders of the account's own.
+    const seeded = await t.control.area(afterSalesControl).seedOffsiteShares({ localId: BUYER });
+    expect(await t.control.area(afterSalesControl).seedOffsiteShares({ localId: BUYER })).toEqual(seeded);
+    expect(await orderIds()).toEqual(expect.arrayContaining(seeded.orderIds));
+    expect(ids(await list({ status: '' }, cookie))).toHaveLength(6);
+  });
+
   it('filters by the URL\u2019s state and order id only, and refuses a state it does not know', async () => {
     const cookie = await signIn(BUYER);
     const all = await list({ status: '' }, cookie, { status: '未通过' });
@@ -52,10 +75,10 @@ describe('the off-site posts', () => {
     expect((await get(DETAIL, { shareId: '77' }, cookie)).code).toBe(400);
   });
 
-  it('the month\u2019s special rewards used are the approved posts with points on bonus platforms, from the first ask', async () => {
+  it('the month\u2019s special rewards used are the approved posts with points on bonus platforms', async () => {
     const cookie = await signIn(BUYER);
     const points = async () => (await get(after_sales.getUserEarnPoints.n, {}, cookie)).data.shareNum;
-    // Asked before the list: the posts are handed out first, so both agree.
+    // Asked before the list and after it: both read the same posts.
     expect(await points()).toBe(2);
     const approved = (await list({ status: '已审核' }, cookie)).data.Data as AnswerData[];
     expect(approved.map((d) => [d.Id, d.Point !== ''])).toEqual([

@@ -1,7 +1,8 @@
-// The account's off-site posts: links to reviews on outside platforms, each in a review state. An account
-// gets its posts on its first ask: two completed orders of its own with posts in every state. The links a
-// first submission hands in ("offsite_links") are posts waiting for review too; a resubmission of a post
-// moves it back to waiting. Times travel as Japan's local time.
+// The account's off-site posts: links to reviews on outside platforms, each in a review state. The lists
+// read the posts as they stand and make none: a test account gets its samples from the control call
+// (`seedOffsiteShares`: two completed orders of its own with posts in every state). The links a first
+// submission hands in ("offsite_links") are posts waiting for review too; a resubmission of a post moves it
+// back to waiting. Times travel as Japan's local time.
 import { on, type ContractHandler } from '../../contract_handlers';
 import { requireSession, type CallContext } from '../../handler';
 import { offsite_shares } from 'service_contract';
@@ -15,7 +16,6 @@ import { goodsFixture } from '../mercari_goods/goods_store';
 import { ORDER_STATUS } from '../orders/control';
 import { findOrder, orderFixture, setOrderFacts } from '../orders/order_store';
 import { catalogLine, insertSeedOrder, seedOrderId } from '../orders/seed_scenario';
-import { showsSamples } from '../accounts/account_store';
 
 export const OFFSITE_SHARE_TABLE: AreaTable = {
   name: 'offsite_shares',
@@ -102,11 +102,14 @@ export interface StoredShare {
 
 const sharesFixture = (fixtures: FixtureReader) => fixtures.source<SharesFixture>('offsite_shares');
 
-/** Seeds the account's posts and their two orders on its first ask; later asks find them. */
-function ensureSeeded(db: SandboxDb, fixtures: FixtureReader, localId: string): void {
-  const any = db.prepare('SELECT 1 FROM offsite_shares WHERE local_id = ? LIMIT 1').get(localId);
-  if (any || !showsSamples(db, localId)) return;
+/**
+ * Gives the account its sample posts and their two completed orders, once (a second call finds them); answers
+ * the orders' ids.
+ */
+export function seedOffsiteShares(db: SandboxDb, fixtures: FixtureReader, localId: string): string[] {
   const f = sharesFixture(fixtures);
+  const orderIds = Object.keys(f.orderGoods).map((no) => seedOrderId(localId, Number(no)));
+  if (hasShares(db, localId)) return orderIds;
   const goods = goodsFixture(fixtures);
   const address = orderFixture(fixtures).addresses[0];
   const now = Date.now();
@@ -142,6 +145,7 @@ function ensureSeeded(db: SandboxDb, fixtures: FixtureReader, localId: string): 
       );
     }
   })();
+  return orderIds;
 }
 
 /** Midnight of the first day of next month in Japan, when deferred points are paid. */
@@ -256,10 +260,9 @@ function platformOf(ctx: CallContext, site: string): Platform | null {
 
 /**
  * The special platforms' rewards the account has had: its approved posts with points on a platform that
- * gives bonus points. The posts are handed out first, so the month's summary and the lists agree.
+ * gives bonus points.
  */
 export function bonusRewardsUsed(ctx: CallContext, localId: string): number {
-  ensureSeeded(ctx.db, ctx.fixtures, localId);
   return accountShares(ctx.db, localId).filter(
     (s) =>
       s.status === SHARE_STATUS.approved &&
@@ -313,7 +316,6 @@ const list: ContractHandler<typeof offsite_shares.getUserOffSiteShareOrderList> 
     return ctx.fail(400, ctx.fixtures.texts(sharesFixture(ctx.fixtures).texts.badStatus));
   const orderId = (url.orderId ?? '').trim().toUpperCase();
   const page = pageField(ctx, 'page');
-  ensureSeeded(ctx.db, ctx.fixtures, localId);
   const rows = accountShares(ctx.db, localId).filter(
     (s) => (status === '' || s.status === status) && s.orderId.toUpperCase().includes(orderId),
   );
@@ -357,7 +359,6 @@ const list: ContractHandler<typeof offsite_shares.getUserOffSiteShareOrderList> 
 const detail: ContractHandler<typeof offsite_shares.getUserOffSiteShareOrderDetail> = (ctx) => {
   const { localId } = requireSession(ctx);
   const id = typeof ctx.fields.shareId === 'string' ? ctx.fields.shareId.trim() : '';
-  ensureSeeded(ctx.db, ctx.fixtures, localId);
   const found = /^\d{1,9}$/.test(id) ? accountShares(ctx.db, localId).find((s) => s.id === Number(id)) : null;
   if (!found) return ctx.fail(400, ctx.fixtures.texts(sharesFixture(ctx.fixtures).texts.noShare));
   const { platform, share } = shareRecord(ctx, found, localId);

@@ -5,7 +5,6 @@ import { keyword_subs as kw } from 'service_contract';
 import type { WireRecord } from 'service_contract/method';
 import type { KeywordSearchFields } from 'service_contract/areas/keyword_subs';
 import { controlAccount, defineArea } from '../../area';
-import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
 import { PICTURE_PATH } from '../../images/pictures';
 import type { SandboxState } from '../../state';
@@ -18,7 +17,7 @@ import {
   addSubscription,
   clearRecords,
   deleteSubscription,
-  ensureAccount,
+  seedAccount,
   recordCounts,
   recordsAfter,
   saveSetting,
@@ -61,18 +60,31 @@ function seedsOf(fixtures: FixtureReader): (sub: SubscriptionFixture, index: num
     });
 }
 
-function seeded(db: SandboxDb, fixtures: FixtureReader, localId: string): string {
-  const samples = showsSamples(db, localId) ? keywordFixture(fixtures).subscriptions : [];
-  ensureAccount(db, localId, samples, seedsOf(fixtures));
-  return localId;
+/** The fixture's subscriptions for an account that shows samples, as a session opens for it. */
+function seedSamples(state: SandboxState, localId: string): void {
+  if (!showsSamples(state.db, localId)) return;
+  // Kept as written: the lists read a sample in the request's language.
+  const fixtures = state.fixtures.reader(state.addresses.origin);
+  seedAccount(
+    state.db,
+    localId,
+    fixtures.source<KeywordSubsFixture>('keyword_subs').subscriptions,
+    seedsOf(fixtures),
+  );
 }
 
-function account(ctx: CallContext): string {
-  return seeded(ctx.db, ctx.fixtures, requireSession(ctx).localId);
-}
+const account = (ctx: CallContext): string => requireSession(ctx).localId;
 
-function controlled(input: Record<string, unknown>, state: SandboxState): string {
-  return seeded(state.db, state.fixtures.reader(state.addresses.origin), controlAccount(input, state));
+/**
+ * The account's subscriptions as the request reads them: a sample kept as the fixture wrote it (in English)
+ * reads in the request's language; one the account changed, and its own, as they were typed.
+ */
+function shownSubscriptions(ctx: CallContext, localId: string): StoredSubscription[] {
+  const samples = ctx.fixtures.source<KeywordSubsFixture>('keyword_subs').subscriptions;
+  const written = new Map(samples.map((s) => [s.Id, s.Word]));
+  return subscriptionsOf(ctx.db, localId).map((s) =>
+    written.get(s.Id) === s.Word ? { ...s, Word: ctx.fixtures.texts(s.Word) } : s,
+  );
 }
 
 /**
@@ -111,7 +123,7 @@ function subscriptionCard(ctx: CallContext, f: KeywordSubsFixture, s: StoredSubs
 function listPage(ctx: CallContext, page: number) {
   const localId = account(ctx);
   const f = keywordFixture(ctx.fixtures);
-  const subs = subscriptionsOf(ctx.db, localId);
+  const subs = shownSubscriptions(ctx, localId);
   const start = (page - 1) * KEYWORD_PAGE_SIZE;
   const shown = subs.slice(start, start + KEYWORD_PAGE_SIZE);
   return {
@@ -216,7 +228,7 @@ function goodsOf(ctx: CallContext, r: RecordRow): Record<string, unknown> | null
 
 function recordsPage(ctx: MethodContext<typeof kw.getWordSubscribeGoodsList>) {
   const localId = account(ctx);
-  const sub = subscriptionOf(subscriptionsOf(ctx.db, localId), ctx.fields.wid);
+  const sub = subscriptionOf(shownSubscriptions(ctx, localId), ctx.fields.wid);
   const size = Number(ctx.fields.pageSize);
   if (!Number.isSafeInteger(size) || size < 1 || size > 50) return ctx.fail(400, 'pageSize must be 1 to 50');
   const cursorText = typeof ctx.fields.id === 'string' ? ctx.fields.id.trim() : '';
@@ -315,7 +327,7 @@ const handlers = handlersOf(
     return null;
   }),
   on(kw.wordSubscribeAllList, (ctx) =>
-    subscriptionsOf(ctx.db, account(ctx)).map((s) => ({ Id: s.Id, Word: s.Word, Mode: s.Mode })),
+    shownSubscriptions(ctx, account(ctx)).map((s) => ({ Id: s.Id, Word: s.Word, Mode: s.Mode })),
   ),
   on(kw.getWordSubscribeGoodsList, recordsPage),
   on(kw.wordSubscribeGoodsDelete, (ctx) => {
@@ -333,12 +345,13 @@ export const keywordSubsArea = defineArea({
   name: 'keyword_subs',
   handlers,
   tables: KEYWORD_TABLES,
+  samples: seedSamples,
   control: {
     contract: keywordSubsControl,
     handlers: {
-      subscriptions: (input, state) => subscriptionsOf(state.db, controlled(input, state)),
-      setting: (input, state) => settingOf(state.db, controlled(input, state)),
-      recordCounts: (input, state) => recordCounts(state.db, controlled(input, state)),
+      subscriptions: (input, state) => subscriptionsOf(state.db, controlAccount(input, state)),
+      setting: (input, state) => settingOf(state.db, controlAccount(input, state)),
+      recordCounts: (input, state) => recordCounts(state.db, controlAccount(input, state)),
     },
   },
 });

@@ -1,5 +1,6 @@
-// Each account's keyword subscriptions, alert setting and alert records. An account gets the fixture's
-// subscriptions and records the first time it reads any of them; from then on only its calls change them.
+// Each account's keyword subscriptions, alert setting and alert records. An account that shows samples gets
+// the fixture's subscriptions and records as a session opens for it; from then on only its calls change them.
+// Reading them puts nothing in: an account without its row has the default setting and nothing subscribed.
 import { utc8Text } from '../../zone_time';
 import type { SandboxDb } from '../../db';
 import type { StoredSetting, StoredSubscription } from './control';
@@ -80,20 +81,27 @@ function stampOf(seeded: number, n: number): string {
   return utc8Text(seeded - (n + 1) * STAMP_GAP_MS).slice(0, 16);
 }
 
-/** Seeds an account from the fixture the first time; true when it did. */
-export function ensureAccount(
+/** Gives the account its row (the default setting, the first new id) unless it has one; true when it did. */
+function openAccount(db: SandboxDb, localId: string): boolean {
+  return (
+    db
+      .prepare(
+        `INSERT OR IGNORE INTO keyword_sub_accounts (local_id, push_status, push_start, push_end, time_zone, next_id)
+         VALUES (?, 1, '', '', NULL, ?)`,
+      )
+      .run(localId, FIRST_NEW_ID).changes > 0
+  );
+}
+
+/** Seeds an account that never had its row with the fixture's subscriptions and their records. */
+export function seedAccount(
   db: SandboxDb,
   localId: string,
   subs: readonly SubscriptionFixture[],
   recordsOf: (sub: SubscriptionFixture, index: number) => RecordSeed[],
 ): void {
-  const held = db.prepare('SELECT 1 FROM keyword_sub_accounts WHERE local_id = ?').get(localId);
-  if (held) return;
   db.transaction(() => {
-    db.prepare(
-      `INSERT INTO keyword_sub_accounts (local_id, push_status, push_start, push_end, time_zone, next_id)
-       VALUES (?, 1, '', '', NULL, ?)`,
-    ).run(localId, FIRST_NEW_ID);
+    if (!openAccount(db, localId)) return;
     let recordId = 880_000;
     const seeded = Date.now();
     subs.forEach((s, i) => {
@@ -166,6 +174,7 @@ export function addSubscription(
   s: Omit<StoredSubscription, 'Id' | 'Status'>,
 ): StoredSubscription {
   return db.transaction(() => {
+    openAccount(db, localId);
     const { next_id } = db
       .prepare('SELECT next_id FROM keyword_sub_accounts WHERE local_id = ?')
       .get(localId) as {
@@ -206,7 +215,9 @@ export function settingOf(db: SandboxDb, localId: string): StoredSetting {
     .prepare(
       'SELECT push_status, push_start, push_end, time_zone FROM keyword_sub_accounts WHERE local_id = ?',
     )
-    .get(localId) as { push_status: number; push_start: string; push_end: string; time_zone: number | null };
+    .get(localId) as
+    { push_status: number; push_start: string; push_end: string; time_zone: number | null } | undefined;
+  if (!r) return { PushStatus: 1, PushStartAt: '', PushEndAt: '', TimeZone: null };
   return {
     PushStatus: r.push_status,
     PushStartAt: r.push_start,
@@ -217,6 +228,7 @@ export function settingOf(db: SandboxDb, localId: string): StoredSetting {
 
 /** A save without a window is the whole day, kept as no window. */
 export function saveSetting(db: SandboxDb, localId: string, s: StoredSetting): void {
+  openAccount(db, localId);
   db.prepare(
     'UPDATE keyword_sub_accounts SET push_status = ?, push_start = ?, push_end = ?, time_zone = ? WHERE local_id = ?',
   ).run(s.PushStatus, s.PushStartAt, s.PushEndAt, s.TimeZone, localId);

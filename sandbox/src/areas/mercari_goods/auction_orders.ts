@@ -168,11 +168,11 @@ function takeOnWonOrder(
     ext,
     discount,
     total: price + ext - discount,
-    address: currentAddressOf(db, fixtures, localId),
+    address: currentAddressOf(db, localId),
     lines: [
       { asin: bid.asin, variantId: '', name, num: 1, price, extPrice: ext, site: 'mercari', cartLineId: '' },
     ],
-    paidAt: (payId ? paidTimeOf(db, payId) : null) ?? row?.wonTime ?? Date.now(),
+    paidAt: (payId ? paidTimeOf(db, payId) : null) ?? row?.wonTime ?? clockNow(db),
     yahoo: false,
   });
 }

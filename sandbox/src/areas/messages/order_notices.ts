@@ -19,7 +19,7 @@ import {
   statusTimeOf,
 } from '../orders/order_store';
 import { paidTimeOf } from '../payments/pay_store';
-import { orderSubject, refundsOf, type Refund } from '../payments/refunds';
+import { orderRefunds, type Refund } from '../payments/refunds';
 import { messagesFixture, type GroupMessage, type OrderStep } from './store';
 
 export const ORDER_GROUP = '1';
@@ -83,7 +83,7 @@ function stepTimes(db: SandboxDb, fixtures: FixtureReader, order: StoredOrder): 
   const shipping = orderPaymentOf(db, order, 'shipping');
   const shippingAt = shipping?.status === 'paid' ? paidTimeOf(db, shipping.payId) : null;
   if (shippingAt !== null) out.push(['shippingPaid', shippingAt]);
-  const refunds = refundsOf(db, orderSubject(order.orderId));
+  const refunds = orderRefunds(db, order);
   for (const id of checkPhotoIdsOf(db, order.orderId)) {
     const at = appealAnsweredAt(db, order.localId, id);
     if (at !== null)

@@ -1,6 +1,7 @@
 // Each account's address book: the addresses the address list shows, the order quotes offer and the order
-// address change picks from. A new account starts with the fixture's addresses; adding, editing and
-// deleting change only that account's book.
+// address change picks from. An account that shows samples gets the fixture's addresses as a session opens
+// for it, any other starts empty; adding, editing and deleting change only that account's book, and reading
+// it puts nothing in.
 import { handlersOf, on, type MethodContext } from '../../contract_handlers';
 import { requireSession, type CallContext } from '../../handler';
 import type { AreaTable } from '../../area';
@@ -58,8 +59,10 @@ function accountRow(db: SandboxDb, localId: string): AccountRow | undefined {
     .get(localId) as AccountRow | undefined;
 }
 
+const UNOPENED: AccountRow = { current_id: '', asks_confirm: 0 };
+
 /** Writes the fixture's addresses into a book that was never opened; the first one marked current leads. */
-function ensureBook(db: SandboxDb, fixtures: FixtureReader, localId: string): AccountRow {
+export function ensureBook(db: SandboxDb, fixtures: FixtureReader, localId: string): AccountRow {
   const row = accountRow(db, localId);
   if (row) return row;
   const seeded = showsSamples(db, localId)
@@ -86,12 +89,8 @@ function putAddress(db: SandboxDb, localId: string, address: AddressAnswer, posi
 }
 
 /** The account's addresses in the order they were added, "isCurrent" set on the current one only. */
-export function addressBookOf(
-  db: SandboxDb,
-  fixtures: FixtureReader,
-  localId: string,
-): { address: AddressAnswer[]; current: string } {
-  const { current_id: current } = ensureBook(db, fixtures, localId);
+export function addressBookOf(db: SandboxDb, localId: string): { address: AddressAnswer[]; current: string } {
+  const { current_id: current } = accountRow(db, localId) ?? UNOPENED;
   const rows = db
     .prepare('SELECT record FROM address_book WHERE local_id = ? ORDER BY position, id')
     .all(localId) as { record: string }[];
@@ -103,12 +102,8 @@ export function addressBookOf(
 }
 
 /** The address an order of the account goes to: its current one, else its first; none when its book is empty. */
-export function currentAddressOf(
-  db: SandboxDb,
-  fixtures: FixtureReader,
-  localId: string,
-): Record<string, unknown> {
-  const { address, current } = addressBookOf(db, fixtures, localId);
+export function currentAddressOf(db: SandboxDb, localId: string): Record<string, unknown> {
+  const { address, current } = addressBookOf(db, localId);
   return { ...(address.find((a) => a.id === current) ?? address[0] ?? {}) };
 }
 
@@ -175,8 +170,7 @@ const addAddress = (ctx: MethodContext<typeof user_settings.addAddressAction>) =
   if (!noProvince && province === '') ctx.fail(400, texts.fieldMissing);
   if (!/^\d{0,8}$/.test(phoneCode)) ctx.fail(400, texts.fieldMissing);
   const id = textField(ctx, 'id', '');
-  const stored =
-    id === '' ? null : addressBookOf(ctx.db, ctx.fixtures, localId).address.find((a) => a.id === id);
+  const stored = id === '' ? null : addressBookOf(ctx.db, localId).address.find((a) => a.id === id);
   if (id !== '' && !stored) ctx.fail(400, texts.noAddressId);
   if (book.asks_confirm === 1 && intField(ctx, 'hasConfirm') !== 1) {
     ctx.fail(ADDRESS_CONFIRM_CODE, texts.confirmNewAddress);
@@ -233,7 +227,7 @@ const deleteAddress = (ctx: MethodContext<typeof user_settings.deleteAddressActi
 export const addressBookHandlers = handlersOf(
   on(user_settings.getAddress, (ctx) => {
     const { localId } = requireSession(ctx);
-    return addressBookOf(ctx.db, ctx.fixtures, localId);
+    return addressBookOf(ctx.db, localId);
   }),
   on(user_settings.addAddressAction, addAddress),
   on(user_settings.deleteAddressAction, deleteAddress),

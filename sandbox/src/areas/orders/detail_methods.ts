@@ -55,7 +55,7 @@ import {
   type OrderFacts,
 } from './order_store';
 import type { PaymentRow } from '../payments/pay_store';
-import { orderSubject, refundPayment, refundsOf } from '../payments/refunds';
+import { orderRefunds, orderSubject, refundPayment } from '../payments/refunds';
 import type { SandboxDb } from '../../db';
 import { serverTime } from '../mercari_goods/detail_record';
 import { statusLabelOf } from './status_labels';
@@ -394,7 +394,7 @@ function eventsOf(ctx: CallContext, order: StoredOrder, payment: PaymentRow | nu
   if (shippedAt !== null) events.push({ at: shippedAt, step: 5, Desc: t.eventShipped });
   const receivedAt = statusTimeOf(ctx.db, order.orderId, [ORDER_STATUS.completed]);
   if (receivedAt !== null) events.push({ at: receivedAt, step: 6, Desc: t.eventReceived });
-  for (const r of refundsOf(ctx.db, orderSubject(order.orderId))) {
+  for (const r of orderRefunds(ctx.db, order)) {
     const amount = yenText(r.amount);
     events.push({ at: r.decidedMs, step: 7, Desc: `${ctx.fixtures.texts('Refund started')} ${amount}` });
     if (r.state === 'refunded')

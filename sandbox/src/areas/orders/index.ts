@@ -5,11 +5,13 @@ import { ControlInputError, controlAccount, defineArea } from '../../area';
 import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
 import type { SandboxState } from '../../state';
+import { showsSamples } from '../accounts/account_store';
 import { actionHandlers } from './action_methods';
 import {
   ADDRESS_ACCOUNT_TABLE,
   ADDRESS_BOOK_TABLE,
   addressBookOf,
+  ensureBook,
   setAddressAsksConfirm,
   setNoAddress,
 } from './address_book';
@@ -34,7 +36,7 @@ import {
   setOrderStatus,
   type AccountOptions,
 } from './order_store';
-import { catalogLine, SEED_PLACED_TABLE, seedActionOrders } from './seed_scenario';
+import { catalogLine, placeSeeds, SEED_PLACED_TABLE, seedActionOrders } from './seed_scenario';
 import { goodsFixture } from '../mercari_goods/goods_store';
 import { detailHandlers, registerSplitPayRoutes } from './detail_methods';
 import { seedDetailOrders } from './detail_seed';
@@ -155,6 +157,11 @@ export const ordersArea = defineArea({
     ADDRESS_BOOK_TABLE,
     ADDRESS_ACCOUNT_TABLE,
   ],
+  fresh: (state) => placeSeeds(state.db),
+  samples: (state, localId) => {
+    if (showsSamples(state.db, localId))
+      ensureBook(state.db, state.fixtures.reader(state.addresses.origin), localId);
+  },
   scenarios: {
     order_submit_510: scenario({ submitCode: '510' }),
     order_submit_512: scenario({ submitCode: '512' }),
@@ -281,8 +288,7 @@ export const ordersArea = defineArea({
         return { refuse: input.refuse };
       },
       setOptions: (input, state) => setOptions(state, controlAccount(input, state), optionsOf(input)),
-      addresses: (input, state) =>
-        addressBookOf(state.db, state.fixtures.reader(state.addresses.origin), controlAccount(input, state)),
+      addresses: (input, state) => addressBookOf(state.db, controlAccount(input, state)),
       addressAsksConfirm: (input, state) => {
         if (typeof input.asks !== 'boolean') throw new ControlInputError('asks must be true or false');
         setAddressAsksConfirm(

@@ -1,5 +1,6 @@
 // What the merge knows of an account's stored orders beyond their records (weights, lines, flags),
 // the account's merge switches and the parcels its merges formed.
+import { clockNow } from '../sandbox_clock';
 import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
 import { ORDER_STATUS, type MergeParcelRecord, type MergeSwitches, type StoredOrder } from './control';
@@ -163,7 +164,7 @@ export function insertParcel(db: SandboxDb, localId: string, parcel: MergeParcel
     parcel.keepOriginPkg,
     parcel.weight,
     parcel.fee,
-    Date.now(),
+    clockNow(db),
   );
 }
 

@@ -10,7 +10,7 @@ import { listRecordOf } from './order_records';
 import { parcelShippingTotal } from './shipping_way_submit';
 import { listOrders, orderFacts, takeInOrders } from './order_store';
 import { arrivedAtOf } from './warehouse_record';
-import { orderSubject, refundsOf } from '../payments/refunds';
+import { orderRefunds } from '../payments/refunds';
 import type { SandboxDb } from '../../db';
 
 /**
@@ -76,10 +76,10 @@ export function takesStatus(filter: string, status: string): boolean {
  * The refund tabs list an order by its refunds as well as by its status: one being paid back under
  * "退款中", one paid back under "已退款", whatever step of its road the order is on.
  */
-export function takesRefund(db: SandboxDb, filter: string, orderId: string): boolean {
+export function takesRefund(db: SandboxDb, filter: string, order: StoredOrder): boolean {
   if (filter !== '退款中' && filter !== '已退款') return false;
   const state = filter === '退款中' ? 'refunding' : 'refunded';
-  return refundsOf(db, orderSubject(orderId)).some((r) => r.state === state);
+  return orderRefunds(db, order).some((r) => r.state === state);
 }
 
 /** The months a "time" value reaches back; null for no or an unknown value. */
@@ -110,7 +110,7 @@ const orderList = (ctx: MethodContext<typeof orders.getOrderList>) => {
     .sort((a, b) => b.order.created - a.order.created || (a.order.created === seeded ? a.i - b.i : b.i - a.i))
     .map(({ order }) => order)
     .map((order) => ({ order, facts: orderFacts(ctx.db, order.orderId) }))
-    .filter(({ order }) => takesStatus(filter, order.status) || takesRefund(ctx.db, filter, order.orderId))
+    .filter(({ order }) => takesStatus(filter, order.status) || takesRefund(ctx.db, filter, order))
     .filter(({ facts }) => months === null || (facts.placedDaysAgo ?? 0) <= months * 30)
     .filter(({ order, facts }) => keyword === '' || matchesKeyword(order, keyword, facts.trackingNo ?? ''));
   if (filter === '已入库' && (sort === '1' || sort === '2')) {

@@ -19,7 +19,7 @@ import {
 import { statusLabelOf } from './status_labels';
 import { trackingOf } from './tracking';
 import { teamShippingPaid } from '../team/team_store';
-import { orderSubject, refundsOf } from '../payments/refunds';
+import { orderRefunds } from '../payments/refunds';
 import type { RefundState } from '../payments/control';
 import { arrivedAtOf, FREE_STORAGE_DAYS } from './warehouse_record';
 import { requestZone, zoneText } from '../../zone_time';
@@ -108,7 +108,7 @@ export function paidFiguresOf(ctx: CallContext, order: StoredOrder): PaidFigures
   const payment = orderPaymentOf(ctx.db, order, 'goods');
   const paid = payment?.status === 'paid';
   const servicesPaid = paidServicePayments(ctx.db, order).map((p) => p.amount);
-  const refunds = refundsOf(ctx.db, orderSubject(order.orderId)).map((r) => ({
+  const refunds = orderRefunds(ctx.db, order).map((r) => ({
     amount: r.amount,
     state: r.state,
   }));

@@ -1,5 +1,6 @@
 // Each account's orders with their payments, and the switches of its quotes and submissions. An order
 // reads as paid once its payment is: the pay pages decide payments, the orders follow on every read.
+import { clockNow } from '../sandbox_clock';
 import { randomBytes } from 'node:crypto';
 import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
@@ -266,7 +267,7 @@ export function linkPayment(
     'INSERT INTO order_pay_links (pay_id, order_id, kind, detail, created) VALUES (?, ?, ?, ?, ?)',
   );
   const ids = orderIds.length > 0 ? orderIds : [''];
-  for (const orderId of ids) insert.run(payId, orderId, kind, JSON.stringify(detail), Date.now());
+  for (const orderId of ids) insert.run(payId, orderId, kind, JSON.stringify(detail), clockNow(db));
 }
 
 interface LinkRow {
@@ -552,7 +553,7 @@ export type CartOrder = Pick<
 >;
 
 /** Puts in an unpaid cart order with the defaults of one the checkout has not touched. */
-export function insertCartOrder(db: SandboxDb, orderId: string, o: CartOrder, created = Date.now()): void {
+export function insertCartOrder(db: SandboxDb, orderId: string, o: CartOrder, created = clockNow(db)): void {
   insertOrder(
     db,
     orderId,
@@ -630,7 +631,7 @@ export function takeInOrders(ctx: { db: SandboxDb; fixtures: FixtureReader }, lo
 /** A fresh order number, unique across restarts of a kept store too. */
 export const newOrderId = () => `KO${Date.now().toString(36).toUpperCase()}${randomBytes(3).toString('hex')}`;
 
-export function insertOrder(db: SandboxDb, orderId: string, o: NewOrder, created = Date.now()): void {
+export function insertOrder(db: SandboxDb, orderId: string, o: NewOrder, created = clockNow(db)): void {
   db.prepare(
     `INSERT INTO orders (order_id, local_id, road, status, pay_id, pay_method, pay_method_sub, goods, ext,
        shipment, discount, total, coupon_id, deal_method, desire_price, is_subscribe, address, lines, created)
@@ -719,22 +720,21 @@ const TEAM_ROAD: readonly string[] = [ORDER_STATUS.toShip, ORDER_STATUS.shipped,
 
 /**
  * The joined orders of a team whose shipping was paid follow its parcel: waiting while the warehouse packs
- * it, shipped once it left (on the team clock, with its waybill), completed once the leader received it.
- * A dissolved team's parcel never left: its orders stay where they are.
+ * it, shipped once it left (on the team clock, with its waybill), completed once the leader received it
+ * (the team completed, 3). A dissolved team's parcel never left: its orders stay where they are.
  */
 function followTeamParcels(db: SandboxDb): void {
   const rows = db
     .prepare(
-      `SELECT o.order_id AS orderId, g.id AS groupId, g.status AS teamStatus, t.shipped_ms AS shippedMs,
+      `SELECT o.order_id AS orderId, g.id AS groupId, t.shipped_ms AS shippedMs,
          c.received_ms AS receivedMs, r.status AS status
        FROM team_orders o JOIN team_groups g ON g.id = o.group_id JOIN orders r ON r.order_id = o.order_id
        LEFT JOIN team_times t ON t.group_id = g.id LEFT JOIN team_receipts c ON c.group_id = g.id
-       WHERE o.status = '1' AND g.status IN (4, 5) AND t.shipped_ms IS NOT NULL`,
+       WHERE o.status = '1' AND g.status IN (3, 4, 5) AND t.shipped_ms IS NOT NULL`,
     )
     .all() as {
     orderId: string;
     groupId: string;
-    teamStatus: number;
     shippedMs: number;
     receivedMs: number | null;
     status: string;
@@ -745,7 +745,8 @@ function followTeamParcels(db: SandboxDb): void {
     const at = TEAM_ROAD.indexOf(r.status);
     if (at < 0 && !AT_WAREHOUSE.includes(r.status)) continue;
     const left = r.shippedMs <= now;
-    const to = r.teamStatus === 5 && left ? 2 : left ? 1 : 0;
+    // The leader's receipt completes them (a kept store's team received before then reads 5, receipt and all).
+    const to = r.receivedMs !== null && left ? 2 : left ? 1 : 0;
     if (at >= to) continue;
     for (let step = at + 1; step <= to; step++) {
       setOrderStatus(db, r.orderId, TEAM_ROAD[step]!, step === 1 ? r.shippedMs : (r.receivedMs ?? now));
@@ -792,7 +793,7 @@ export function findOrderByPayId(db: SandboxDb, localId: string, payId: string):
   return row ? toOrder(row) : null;
 }
 
-export function setOrderStatus(db: SandboxDb, orderId: string, status: string, at = Date.now()): void {
+export function setOrderStatus(db: SandboxDb, orderId: string, status: string, at = clockNow(db)): void {
   db.prepare('UPDATE orders SET status = ? WHERE order_id = ?').run(status, orderId);
   db.prepare('INSERT OR IGNORE INTO order_status_times (order_id, status, at) VALUES (?, ?, ?)').run(
     orderId,

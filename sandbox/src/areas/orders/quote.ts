@@ -75,7 +75,7 @@ export function applyCoupons(
 
 /** The account's delivery addresses and the one a quote is for: `asked` when it is one of them. */
 export function addressesOf(ctx: CallContext, localId: string, asked: string) {
-  const { address } = addressBookOf(ctx.db, ctx.fixtures, localId);
+  const { address } = addressBookOf(ctx.db, localId);
   const current =
     address.find((a) => asked !== '' && a.id === asked) ??
     address.find((a) => a.isCurrent === true) ??

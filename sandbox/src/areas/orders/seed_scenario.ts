@@ -1,6 +1,7 @@
 // The orders an account acts on: one of every status, three unpaid ones paid under one pay id, one
 // unpaid alone, a timed-out one that may be paid again, and the order centre's seven completed orders
 // and a team member's parcel. Ids are the same on every seed of an account.
+import { clockNow } from '../sandbox_clock';
 import { createHash } from 'node:crypto';
 import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
@@ -270,14 +271,20 @@ export const SEED_PLACED_TABLE: AreaTable = {
 };
 
 /**
- * When the store's seeded orders were placed and reached their status: once per store, before any of
- * them arrived at the warehouse and before any order placed in a test.
+ * Fixes when the store's seeded orders were placed and reached their status: once per store, as it opens,
+ * before any of them arrived at the warehouse and before any order placed in a test.
  */
-export function seedPlaced(db: SandboxDb): number {
+export function placeSeeds(db: SandboxDb): void {
   db.prepare('INSERT OR IGNORE INTO order_seed_placed (id, at) VALUES (1, ?)').run(
-    Date.now() - SEED_PLACED_DAYS_AGO * DAY_MS,
+    clockNow(db) - SEED_PLACED_DAYS_AGO * DAY_MS,
   );
-  return (db.prepare('SELECT at FROM order_seed_placed WHERE id = 1').get() as { at: number }).at;
+}
+
+/** When the store's seeded orders were placed (fixed as the store opened). */
+export function seedPlaced(db: SandboxDb): number {
+  const row = db.prepare('SELECT at FROM order_seed_placed WHERE id = 1').get() as { at: number } | undefined;
+  if (!row) throw new Error('the store opened without the seeded orders placed');
+  return row.at;
 }
 
 /** Puts in one seeded order of the account: its goods at the lines' prices, in the given status. */
@@ -317,7 +324,7 @@ export function insertSeedOrder(
   );
   // Goods in (or through) the warehouse arrived the given days before the seeding, so that their days
   // stored read the same on every run.
-  const arrived = ARRIVED.includes(status) ? Date.now() - (at.storedDaysAgo ?? 0) * DAY_MS : placed;
+  const arrived = ARRIVED.includes(status) ? clockNow(db) - (at.storedDaysAgo ?? 0) * DAY_MS : placed;
   setOrderStatus(db, orderId, status, arrived);
 }
 

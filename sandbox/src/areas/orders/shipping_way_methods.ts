@@ -1,5 +1,6 @@
 // The shipping-way page of one stored order: its ways with fees and options, the coupons of a choice and
 // the goods declaration settings and data.
+import { clockNow } from '../sandbox_clock';
 import { handlersOf, on, type MethodContext, type Reads } from '../../contract_handlers';
 import { requireSession, type CallContext, type HandlerMap } from '../../handler';
 import { orders } from 'service_contract';
@@ -233,7 +234,7 @@ export function shippingWayAnswer(
     ...(subject.packagingAnswered ? {} : { keepOriginPkgOpt: {} }),
     keepOriginPkg: keep,
     // The account's points, as its ledger holds them.
-    userPoint: String(pointBalance(ctx.db, ctx.fixtures, requireSession(ctx).localId)),
+    userPoint: String(pointBalance(ctx.db, requireSession(ctx).localId)),
     hasCoupon: true,
     fragileV1: true,
     onlySupportShip: held.length > 0,
@@ -347,7 +348,7 @@ const selectShippingWayCoupon = (ctx: MethodContext<typeof orders.selectShipping
   const options = chosenOptions(ctx);
   const couponInfo: Record<string, unknown>[] = [];
   const unavailable: Record<string, unknown>[] = [];
-  const now = Date.now();
+  const now = clockNow(ctx.db);
   for (const c of fixture.coupons) {
     const { ways, needsOption, endsInHours, ...coupon } = c;
     const end = new Date(now + endsInHours * 3_600_000).toISOString().slice(0, 19).replace('T', ' ');

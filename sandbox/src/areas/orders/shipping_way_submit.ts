@@ -1,6 +1,7 @@
 // Submitting the shipping way of one stored order, the confirmation the pay-shipping page shows, and
 // the refusal the service gives when the page's total no longer matches. The choice is kept per order;
 // "ShippingWayPayAction" (action_methods.ts) charges the total worked out here.
+import { clockNow } from '../sandbox_clock';
 import { handlersOf, on, type MethodContext, type Reads } from '../../contract_handlers';
 import { requireSession, type CallContext, type HandlerMap } from '../../handler';
 import { orders } from 'service_contract';
@@ -301,8 +302,7 @@ export function readShippingChoice(
   if (points < 0) return ctx.fail(400, 'minusPoint cannot be below 0');
   // Only a way that says "DisablePoint" false takes points; the page deducts none on any other.
   if (points > 0 && way.DisablePoint !== false) return ctx.fail(400, 'Points cannot be used with this way');
-  if (points > pointBalance(ctx.db, ctx.fixtures, localId))
-    return ctx.fail(400, 'minusPoint is more than the points held');
+  if (points > pointBalance(ctx.db, localId)) return ctx.fail(400, 'minusPoint is more than the points held');
 
   const pccc = optionalText(ctx, 'pccc');
   if (way.NeedPCCC === true && pccc === '') return ctx.fail(400, 'pccc is required for this way');
@@ -449,7 +449,7 @@ whenPaid(onPaid);
 export function storeShippingChoice(db: SandboxDb, orderId: string, localId: string, choice: ShippingChoice) {
   db.prepare(
     'INSERT OR REPLACE INTO shipping_way_choices (order_id, local_id, choice, created) VALUES (?, ?, ?, ?)',
-  ).run(orderId, localId, JSON.stringify(choice), Date.now());
+  ).run(orderId, localId, JSON.stringify(choice), clockNow(db));
   setOrderFacts(db, orderId, { shipmentPrice: choice.total });
   setOrderStatus(db, orderId, ORDER_STATUS.shippingUnpaid);
 }

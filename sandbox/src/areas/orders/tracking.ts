@@ -1,11 +1,11 @@
 // The carrier's events of a shipped parcel: they start when the parcel left the warehouse and follow one
 // another on the carrier's pace, so none comes before the parcel left or after now. Written in the zone of
 // the request, as the tracking pages show them as they come.
+import { clockNow } from '../sandbox_clock';
 import type { CallContext } from '../../handler';
 import { requestZone, zoneText } from '../../zone_time';
 import { ORDER_STATUS, type StoredOrder } from './control';
 import { orderFacts, statusTimeOf } from './order_store';
-import { teamClockNow } from '../team/team_store';
 
 export interface ExpressFixture {
   noOrder: string;
@@ -33,8 +33,7 @@ export interface Tracking {
 export function trackingOf(ctx: CallContext, order: StoredOrder, at?: number): Tracking {
   if (!SHIPPED.includes(order.status)) return { shipped: false, shipmentId: '', events: [] };
   const facts = orderFacts(ctx.db, order.orderId);
-  // An order in a team's parcel goes on the team's clock, as the team's own tracking does.
-  const now = at ?? (facts.teamParcel ? teamClockNow(ctx.db) : Date.now());
+  const now = at ?? clockNow(ctx.db);
   const seeded = facts.trackingNo;
   const shipmentId =
     seeded ??

@@ -1,6 +1,7 @@
 // What the warehouse knows of an order's goods: when they arrived, how many days they have been kept and
 // what that costs, what they weigh and whether they may fly. A merged parcel answers for its child orders.
 // Every page of an order reads these, so each fact is one figure wherever it shows.
+import { clockNow } from '../sandbox_clock';
 import type { SandboxDb } from '../../db';
 import type { StoredOrder } from './control';
 import { airEmbargoOf, findParcel, orderWeight } from './merge_store';
@@ -26,7 +27,7 @@ export function arrivedAtOf(db: SandboxDb, order: StoredOrder): number | null {
 }
 
 /** Whole days since the goods arrived: 0 on the day they came in, and before. */
-export function daysStored(db: SandboxDb, order: StoredOrder, now = Date.now()): number {
+export function daysStored(db: SandboxDb, order: StoredOrder, now = clockNow(db)): number {
   const at = arrivedAtOf(db, order);
   return at === null ? 0 : Math.max(0, Math.floor((now - at) / DAY_MS));
 }
@@ -36,7 +37,7 @@ export const longestStored = (db: SandboxDb, orders: readonly StoredOrder[]): nu
   Math.max(0, ...orders.map((o) => daysStored(db, o)));
 
 /** The storage fee in yen: each order's days beyond the free ones. */
-export function storageFeeOf(db: SandboxDb, order: StoredOrder, now = Date.now()): number {
+export function storageFeeOf(db: SandboxDb, order: StoredOrder, now = clockNow(db)): number {
   return goodsOrdersOf(db, order).reduce(
     (n, o) => n + Math.max(0, daysStored(db, o, now) - FREE_STORAGE_DAYS) * STORAGE_YEN_PER_DAY,
     0,

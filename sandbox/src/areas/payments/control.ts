@@ -39,6 +39,9 @@ export interface PaymentRecord {
   amount: number;
   extFee: number;
   status: PayStatus;
+  /** When it was started and when it went through (null before), on the sandbox clock. */
+  createdMs: number;
+  paidMs: number | null;
 }
 
 /** "refunding" until the provider has given the money back, "refunded" after. */

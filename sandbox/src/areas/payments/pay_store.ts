@@ -1,3 +1,4 @@
+import { clockNow } from '../sandbox_clock';
 import { createHmac, randomBytes } from 'node:crypto';
 import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
@@ -106,7 +107,7 @@ export function createPayment(db: SandboxDb, p: NewPayment): CreatedPayment {
         PrepayId: `wx${token(14)}`,
         Package: 'Sign=WXPay',
         NonceStr: token(16),
-        TimeStamp: String(Math.floor(Date.now() / 1000)),
+        TimeStamp: String(Math.floor(clockNow(db) / 1000)),
       };
       const sign = createHmac('sha256', 'sandbox-wechat-sign')
         .update(Object.values(fields).join('&'))
@@ -134,7 +135,7 @@ export function createPayment(db: SandboxDb, p: NewPayment): CreatedPayment {
       `INSERT INTO payments (pay_id, road, method, sub_method, local_id, amount, ext_fee, ref, status, created)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, 'pending', ?) ON CONFLICT DO NOTHING`,
     )
-    .run(payId, road, p.method, p.subMethod, p.localId, amount, extFee, ref, Date.now());
+    .run(payId, road, p.method, p.subMethod, p.localId, amount, extFee, ref, clockNow(db));
   if (inserted.changes === 0) throw new PayMethodError('a payment with this pay id exists');
   const payData = JSON.stringify(data);
   db.prepare('INSERT INTO payment_pay_data (pay_id, data) VALUES (?, ?)').run(payId, payData);
@@ -205,7 +206,7 @@ function setStatus(db: SandboxDb, fixtures: FixtureReader, payId: string, status
   db.transaction(() => {
     db.prepare('UPDATE payments SET status = ? WHERE pay_id = ?').run(status, payId);
     if (status !== 'paid') return;
-    db.prepare('INSERT OR IGNORE INTO payment_times (pay_id, paid) VALUES (?, ?)').run(payId, Date.now());
+    db.prepare('INSERT OR IGNORE INTO payment_times (pay_id, paid) VALUES (?, ?)').run(payId, clockNow(db));
     const payment = findPayment(db, payId);
     if (payment) for (const listener of paidListeners) listener(db, fixtures, payment);
   })();
@@ -276,8 +277,9 @@ export function listPayments(db: SandboxDb): StoredPayment[] {
 export function listPaymentRecords(db: SandboxDb): PaymentRecord[] {
   return db
     .prepare(
-      `SELECT pay_id AS payId, road, method, sub_method AS subMethod, local_id AS localId, amount,
-       ext_fee AS extFee, status FROM payments ORDER BY created, rowid`,
+      `SELECT p.pay_id AS payId, road, method, sub_method AS subMethod, local_id AS localId, amount,
+       ext_fee AS extFee, status, created AS createdMs, t.paid AS paidMs
+       FROM payments p LEFT JOIN payment_times t ON t.pay_id = p.pay_id ORDER BY p.created, p.rowid`,
     )
     .all() as PaymentRecord[];
 }

@@ -98,6 +98,22 @@ export function refundsOf(db: SandboxDb, subject: string): Refund[] {
   );
 }
 
+/**
+ * The refunds an order of the store shows: those filed under it, and those filed under no other order of the
+ * payment that paid its goods (a won auction's bid paid at once gives back, on the auction order, what it
+ * paid above the win).
+ */
+export function orderRefunds(db: SandboxDb, order: { orderId: string; payId: string }): Refund[] {
+  return (
+    db
+      .prepare(
+        `${SELECT} WHERE subject = ? OR (pay_id = ? AND pay_id != '' AND subject NOT LIKE 'order/%')
+         ORDER BY decided_ms, rowid`,
+      )
+      .all(orderSubject(order.orderId), order.payId) as Row[]
+  ).map(withState(db));
+}
+
 /** Every refund of the store, in the order decided. */
 export function listRefunds(db: SandboxDb): Refund[] {
   return (db.prepare(`${SELECT} ORDER BY decided_ms, rowid`).all() as Row[]).map(withState(db));

@@ -13,12 +13,14 @@ import { dayStartText, requestZone, zoneDayStart, zoneTextOf } from '../../zone_
 import { findItem, goodsFixture } from '../mercari_goods/goods_store';
 import { auctionLink } from '../yahoo_auctions/detail_record';
 import { yahooFixture } from '../yahoo_auctions/auction_store';
+import { showsSamples } from '../accounts/account_store';
 import { pointsRecordsControl, type RatingRecordRow } from './control';
 import {
   insertRating,
   pointsFixture,
   RATING_TABLE,
   ratingsOf,
+  seedRecordSamples,
   setViews,
   STARTED_TABLE,
   updateRating,
@@ -30,6 +32,7 @@ import {
 import {
   creditPoints,
   creditRewards,
+  openLedger,
   pointBalance,
   pointEntries,
   POINTS_LEDGER_TABLE,
@@ -84,7 +87,7 @@ function recordJson(ctx: CallContext, r: StoredRating): WireRecord {
 function options(ctx: Reads<'type'>): WireRecord[] {
   requireType(ctx);
   const { localId } = requireSession(ctx);
-  const ratings = ratingsOf(ctx.db, ctx.fixtures, localId);
+  const ratings = ratingsOf(ctx.db, localId);
   return fixtureOf(ctx).options.map((o) => {
     // The newest proof of a platform is the one it shows.
     const record = ratings.filter((r) => r.channel === o.Code).at(-1);
@@ -104,7 +107,7 @@ function addRecord(ctx: MethodContext<typeof pr.addRecord>): null {
     .filter((s) => s !== '');
   if (images.length === 0 || images.length > MAX_PROOFS || !images.every((s) => PROOF_LINK.test(s)))
     return ctx.fail(400, 'Upload between 1 and 10 screenshots');
-  const last = ratingsOf(ctx.db, ctx.fixtures, localId)
+  const last = ratingsOf(ctx.db, localId)
     .filter((r) => r.channel === code)
     .at(-1);
   if (last && last.status !== 2) return ctx.fail(400, 'This platform already has a review');
@@ -119,14 +122,14 @@ function recordDetail(ctx: MethodContext<typeof pr.getRecordDetail>): WireRecord
   requireType(ctx);
   const { localId } = requireSession(ctx);
   const id = Number(textField(ctx, 'id', ''));
-  const record = ratingsOf(ctx.db, ctx.fixtures, localId).find((r) => r.id === id);
+  const record = ratingsOf(ctx.db, localId).find((r) => r.id === id);
   if (!record) return ctx.fail(404, 'The record does not exist');
   return recordJson(ctx, record);
 }
 
 /** The account's points log, newest first: its ledger's entries in the request's language. */
 function pointLines(ctx: CallContext, localId: string): { Point: string; Reason: string; Time: string }[] {
-  return pointEntries(ctx.db, ctx.fixtures, localId).map((e) => ({
+  return pointEntries(ctx.db, localId).map((e) => ({
     Point: String(e.points),
     Reason: e.detail === '' ? ctx.fixtures.texts(e.reason) : `${ctx.fixtures.texts(e.reason)}: ${e.detail}`,
     Time: serverTime(e.at),
@@ -144,7 +147,7 @@ function pointLog(ctx: MethodContext<typeof pr.getPointLog>) {
   return {
     notice: fixtureOf(ctx).notice,
     page: pagerOf(lines, pageField(ctx, 'page'), LOG_PAGE),
-    totalPoint: pointBalance(ctx.db, ctx.fixtures, localId),
+    totalPoint: pointBalance(ctx.db, localId),
   };
 }
 
@@ -212,7 +215,7 @@ function viewJson(ctx: CallContext, v: ViewSeed): WireRecord | null {
 
 /** The account's browsing history as listed: the visits whose goods are still known, newest first. */
 export function listedViews(ctx: CallContext, localId: string): WireRecord[] {
-  return viewsOf(ctx.db, ctx.fixtures, localId)
+  return viewsOf(ctx.db, localId)
     .map((v) => viewJson(ctx, v))
     .filter((v): v is WireRecord => v !== null);
 }
@@ -254,7 +257,7 @@ export const pointsRecordsArea = defineArea({
       requireType(ctx);
       const { localId } = requireSession(ctx);
       // Newest first, as the history lists them.
-      return ratingsOf(ctx.db, ctx.fixtures, localId)
+      return ratingsOf(ctx.db, localId)
         .slice()
         .sort((a, b) => (a.submitAt < b.submitAt ? 1 : a.submitAt > b.submitAt ? -1 : b.id - a.id))
         .map((r) => recordJson(ctx, r));
@@ -268,20 +271,24 @@ export const pointsRecordsArea = defineArea({
     }),
   ),
   tables: [RATING_TABLE, VIEW_TABLE, STARTED_TABLE, POINTS_LEDGER_TABLE, POINTS_OPENED_TABLE],
+  // The proofs first: the ledger opens crediting the approved ones.
+  samples: (state, localId) => {
+    if (!showsSamples(state.db, localId)) return;
+    const fixtures = state.fixtures.reader(state.addresses.origin);
+    seedRecordSamples(state.db, fixtures, localId);
+    openLedger(state.db, fixtures, localId);
+  },
   control: {
     contract: pointsRecordsControl,
     handlers: {
-      ratingRecords: (input, state) =>
-        ratingsOf(state.db, state.fixtures.reader(state.addresses.origin), controlAccount(input, state)).map(
-          rowOf,
-        ),
+      ratingRecords: (input, state) => ratingsOf(state.db, controlAccount(input, state)).map(rowOf),
       auditRecord: (input, state) => {
         const localId = controlAccount(input, state);
         const id = wholeNumber(input, 'id', 1, Number.MAX_SAFE_INTEGER);
         const status = wholeNumber(input, 'status', 1, 2);
         const point = input.point === undefined ? 0 : wholeNumber(input, 'point', 0, 100_000);
         const fixtures = state.fixtures.reader(state.addresses.origin);
-        const record = ratingsOf(state.db, fixtures, localId).find((r) => r.id === id);
+        const record = ratingsOf(state.db, localId).find((r) => r.id === id);
         if (!record) throw new ControlInputError(`no record ${id}`);
         const audited: StoredRating = {
           ...record,
@@ -314,19 +321,17 @@ export const pointsRecordsArea = defineArea({
         const points = wholeNumber(input, 'points', 1, 10_000_000);
         const fixtures = state.fixtures.reader(state.addresses.origin);
         creditPoints(state.db, fixtures, localId, { points, reason: 'Points from the service' });
-        return { balance: pointBalance(state.db, fixtures, localId) };
+        return { balance: pointBalance(state.db, localId) };
       },
       ledger: (input, state) => {
         const localId = controlAccount(input, state);
-        const fixtures = state.fixtures.reader(state.addresses.origin);
         return {
-          balance: pointBalance(state.db, fixtures, localId),
-          entries: pointEntries(state.db, fixtures, localId),
+          balance: pointBalance(state.db, localId),
+          entries: pointEntries(state.db, localId),
         };
       },
       viewCount: (input, state) => ({
-        count: viewsOf(state.db, state.fixtures.reader(state.addresses.origin), controlAccount(input, state))
-          .length,
+        count: viewsOf(state.db, controlAccount(input, state)).length,
       }),
     },
   },

@@ -1,5 +1,5 @@
-// What the account keeps: its review proofs and its browsing history, each started from the fixture on the
-// account's first call.
+// What the account keeps: its review proofs and its browsing history, an account that shows samples
+// started from the fixture as a session opens for it (reading them puts nothing in).
 import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
@@ -107,10 +107,19 @@ export function insertRating(db: SandboxDb, localId: string, r: Omit<StoredRatin
   return Number(row.lastInsertRowid);
 }
 
-export function ratingsOf(db: SandboxDb, fixtures: FixtureReader, localId: string): StoredRating[] {
-  if (firstTime(db, localId, 'ratings') && showsSamples(db, localId)) {
+/**
+ * Gives an account that shows samples the fixture's review proofs and browsing history, once (a cleared
+ * history stays cleared): run as a session opens for it.
+ */
+export function seedRecordSamples(db: SandboxDb, fixtures: FixtureReader, localId: string): void {
+  if (!showsSamples(db, localId)) return;
+  if (firstTime(db, localId, 'ratings')) {
     for (const seed of pointsFixture(fixtures).seededRecords) insertRating(db, localId, seed);
   }
+  if (firstTime(db, localId, 'views')) setViews(db, localId, pointsFixture(fixtures).views);
+}
+
+export function ratingsOf(db: SandboxDb, localId: string): StoredRating[] {
   const rows = db
     .prepare('SELECT * FROM rating_records WHERE local_id = ? ORDER BY id')
     .all(localId) as RatingRow[];
@@ -133,9 +142,7 @@ export function updateRating(db: SandboxDb, localId: string, r: StoredRating): v
   ).run(JSON.stringify(r.images), r.status, r.point, r.reason, r.submitAt, r.auditAt, localId, r.id);
 }
 
-export function viewsOf(db: SandboxDb, fixtures: FixtureReader, localId: string): ViewSeed[] {
-  if (firstTime(db, localId, 'views') && showsSamples(db, localId))
-    setViews(db, localId, pointsFixture(fixtures).views);
+export function viewsOf(db: SandboxDb, localId: string): ViewSeed[] {
   const rows = db.prepare('SELECT view FROM view_records WHERE local_id = ? ORDER BY seq').all(localId) as {
     view: string;
   }[];
@@ -163,6 +170,6 @@ export function recordView(
   now = new Date(),
 ): void {
   const day = now.toISOString().slice(0, 10);
-  const rest = viewsOf(db, fixtures, localId).filter((v) => !(v.site === view.site && v.id === view.id));
+  const rest = viewsOf(db, localId).filter((v) => !(v.site === view.site && v.id === view.id));
   setViews(db, localId, [{ day, at: now.getTime(), site: view.site, id: view.id }, ...rest]);
 }

@@ -91,7 +91,7 @@ describe("the leader's actions", () => {
   it.each<[string, string, number, number]>([
     ['Finish', '8100101', 1, 2],
     ['Disband', '8100102', 1, 5],
-    ['ConfirmReceive', '8100106', 4, 5],
+    ['ConfirmReceive', '8100106', 4, 3],
   ])('%s moves %s from %i to %i, and only from there', async (method, id, from, to) => {
     const cookie = await cookieOf(TEAM_LEADER);
     expect(await statusOf(id)).toBe(from);
@@ -208,6 +208,32 @@ describe('the payments of a team', () => {
     },
   );
 
+  it('a team whose parcel its leader received is completed, one dissolved is dissolved', async () => {
+    const cookie = await cookieOf(TEAM_LEADER);
+    const card = async (id: string) => {
+      const led = await get('GetUserOrderList', { status: '', listType: '1', page: '1' }, cookie);
+      const all = [
+        ...led.data.Data,
+        ...(await get('GetUserOrderList', { status: '', listType: '1', page: '2' }, cookie)).data.Data,
+      ];
+      return all.find((c: { Id: string }) => c.Id === id) as { Status: number; StatusName: string };
+    };
+    expect((await get('ConfirmReceive', { groupId: '8100106' }, cookie)).code).toBe(200);
+    expect(await card('8100106')).toMatchObject({ Status: 3, StatusName: 'Completed' });
+    expect((await get('Detail', { groupId: '8100106' }, cookie)).data.status).toBe(3);
+    const completed = await get('GetUserOrderList', { status: '3', listType: '1', page: '1' }, cookie);
+    expect(completed.data.Data.map((c: { Id: string }) => c.Id)).toContain('8100106');
+    // Its parcel can still be followed.
+    const express = await call(t.sandbox.apiUrl, {
+      query: `n=${contract.orders.getExpressInfo.n}&id=8100106`,
+      cookie,
+    });
+    expect((express.json() as { code: number }).code).toBe(200);
+
+    expect((await get('Disband', { groupId: '8100101' }, cookie)).code).toBe(200);
+    expect(await card('8100101')).toMatchObject({ Status: 5, StatusName: 'Dissolved' });
+  });
+
   it('tracks a team in transit for its leader, its waybill lines priced in sen', async () => {
     const r = await call(t.sandbox.apiUrl, {
       query: `n=${contract.orders.getExpressInfo.n}&id=8100106`,
@@ -220,12 +246,14 @@ describe('the payments of a team', () => {
 
   it.each([
     ['8100106', 'EMS', 'en', ['3', '6']],
-    ['8100107', 'SEA', 'en', ['1', '2']],
+    ['8100103', 'SEA', 'en', ['1', '2']],
     ['8100106', 'EMS', 'ja', ['3', '6']],
   ])(
     'tracks team %s (%s) over the time its way names in the wizard, in %s',
     async (id, way, language, figures) => {
       const cookie = await cookieOf(TEAM_LEADER);
+      // Its parcel on its way.
+      await t.control.area(teamControl).setStatus({ id, status: 4 });
       const headers = { 'accept-language': language };
       const express = await call(t.sandbox.apiUrl, {
         query: `n=${contract.orders.getExpressInfo.n}&id=${id}`,

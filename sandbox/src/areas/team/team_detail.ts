@@ -190,14 +190,20 @@ function ledTeam(ctx: Reads<'groupId'>, localId: string, from: readonly number[]
   return team;
 }
 
-/** Moves a team on; its parcel's times follow: leaving in transit (4), received when it ends from there (5). */
+/**
+ * Moves a team on; its parcel's times follow: leaving in transit (4), received when it is completed from
+ * there (3). A dissolved team (5) never had its parcel.
+ */
 function setTeamStatus(db: SandboxDb, groupId: string, status: number): void {
   const from = teamById(db, groupId)?.status;
   db.prepare('UPDATE team_groups SET status = ? WHERE id = ?').run(status, groupId);
   if (status === 4) markTeamShipped(db, groupId);
   // The joined orders follow the parcel: shipped by now at the latest, and received with it.
-  if (status === 5 && from === 4) markTeamReceived(db, groupId);
+  if (status === COMPLETED && from === 4) markTeamReceived(db, groupId);
 }
+
+/** A team whose leader received its parcel. */
+const COMPLETED = 3;
 
 /** A changed deadline reads in the request's zone, as the team's pages show it; other values as kept. */
 const shownChange = (name: string, value: string, zone: string | undefined) =>
@@ -246,7 +252,7 @@ const finish: ContractHandler<typeof group_orders.finish> = (ctx) => {
 const confirmReceive: ContractHandler<typeof group_orders.confirmReceive> = (ctx) => {
   const { localId } = requireSession(ctx);
   const team = ledTeam(ctx, localId, [4], 'Only a group in transit can be received');
-  setTeamStatus(ctx.db, team.id, 5);
+  setTeamStatus(ctx.db, team.id, COMPLETED);
   return null;
 };
 
@@ -277,7 +283,7 @@ const downloadOrderInfo: ContractHandler<typeof group_orders.downloadOrderInfo> 
 /** The tracking of a team's parcel for its leader: the joined orders declared on the waybill. */
 export function teamExpress(ctx: CallContext, localId: string, id: string) {
   const team = /^[0-9]{1,20}$/.test(id) ? teamById(ctx.db, id) : null;
-  if (!team || team.leader !== localId || ![4, 5].includes(team.status)) return null;
+  if (!team || team.leader !== localId || ![4, COMPLETED].includes(team.status)) return null;
   const joined = ctx.db
     .prepare(
       "SELECT order_id AS orderId, price FROM team_orders WHERE group_id = ? AND status = '1' ORDER BY order_id",

@@ -1,9 +1,9 @@
-// The teams and their orders in the store, on the team area's own clock. A team in status 1 whose deadline
+// The teams and their orders in the store, on the sandbox clock. A team in status 1 whose deadline
 // has passed is read as ended (status 2), and stays so.
 import type { AreaTable } from '../../area';
-import { areaClock } from '../../area_clock';
 import type { SandboxDb } from '../../db';
 import { whenPaid } from '../payments/pay_store';
+import { clockNow, moveClock, whenClockMoves } from '../sandbox_clock';
 import { SEED_TEAMS, TEAM_WAYS, type SeedTeam } from './team_fixture';
 
 export const TEAM_TABLES: readonly AreaTable[] = [
@@ -17,7 +17,6 @@ export const TEAM_TABLES: readonly AreaTable[] = [
     columns: `order_id TEXT PRIMARY KEY, group_id TEXT NOT NULL, owner TEXT NOT NULL, status TEXT NOT NULL,
       weight INTEGER NOT NULL, price INTEGER NOT NULL`,
   },
-  { name: 'team_clock', columns: 'id INTEGER PRIMARY KEY, offset_ms INTEGER NOT NULL' },
   // When a team was formed and when its parcel left, on the team clock: the dates its pages show.
   {
     name: 'team_times',
@@ -55,24 +54,19 @@ export interface TeamOrderRow {
   price: number;
 }
 
-const teamClock = areaClock('team_clock');
+/** The teams run on the sandbox clock, as the orders, payments and auctions do. */
+export const teamClockNow = clockNow;
 
-/** The team area's clock: the real time moved on by the control API. */
-export function teamClockNow(db: SandboxDb): number {
-  return teamClock.now(db);
-}
-
-export function moveTeamClock(db: SandboxDb, ms: number): number {
-  teamClock.move(db, ms);
-  endPassedTeams(db);
-  return teamClock.now(db);
-}
+/** Moves the sandbox clock on (the auctions' too); the teams whose deadline it passed end as it moves. */
+export const moveTeamClock = moveClock;
 
 /** Teams that take applications past their deadline have ended; paid teams move on. */
 export function endPassedTeams(db: SandboxDb): void {
   followTeamPayments(db);
   db.prepare('UPDATE team_groups SET status = 2 WHERE status = 1 AND end_ms <= ?').run(teamClockNow(db));
 }
+
+whenClockMoves((db) => endPassedTeams(db));
 
 /** The seeded teams, their deadlines counted from now on the team clock. */
 export function seedTeams(db: SandboxDb): void {

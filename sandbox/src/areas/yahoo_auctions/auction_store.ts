@@ -1,6 +1,6 @@
 // The auctions (shared by every account of the sandbox), the sandbox clock they run on, and what each
 // account holds: its deposit, its orders (bids, sniper bids, purchases) and its followed items.
-import { clockNow, moveClock } from '../sandbox_clock';
+import { clockNow, moveClock, whenClockMoves } from '../sandbox_clock';
 import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
@@ -11,6 +11,8 @@ import { addBill, depositAccount, setDeposit } from '../deposit/store';
 import { settleTopUps } from '../deposit/topup_store';
 import { listedYahooAuctions, type ListedGood } from '../listed_goods';
 import { BID_LOG_TABLE, logBid, releaseBidPayment, releaseBidPayments } from './bid_payments';
+import { refundPayment, yahooSubject } from '../payments/refunds';
+import { handlingFee } from './pricing';
 import type { AuctionKind, OrderKind, StoredYahooOrder } from './control';
 
 export const MINUTE = 60_000;
@@ -231,14 +233,18 @@ type RawRow = Omit<AuctionRow, 'autoExtend' | 'deleted' | 'sold' | 'settled'> & 
   settled: number;
 };
 
-/** Puts the fixture auctions into the store the first time after a reset, ends counted from now. */
-function seed(db: SandboxDb, fixture: YahooFixture): void {
-  const count = (db.prepare('SELECT COUNT(*) AS n FROM yahoo_auctions').get() as { n: number }).n;
-  if (count > 0) return;
+/**
+ * Puts the fixture's auctions and those the cross-site search lists into the store as it opens (a new store,
+ * a reset), ends counted from now; one the store holds already stays as it stands.
+ */
+export function seedAuctions(db: SandboxDb, fixture: YahooFixture): void {
   const now = clockNow(db);
   db.transaction(() => {
     for (const [asin, i] of Object.entries(fixture.items)) seedOne(db, asin, i, now);
+    for (const [asin, i] of fixture.listed ?? []) seedOne(db, asin, i, now);
   })();
+  // Those that start ended are ended now, not by whatever reads them first.
+  settle(db, now);
 }
 
 /** Puts one auction into the store unless it is there, its end counted from `now`. */
@@ -265,25 +271,31 @@ export function settle(db: SandboxDb, now = clockNow(db)): void {
   const due = db.prepare(`${SELECT} WHERE settled = 0 AND (dead_ms <= ? OR sold = 1)`).all(now) as RawRow[];
   for (const a of due) {
     db.transaction(() => {
-      // A sniper bid is placed at the end: the highest one that meets the minimum takes the lead.
+      // A sniper bid is placed at the end: the highest one that meets the minimum takes the lead, at what
+      // it takes to beat the price and the next sniper bid, never above its own maximum.
       const minimum = a.bidNum === 0 ? a.price : a.price + bidIncrement(a.price);
-      const sniper =
+      const [sniper, next] =
         a.sold === 1
-          ? undefined
+          ? []
           : (db
               .prepare(
-                `SELECT order_id AS orderId, local_id AS localId FROM yahoo_orders
+                `SELECT order_id AS orderId, local_id AS localId, price FROM yahoo_orders
                  WHERE asin = ? AND kind = 'reserve' AND status = ? AND price >= ?
-                 ORDER BY price DESC, rowid LIMIT 1`,
+                 ORDER BY price DESC, rowid LIMIT 2`,
               )
-              .get(a.asin, STATUS.reserved, minimum) as { orderId: string; localId: string } | undefined);
+              .all(a.asin, STATUS.reserved, minimum) as {
+              orderId: string;
+              localId: string;
+              price: number;
+            }[]);
       if (sniper) {
+        const price = next ? Math.min(sniper.price, next.price + bidIncrement(next.price)) : minimum;
         db.prepare(
           "UPDATE yahoo_orders SET status = ? WHERE asin = ? AND kind = 'bid' AND status IN (?, ?)",
         ).run(STATUS.lost, a.asin, STATUS.leading, STATUS.outbid);
         db.prepare(
           'UPDATE yahoo_auctions SET price = ?, bid_num = bid_num + 1, highest_local_id = ? WHERE asin = ?',
-        ).run(minimum, sniper.localId, a.asin);
+        ).run(Math.max(price, minimum), sniper.localId, a.asin);
         db.prepare('UPDATE yahoo_orders SET status = ? WHERE order_id = ?').run(STATUS.won, sniper.orderId);
         a.highestLocalId = sniper.localId;
       }
@@ -310,10 +322,45 @@ export function settle(db: SandboxDb, now = clockNow(db)): void {
         )
         .all(a.asin, STATUS.lost) as { orderId: string; payId: string }[];
       for (const o of lost) releaseBidPayments(db, o.orderId, o.payId, 'lost', Math.min(a.deadMs, now));
+      refundAboveTheWin(db, a.asin, Math.min(a.deadMs, now));
       db.prepare('UPDATE yahoo_auctions SET settled = 1 WHERE asin = ?').run(a.asin);
     })();
   }
 }
+
+whenClockMoves(settle);
+
+/**
+ * A win costs what the auction ended at: a winning bid paid at once gets back what it paid above that, the
+ * bid and its fee over the final price and the fee of winning at it.
+ */
+function refundAboveTheWin(db: SandboxDb, asin: string, atMs: number): void {
+  const { price: final } = db.prepare('SELECT price FROM yahoo_auctions WHERE asin = ?').get(asin) as {
+    price: number;
+  };
+  const won = db
+    .prepare(
+      `SELECT order_id AS orderId, price, ext_price AS extPrice, pay_id AS payId FROM yahoo_orders
+       WHERE asin = ? AND status = ? AND bid_pay_type = 3`,
+    )
+    .all(asin, STATUS.won) as { orderId: string; price: number; extPrice: number; payId: string }[];
+  for (const o of won) {
+    const above =
+      o.price + o.extPrice - (wonPrice(o.price, final) + handlingFee(wonPrice(o.price, final)).extPrice);
+    if (above <= 0) continue;
+    refundPayment(db, {
+      refundId: `R${o.payId}-won`,
+      payId: o.payId,
+      subject: yahooSubject(o.orderId),
+      amount: above,
+      reason: 'won below the bid',
+      decidedMs: atMs,
+    });
+  }
+}
+
+/** What a bid of `bid` that won pays: the price its auction ended at, never more than the bid. */
+export const wonPrice = (bid: number, final: number): number => Math.min(bid, final);
 
 function toAuction(row: RawRow, fixture: AuctionFixture, now: number): Auction {
   const ended = row.sold === 1 || row.deadMs <= now;
@@ -333,11 +380,15 @@ function toAuction(row: RawRow, fixture: AuctionFixture, now: number): Auction {
 export function findAuction(db: SandboxDb, fixture: YahooFixture, asin: string): Auction | null {
   const item = Object.hasOwn(fixture.items, asin) ? fixture.items[asin] : fixture.listed?.get(asin);
   if (!item) return null;
-  seed(db, fixture);
-  if (!Object.hasOwn(fixture.items, asin)) seedOne(db, asin, item, clockNow(db));
   const now = clockNow(db);
   settle(db, now);
-  const row = db.prepare(`${SELECT} WHERE asin = ?`).get(asin) as RawRow | undefined;
+  const found = () => db.prepare(`${SELECT} WHERE asin = ?`).get(asin) as RawRow | undefined;
+  let row = found();
+  // Only a store kept from before the fixture had this auction lacks it.
+  if (!row) {
+    seedOne(db, asin, item, now);
+    row = found();
+  }
   return row ? toAuction(row, item, now) : null;
 }
 

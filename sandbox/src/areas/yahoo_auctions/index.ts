@@ -20,6 +20,7 @@ import {
   MINUTE,
   moveClock,
   openOrder,
+  seedAuctions,
   setAccount,
   settle,
   STATUS,
@@ -112,6 +113,7 @@ export const yahooAuctionsArea = defineArea({
     ...collectHandlers,
   },
   tables: [...AUCTION_TABLES, ...ORDER_TABLES, ...SELLER_TABLES],
+  fresh: (state) => seedAuctions(state.db, yahooFixture(state.fixtures.reader(state.addresses.origin))),
   control: {
     contract: yahooAuctionsControl,
     handlers: {
@@ -207,7 +209,6 @@ export const yahooAuctionsArea = defineArea({
         // The auctions' ends are counted from the clock before it moves.
         allAuctions(state.db, fixtureOf(state));
         const now = moveClock(state.db, Math.round(minutes * MINUTE + seconds * 1000));
-        settle(state.db, now);
         return { now: utc8Text(now) };
       },
       seedDeposit: (input, state) => {

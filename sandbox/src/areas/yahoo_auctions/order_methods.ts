@@ -120,7 +120,7 @@ export function couponOf(ctx: Reads<'couponId'>): number | null {
 function addressOf(ctx: CallContext, localId: string, v: OrderView) {
   const taken =
     v.status === ORDER_STATUS.processed ? findStoreOrder(ctx.db, localId, serviceOrderId(v)) : null;
-  const a = taken?.address ?? currentAddressOf(ctx.db, ctx.fixtures, localId);
+  const a = taken?.address ?? currentAddressOf(ctx.db, localId);
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
   return {
     id: text(a.id),

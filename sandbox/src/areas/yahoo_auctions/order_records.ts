@@ -10,7 +10,7 @@ import { currentAddressOf } from '../orders/address_book';
 import { addOrderSource, takeOnPaidOrder } from '../orders/order_store';
 import { markCouponUsed } from '../coupon_wallet';
 import { findPayment, paidTimeOf, whenPaid, type PaidListener } from '../payments/pay_store';
-import { refundsOf, yahooSubject, type Refund } from '../payments/refunds';
+import { refundedOf, refundsOf, yahooSubject, type Refund } from '../payments/refunds';
 import {
   chinaTime,
   clockNow,
@@ -21,6 +21,7 @@ import {
   STATUS,
   type Auction,
   type YahooFixture,
+  wonPrice,
   yahooFixture,
 } from './auction_store';
 import type { StoredYahooOrder } from './control';
@@ -275,15 +276,17 @@ export function takeOnProcessed(ctx: Reader, localId: string, v: OrderView): voi
   const figures = orderFigures(ctx, localId, v, null);
   if (!payment || !figures) return;
   const ext = figures.extPrice + figures.checkPhotoPrice + figures.checkPrice;
+  // What the payment keeps: a bid paid at once that won below it gave the rest back.
+  const kept = payment.amount - refundedOf(ctx.db, payId);
   takeOnPaidOrder(ctx.db, serviceOrderId(v), {
     localId,
     payId,
     goods: figures.price,
     ext,
     // The coupon is what the charge left out of the goods and the fees.
-    discount: Math.max(0, figures.price + ext + payment.extFee - payment.amount),
-    total: payment.amount,
-    address: currentAddressOf(ctx.db, ctx.fixtures, localId),
+    discount: Math.max(0, figures.price + ext + payment.extFee - kept),
+    total: kept,
+    address: currentAddressOf(ctx.db, localId),
     lines: [
       {
         asin: v.auction.asin,
@@ -296,7 +299,7 @@ export function takeOnProcessed(ctx: Reader, localId: string, v: OrderView): voi
         cartLineId: '',
       },
     ],
-    paidAt: paidTimeOf(ctx.db, payId) ?? Date.now(),
+    paidAt: paidTimeOf(ctx.db, payId) ?? clockNow(ctx.db),
     yahoo: true,
   });
 }
@@ -423,6 +426,9 @@ export function placedText(db: SandboxDb, orderId: string): string {
   return utc8Text(row?.created ?? Date.now());
 }
 
+/** The statuses a bid is figured at its auction's price in: leading, and won (paid or not). */
+const AT_AUCTION_PRICE: readonly string[] = [STATUS.leading, STATUS.won, ORDER_STATUS.processed];
+
 /** The figures of an order's detail; an unpaid one takes `couponId`'s reduction, a paid one keeps its own. */
 export function orderFigures(
   ctx: Reader,
@@ -438,7 +444,11 @@ export function orderFigures(
   payPrice: number;
 } | null {
   const { order, auction } = v;
-  const price = order.kind === 'buy_now' || v.status !== STATUS.leading ? order.price : auction.price;
+  // A bid leads at the auction's price and wins at the price it ended at, its fee that of winning at it;
+  // any other bid is figured at what was offered.
+  const atAuction = order.kind !== 'buy_now' && AT_AUCTION_PRICE.includes(v.status);
+  const price = atAuction ? wonPrice(order.price, auction.price) : order.price;
+  const extPrice = atAuction ? handlingFee(price).extPrice : order.extPrice;
   const checkPhotoPrice = servicesPrice(ctx.fixtures, order.serviceTypes);
   // The item inspection is asked at the bid and paid with it; the order's own pay carries none.
   const checkPrice = 0;
@@ -448,10 +458,10 @@ export function orderFigures(
   if (coupon !== null) {
     const d = couponDiscount(ctx, localId, coupon, price, { paid });
     if (d === null) return null;
-    discount = Math.min(d, price + order.extPrice);
+    discount = Math.min(d, price + extPrice);
   }
-  const payPrice = price + order.extPrice + checkPhotoPrice + checkPrice - discount;
-  return { price, extPrice: order.extPrice, checkPhotoPrice, checkPrice, discount, payPrice };
+  const payPrice = price + extPrice + checkPhotoPrice + checkPrice - discount;
+  return { price, extPrice, checkPhotoPrice, checkPrice, discount, payPrice };
 }
 
 export { rmb };

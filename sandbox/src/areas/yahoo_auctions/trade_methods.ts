@@ -212,6 +212,11 @@ const doBid: ContractHandler<typeof yahoo.doBid> = (ctx) => {
   const price = bidAmount(ctx, c);
   const reserve = sniperBid(ctx);
   if (reserve) checkSniperTime(ctx, c);
+  // One offer per auction: a sniper bid beside the account's standing bid, or a bid beside its sniper bid,
+  // would pay for the item twice.
+  if (openOrder(ctx.db, c.localId, c.auction.asin, reserve ? 'bid' : 'reserve')) {
+    return ctx.fail(400, c.t('You already bid on this item; raise that bid instead.'));
+  }
   const { couponId, serviceTypes, q } = tradeQuote(ctx, c, price, intOf(ctx, 'goodsCheck') === 1);
   if (payType === 2 && availableToBid(ctx.db, c.localId, c.auction.asin) < price) {
     return ctx.fail(400, c.t('Limit is not enough; please recharge.'));
@@ -286,9 +291,24 @@ function takeTheLead(db: SandboxDb, auction: Auction, localId: string, price: nu
     deadMs: auction.autoExtend && left < EXTENSION_MS ? auction.deadMs + EXTENSION_MS : undefined,
   });
   markOthersOutbid(db, auction.asin, localId, orderId);
-  for (const own of listOrders(db, localId, ['bid'])) {
-    if (own.asin !== auction.asin || own.orderId === orderId) continue;
-    if (own.status === STATUS.leading || own.status === STATUS.outbid) {
+  replaceOwnBids(db, auction.asin, localId, orderId);
+}
+
+/**
+ * The account's own earlier bids (or sniper bids) on the item give way to its bid `orderId` of that kind:
+ * they close, their payments go back.
+ */
+function replaceOwnBids(
+  db: SandboxDb,
+  asin: string,
+  localId: string,
+  orderId: string,
+  kind: 'bid' | 'reserve' = 'bid',
+) {
+  const standing: string[] = kind === 'bid' ? [STATUS.leading, STATUS.outbid] : [STATUS.reserved];
+  for (const own of listOrders(db, localId, [kind])) {
+    if (own.asin !== asin || own.orderId === orderId) continue;
+    if (standing.includes(own.status)) {
       releaseBidPayments(db, own.orderId, own.payId, 'raised', clockNow(db));
       updateOrder(db, own.orderId, { status: STATUS.closed });
     }
@@ -308,11 +328,16 @@ const onBidPaid: PaidListener = (db, fixtures, payment) => {
     const open = !auction.ended && !auction.deleted;
     if (o.kind === 'reserve') {
       updateOrder(db, o.orderId, { status: open ? STATUS.reserved : STATUS.lost });
+      // A sniper bid set again by card takes the place of the one it replaces.
+      if (open) replaceOwnBids(db, o.asin, payment.localId, o.orderId, 'reserve');
     } else if (open && o.price >= auction.bidMinPrice) {
       updateOrder(db, o.orderId, { status: STATUS.leading });
       takeTheLead(db, auction, payment.localId, o.price, o.orderId);
     } else {
       updateOrder(db, o.orderId, { status: open ? STATUS.outbid : STATUS.lost });
+      // Beaten before its payment went through, a raise still takes the place of the bid it raised: one
+      // payment stands for the item, not two.
+      if (open) replaceOwnBids(db, o.asin, payment.localId, o.orderId);
     }
   }
 };

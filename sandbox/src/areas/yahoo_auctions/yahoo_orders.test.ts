@@ -80,7 +80,7 @@ const pay = (
   });
 
 /** A bid as the bid confirmation sends it: held by the limit, or paid at once by card. */
-const placeBid = (cookie: string, o: { asin: string; price: number; byCard?: boolean }) =>
+const placeBid = (cookie: string, o: { asin: string; price: number; byCard?: boolean; sniper?: boolean }) =>
   send(contract.yahoo.doBid.n, {
     body: {
       quantity: 1,
@@ -91,7 +91,7 @@ const placeBid = (cookie: string, o: { asin: string; price: number; byCard?: boo
       price: o.price,
       isBundle: false,
       asin: o.asin,
-      subType: '0',
+      subType: o.sniper ? '1' : '0',
       goodsCheck: 0,
       bidPayType: o.byCard ? 3 : 2,
       Source: 7,
@@ -567,6 +567,91 @@ describe('what a bid paid at once comes to', () => {
     expect((await rows(cookie, '取消和退款')).map((r) => r.Status)).toEqual(['已关闭']);
     const secondPaid = (await records()).find((p) => p.payId === second.payId)!.amount;
     expect(await kept(localId)).toBe(secondPaid);
+  });
+});
+
+describe('a sniper bid that wins', () => {
+  const refunds = () => t.control.area(paymentsControl).refunds();
+  const records = () => t.control.area(paymentsControl).records();
+  const yen = (n: number) => `¥${n.toLocaleString('en-US')}`;
+  /** The rival's price before the end, and what the sniper bid wins at: one step above it. */
+  const RIVAL = 4000;
+  const FINAL = 4100;
+  const FEE = 300;
+
+  it('held by the limit, wins at one step above the price and is charged that, not its maximum', async () => {
+    const localId = 'sniper.limit@example.test';
+    const cookie = await signIn(localId);
+    await ya().seedDeposit({ localId, limit: 1000 });
+    expect((await placeBid(cookie, { asin: ORDINARY, price: 9000, sniper: true })).code).toBe(200);
+    await ya().outbid({ asin: ORDINARY, price: RIVAL });
+    await ya().moveClock({ minutes: 3 * 24 * 60 });
+
+    const [row] = await rows(cookie, '已得标');
+    expect(row).toMatchObject({ Status: '已得标未付款', JPYPrice: '9000', FinalPrice: String(FINAL) });
+    const shown = (await detail(cookie, String(row!.Id))).data;
+    expect(shown).toMatchObject({
+      JPYPrice: '9000',
+      finalPrice: String(FINAL),
+      extPrice: String(FEE),
+      payPrice: String(FINAL + FEE),
+    });
+    const payment = await pay(cookie, String(row!.Id), newId());
+    expect((await records()).find((p) => p.payId === payment.payId)!.amount).toBe(FINAL + FEE);
+  });
+
+  it('paid at once, gives back what it paid above the win, on the order, its log and its order in the centre', async () => {
+    const localId = 'sniper.card@example.test';
+    const cookie = await signIn(localId);
+    await ya().setItem({ asin: ORDINARY, endsInMinutes: 120 });
+    const placed = await placeBid(cookie, { asin: ORDINARY, price: 9000, byCard: true, sniper: true });
+    expect(placed.code, placed.msg).toBe(200);
+    await t.control.decidePayment(placed.payId!, 'approve');
+    const paid = (await records()).find((p) => p.payId === placed.payId)!.amount;
+    expect(paid).toBe(9000 + FEE);
+    await ya().outbid({ asin: ORDINARY, price: RIVAL });
+    await ya().moveClock({ minutes: 121 });
+
+    const back = paid - (FINAL + FEE);
+    expect((await refunds()).map((r) => [r.payId, r.amount, r.state])).toEqual([
+      [placed.payId, back, 'refunding'],
+    ]);
+    const [row] = await rows(cookie, '已得标');
+    expect(row).toMatchObject({
+      Status: '订单已处理',
+      FinalPrice: String(FINAL),
+      SubStatusStr: `Order processed · Refunding ${yen(back)}`,
+    });
+    const shown = (await detail(cookie, String(row!.Id))).data;
+    expect(shown).toMatchObject({ finalPrice: String(FINAL), payPrice: String(FINAL + FEE) });
+    expect((shown.log as { Event: string }[]).map((e) => e.Event)).toEqual(
+      expect.arrayContaining([`Payment received ${yen(paid)}`, `Refund started ${yen(back)}`]),
+    );
+
+    // Its order in the order centre was paid what the win cost, the rest on its way back.
+    const query = new URLSearchParams({ n: contract.orders.orderDetail.n, id: String(row!.OrderId) });
+    const centre = (await call(t.sandbox.apiUrl, { query: query.toString(), cookie })).json() as Envelope;
+    expect(Number(centre.data.refundTotalJPY)).toBe(back);
+    expect(Number(String(centre.data.totalJPY).replace(/[^\d]/g, ''))).toBe(FINAL + FEE);
+    const refunding = await send(contract.orders.getOrderList.n, {
+      body: { status: '退款中', page: 1 },
+      cookie,
+    });
+    expect((refunding.data.Data as AnswerData[]).map((r) => r.Id)).toEqual([row!.OrderId]);
+  });
+
+  it('outbid by another sniper bid only as far as it takes to beat it', async () => {
+    const high = await signIn('sniper.high@example.test');
+    const low = await signIn('sniper.low@example.test');
+    for (const localId of ['sniper.high@example.test', 'sniper.low@example.test'])
+      await ya().seedDeposit({ localId, limit: 1000 });
+    await placeBid(high, { asin: ORDINARY, price: 9000, sniper: true });
+    await placeBid(low, { asin: ORDINARY, price: 6000, sniper: true });
+    await ya().moveClock({ minutes: 3 * 24 * 60 });
+    // 6,000 and one step of 250 above it.
+    expect((await ya().items()).find((a) => a.asin === ORDINARY)).toMatchObject({ price: 6250, ended: true });
+    expect((await rows(high, '已得标'))[0]).toMatchObject({ FinalPrice: '6250', JPYPrice: '9000' });
+    expect((await rows(low, '未得标')).map((r) => r.JPYPrice)).toEqual(['6000']);
   });
 });
 

@@ -121,7 +121,7 @@ describe('the confirmed actions', () => {
     await shell.run('confirmReceipt');
     expect(t.env.events).toContain('toast:Receipt confirmed');
     expect(heard.slice(0, 2)).toEqual(['detail', 'shops']);
-    expect(await status('8100106')).toBe(5);
+    expect(await status('8100106')).toBe(3);
   });
 
   it.each([0, null])('a sheet answering %j sends nothing', async (answer) => {

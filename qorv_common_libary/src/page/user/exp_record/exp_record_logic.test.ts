@@ -1,3 +1,4 @@
+import { afterSalesControl } from 'sandbox/areas/after_sales/control';
 import { describe, expect, it } from 'vitest';
 import * as after_sales from 'service_contract/areas/after_sales';
 import { settled, withNetSandbox } from '../../../http/http_test_support';
@@ -31,6 +32,7 @@ describe('the review records page', () => {
   it("loads the month's points once, by GET; a scenario with only special rewards shows only their bar", async () => {
     await t.env.control.seed('earn_points_special_only');
     await t.env.control.session({ localId: BUYER, email: BUYER });
+    await t.env.control.area(afterSalesControl).seedOffsiteShares({ localId: BUYER });
     const l = await ready(new ExpRecordLogic(null));
     const sent = (await t.env.control.requests()).filter((r) => r.n === after_sales.getUserEarnPoints.n);
     expect(sent.map((r) => r.httpMethod)).toEqual(['GET']);

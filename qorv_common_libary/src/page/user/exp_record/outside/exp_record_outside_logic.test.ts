@@ -1,7 +1,8 @@
 import * as after_sales from 'service_contract/areas/after_sales';
 import * as offsite_shares from 'service_contract/areas/offsite_shares';
 import * as user from 'service_contract/areas/user';
-import { describe, expect, it } from 'vitest';
+import { afterSalesControl } from 'sandbox/areas/after_sales/control';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { freshLanguage } from '../../../../base/page/language_test_support';
 import { HttpClient } from '../../../../http/http_client';
 import { eventually, settled, withNetSandbox } from '../../../../http/http_test_support';
@@ -23,6 +24,8 @@ import { detailRows, listUrlParams, photosOf, resubmitCheck, shareTime } from '.
 const t = withNetSandbox();
 const BUYER = 'offsite.poster@example.test';
 const { start, ready } = signedInPages(t, BUYER);
+// The account's sample posts, in every state, on two completed orders of its own.
+beforeEach(() => t.env.control.area(afterSalesControl).seedOffsiteShares({ localId: BUYER }));
 const LIST = offsite_shares.getUserOffSiteShareOrderList.n;
 
 /** The URL fields of each list call so far. */
