@@ -13,7 +13,7 @@ import {
   POINTS_COUPON_ID,
   type HeldCoupon,
 } from './coupon_wallet';
-import { pointBalance } from './points_ledger';
+import { openLedger, pointBalance } from './points_ledger';
 import { keepClaim } from './coupons';
 import { openDatabase } from '../db';
 import { FixtureStore, type FixtureReader } from '../fixtures';
@@ -563,9 +563,10 @@ describe('a coupon over its days', () => {
     const db = claim('POINTS100');
     const reader = withOffer('POINTS100', { Point: point });
     const now = at('2026-12-20T12:00:00');
-    const before = pointBalance(db, reader, who);
+    openLedger(db, reader, who);
+    const before = pointBalance(db, who);
     expect(exchangeCoupon(db, reader, who, '103', now)).toMatchObject({ points: added });
-    expect(pointBalance(db, reader, who) - before).toBe(added);
+    expect(pointBalance(db, who) - before).toBe(added);
     expect(heldCoupons(db, reader, who, now).find((c) => c.Id === '103')?.status).toBe('2');
     expect(exchangeCoupon(db, reader, who, '103', now)).toEqual({ refusal: 'used' });
   });
