@@ -2,16 +2,8 @@
 // stale once a newer call of the same key has started, and settles as stale whatever its answer; its data,
 // its envelope and its failure's toast are dropped. Beside the client rather than in it: only pages reach
 // for it, so the first load does not carry it.
-import type { AddressFieldsOf, FieldsOf } from 'service_contract/method';
 import { HttpClient, type CallOptions } from './http_client';
-import type {
-  AddressRecordOf,
-  CallableAddress,
-  CallableMethod,
-  RecordOf,
-  Result,
-  Stale,
-} from './service_result';
+import type { Result, Stale } from './service_result';
 
 /** The newest turn of each kind, per caller: a closed page's counts go with it. */
 const turns = new WeakMap<object, Map<string, number>>();
@@ -34,30 +26,13 @@ export class Turn {
     return turns.get(this.owner)?.get(this.kind) === this.n;
   }
 
-  call<M extends CallableMethod>(
-    method: M,
-    fields: FieldsOf<M>,
-    opts: CallOptions = {},
-  ): Promise<Result<RecordOf<M>>> {
-    return this.under(opts, (o) => HttpClient.getInstance().call(method, fields, o));
-  }
-
-  callAsMap<M extends CallableMethod>(
-    method: M,
-    fields: FieldsOf<M>,
-    opts: CallOptions = {},
-  ): Promise<Result<Record<string, unknown>>> {
-    return this.under(opts, (o) => HttpClient.getInstance().callAsMap(method, fields, o));
-  }
-
-  callAt<A extends CallableAddress>(
-    address: A,
-    url: string,
-    fields: AddressFieldsOf<A>,
-    opts: Omit<CallOptions, 'url' | 'isCheckUrl' | 'withCookies'> = {},
-  ): Promise<Result<AddressRecordOf<A>>> {
-    return this.under(opts, (o) => HttpClient.getInstance().callAt(address, url, fields, o));
-  }
+  // The client's own call forms, each under this turn.
+  readonly call: HttpClient['call'] = (method, fields, opts = {}) =>
+    this.under(opts, (o) => HttpClient.getInstance().call(method, fields, o));
+  readonly callAsMap: HttpClient['callAsMap'] = (method, fields, opts = {}) =>
+    this.under(opts, (o) => HttpClient.getInstance().callAsMap(method, fields, o));
+  readonly callAt: HttpClient['callAt'] = (address, url, fields, opts = {}) =>
+    this.under(opts, (o) => HttpClient.getInstance().callAt(address, url, fields, o));
 
   /** The call as its caller asked, its failure shown only while the turn holds. */
   private async under<T>(
@@ -96,30 +71,10 @@ export class Newest {
     return new Turn(this.owner, this.kind, n);
   }
 
-  call<M extends CallableMethod>(
-    method: M,
-    fields: FieldsOf<M>,
-    opts?: CallOptions,
-  ): Promise<Result<RecordOf<M>>> {
-    return this.begin().call(method, fields, opts);
-  }
-
-  callAsMap<M extends CallableMethod>(
-    method: M,
-    fields: FieldsOf<M>,
-    opts?: CallOptions,
-  ): Promise<Result<Record<string, unknown>>> {
-    return this.begin().callAsMap(method, fields, opts);
-  }
-
-  callAt<A extends CallableAddress>(
-    address: A,
-    url: string,
-    fields: AddressFieldsOf<A>,
-    opts?: Omit<CallOptions, 'url' | 'isCheckUrl' | 'withCookies'>,
-  ): Promise<Result<AddressRecordOf<A>>> {
-    return this.begin().callAt(address, url, fields, opts);
-  }
+  // The client's own call forms, each starting a new turn.
+  readonly call: HttpClient['call'] = (...a) => this.begin().call(...a);
+  readonly callAsMap: HttpClient['callAsMap'] = (...a) => this.begin().callAsMap(...a);
+  readonly callAt: HttpClient['callAt'] = (...a) => this.begin().callAt(...a);
 }
 
 /**
