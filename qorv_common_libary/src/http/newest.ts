@@ -26,13 +26,9 @@ export class Turn {
     return turns.get(this.owner)?.get(this.kind) === this.n;
   }
 
-  // The client's own call forms, each under this turn.
+  /** The client's `call`, under this turn. */
   readonly call: HttpClient['call'] = (method, fields, opts = {}) =>
     this.under(opts, (o) => HttpClient.getInstance().call(method, fields, o));
-  readonly callAsMap: HttpClient['callAsMap'] = (method, fields, opts = {}) =>
-    this.under(opts, (o) => HttpClient.getInstance().callAsMap(method, fields, o));
-  readonly callAt: HttpClient['callAt'] = (address, url, fields, opts = {}) =>
-    this.under(opts, (o) => HttpClient.getInstance().callAt(address, url, fields, o));
 
   /** The call as its caller asked, its failure shown only while the turn holds. */
   private async under<T>(
@@ -71,10 +67,8 @@ export class Newest {
     return new Turn(this.owner, this.kind, n);
   }
 
-  // The client's own call forms, each starting a new turn.
+  /** The client's `call`, starting a new turn. */
   readonly call: HttpClient['call'] = (...a) => this.begin().call(...a);
-  readonly callAsMap: HttpClient['callAsMap'] = (...a) => this.begin().callAsMap(...a);
-  readonly callAt: HttpClient['callAt'] = (...a) => this.begin().callAt(...a);
 }
 
 /**
