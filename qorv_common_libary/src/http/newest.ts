@@ -3,7 +3,8 @@
 // its envelope and its failure's toast are dropped. Beside the client rather than in it: only pages reach
 // for it, so the first load does not carry it.
 import { HttpClient, type CallOptions } from './http_client';
-import type { Result, Stale } from './service_result';
+import type { FieldsOf } from 'service_contract/method';
+import type { CallableMethod, RecordOf, Result, Stale } from './service_result';
 
 /** The newest turn of each kind, per caller: a closed page's counts go with it. */
 const turns = new WeakMap<object, Map<string, number>>();
@@ -27,8 +28,13 @@ export class Turn {
   }
 
   /** The client's `call`, under this turn. */
-  readonly call: HttpClient['call'] = (method, fields, opts = {}) =>
-    this.under(opts, (o) => HttpClient.getInstance().call(method, fields, o));
+  call<M extends CallableMethod>(
+    method: M,
+    fields: FieldsOf<M>,
+    opts: CallOptions = {},
+  ): Promise<Result<RecordOf<M>>> {
+    return this.under(opts, (o) => HttpClient.getInstance().call(method, fields, o));
+  }
 
   /** The call as its caller asked, its failure shown only while the turn holds. */
   private async under<T>(
@@ -68,7 +74,13 @@ export class Newest {
   }
 
   /** The client's `call`, starting a new turn. */
-  readonly call: HttpClient['call'] = (...a) => this.begin().call(...a);
+  call<M extends CallableMethod>(
+    method: M,
+    fields: FieldsOf<M>,
+    opts?: CallOptions,
+  ): Promise<Result<RecordOf<M>>> {
+    return this.begin().call(method, fields, opts);
+  }
 }
 
 /**
