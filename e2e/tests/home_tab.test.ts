@@ -282,6 +282,8 @@ for (const size of [
       await h.page.locator('[data-testid="main-bar"] [data-tab="4"]').click();
       // The tab chosen is drawn in the frame after the tap's.
       await h.page.locator('[data-tab-page="4"][aria-hidden="false"]').waitFor({ state: 'attached' });
+      // The carousel hears that the home went out of view from its observer, in a frame after that.
+      await nextFrames(h.page, 2);
       await advance(20000);
       await nextFrames(h.page, 2);
       assert.equal(await shownSlide(), behind, 'no turn behind the Account tab');

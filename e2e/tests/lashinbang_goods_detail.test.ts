@@ -44,9 +44,12 @@ describe('the Lashinbang goods page in the built app', () => {
       .waitFor({ timeout: 10000 });
     await list.locator('[data-view="same-product"]').first().click();
     await waitForRoute(h.page, 'lashbang_goods_detail_page');
+    // The first item's page stays under the offer's: the offer's is the second of the route.
     await until(
       h.page,
-      async () => (await detail.view('lashinbang-goods-detail').count()) === 1,
+      async () =>
+        (await h.page.locator('[data-route="lashbang_goods_detail_page"]').count()) === 2 &&
+        (await detail.view('lashinbang-goods-detail').count()) === 1,
       "the offer's page",
     );
     const asked = (await h.control.requests()).filter((r) => r.n === DETAIL).at(-1);

@@ -10,11 +10,15 @@ import type {
 import type { HttpException } from './http_exception';
 import type { AnswerRecords } from './records';
 
-/** How a call ended. `cancelled` when the caller's token ended it: nothing may follow then. */
+/**
+ * How a call ended. `cancelled` when the caller's token ended it: nothing may follow then. `stale` (cancelled
+ * too) when a newer call of its key started meanwhile (`http/newest.ts`).
+ */
 export type Result<T> =
   | {
       readonly ok: true;
       readonly cancelled: false;
+      readonly stale?: false;
       readonly data: T | null;
       readonly error: null;
       readonly envelope: Record<string, unknown> | null;
@@ -22,11 +26,23 @@ export type Result<T> =
   | {
       readonly ok: false;
       readonly cancelled: boolean;
+      readonly stale?: false;
       readonly data: null;
       /** Null only when cancelled. */
       readonly error: HttpException | null;
       readonly envelope: Record<string, unknown> | null;
-    };
+    }
+  | Stale;
+
+/** The answer of a call a newer one of its key overtook: nothing of it is applied, nothing shown. */
+export interface Stale {
+  readonly ok: false;
+  readonly cancelled: true;
+  readonly stale: true;
+  readonly data: null;
+  readonly error: null;
+  readonly envelope: null;
+}
 
 /** The record names that are not records of the model. */
 interface ValueRecords {

@@ -3,7 +3,7 @@ import { observable, runInAction, type IObservableArray, type IObservableValue }
 import { clock } from 'platform/clock';
 import { keyboardVisibility } from 'platform/device/keyboard_visibility';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
-import { HttpClient } from '../http/http_client';
+import { newest } from '../http/newest';
 import { UserManager } from '../manager/user_manager';
 import type { KeywordSuggestionItems } from '../model/keyword_suggestion_entity';
 
@@ -32,9 +32,9 @@ export class MixSearchKeyWorkAssociateManager {
   /** From the screen's bottom: the keyboard's height while it shows, else the safe-area inset. */
   readonly bottomInset: IObservableValue<number> = observable.box(34);
   readonly suggestions: IObservableArray<KeywordSuggestionItems> = observable.array([], { deep: false });
-  // Raised by every request and by every clearing but the skip rule's: only the answer to the newest
+  // A new turn with every request and every clearing but the skip rule's: only the answer to the newest
   // request is shown, and none after the list was emptied for an empty field, a signed-out user or a close.
-  private serial = 0;
+  private readonly asks = newest(this, 'suggestion');
 
   private constructor() {
     keyboardVisibility().onChange((visible) => {
@@ -68,16 +68,13 @@ export class MixSearchKeyWorkAssociateManager {
       return Promise.resolve(undefined);
     }
     this.prefix = prefix;
-    const mine = ++this.serial;
-    return HttpClient.getInstance()
-      .call(sites.keywordSuggestion, { prefix }, { isShowErrorMsg: false })
-      .then((r) => {
-        // A late answer for an older prefix would replace the newer list.
-        if (!r.ok || mine !== this.serial) return undefined;
-        const items = r.data?.Items ?? [];
-        runInAction(() => this.suggestions.replace(items));
-        return items;
-      });
+    return this.asks.call(sites.keywordSuggestion, { prefix }, { isShowErrorMsg: false }).then((r) => {
+      // A late answer for an older prefix would replace the newer list (it comes back stale).
+      if (!r.ok) return undefined;
+      const items = r.data?.Items ?? [];
+      runInAction(() => this.suggestions.replace(items));
+      return items;
+    });
   }
 
   /** Empties the list when the page closes; the keyboard listening stays. */
@@ -86,7 +83,7 @@ export class MixSearchKeyWorkAssociateManager {
   }
 
   private clear(): void {
-    this.serial++;
+    this.asks.begin();
     runInAction(() => this.suggestions.clear());
   }
 }

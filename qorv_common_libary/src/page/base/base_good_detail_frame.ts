@@ -2,10 +2,10 @@ import { reaction, runInAction } from 'mobx';
 import { clock, type TimerHandle } from 'platform/clock';
 import type { EventSubscription } from 'platform/event_bus';
 import { StatusHolder } from 'platform/page/page_status';
-import { CurrentRequest, type RequestTicket } from '../../base/loader/current_request';
 import { BaseLogic } from '../../base/page/base_logic';
 import { TranslateMixin } from '../../base/translate_mixin';
 import { HttpException } from '../../http/http_exception';
+import { newest, type Turn } from '../../http/newest';
 import { LanguageManager } from '../../language_manager';
 import { MerGoodsDetailEntity } from '../../model/mer_goods_detail_entity';
 import { AppLifecycleChange, LoginEvent, type AppLifecycleState } from '../../util/events';
@@ -51,8 +51,8 @@ export abstract class GoodsDetailFrame<T = unknown> extends TranslateMixin(BaseL
   abstract readonly site: string;
 
   /** The loads of the item: a follow-up answer of an earlier load is dropped. */
-  readonly loads = new CurrentRequest<number>();
-  private loadTicket: RequestTicket<number> = this.loads.begin(0);
+  private readonly loads = newest(this, 'detail');
+  private loadTicket: Turn = this.loads.begin();
   private lifecycleSub: EventSubscription | null = null;
   private unlistenScroll: (() => void) | null = null;
   private unwatchDescTab: (() => void) | null = null;
@@ -123,18 +123,18 @@ export abstract class GoodsDetailFrame<T = unknown> extends TranslateMixin(BaseL
   // ---- loads ----
 
   /** Starts a load of the item: answers of follow-ups sent for an earlier load stop counting. */
-  startDetailLoad(): RequestTicket<number> {
-    this.loadTicket = this.loads.begin(0);
+  startDetailLoad(): Turn {
+    this.loadTicket = this.loads.begin();
     return this.loadTicket;
   }
 
   /** The ticket of the load in force; follow-up calls carry it. */
-  get currentLoad(): RequestTicket<number> {
+  get currentLoad(): Turn {
     return this.loadTicket;
   }
 
-  isCurrentLoad(ticket: RequestTicket<number>): boolean {
-    return !this.isClosed && this.loads.isCurrent(ticket, 0);
+  isCurrentLoad(ticket: Turn): boolean {
+    return !this.isClosed && ticket.holds;
   }
 
   // ---- locks of server-changing actions ----

@@ -7,7 +7,7 @@ import type { FieldsOf } from 'service_contract/method';
 import { runInAction } from 'mobx';
 import { createElement } from 'react';
 import { overlayHost } from 'platform/overlay/overlay_host';
-import { type RequestTicket } from '../../base/loader/current_request';
+import type { Turn } from '../../http/newest';
 import { S } from '../../generated/l10n';
 import { HttpClient, type CallOptions } from '../../http/http_client';
 import type { CallableMethod, RecordOf, Result } from '../../http/service_result';
@@ -136,11 +136,7 @@ export abstract class GoodsDetailSections<T = unknown> extends GoodsDetailFrame<
    * An item call failed: the page shows why, or, for a removed item on a page that shows one (`show`), the
    * stand-in record built from the failure, the tab bar then following.
    */
-  protected loadFailed(
-    e: HttpException,
-    ticket?: RequestTicket<number>,
-    show?: (built: T, ticket: RequestTicket<number>) => void,
-  ): void {
+  protected loadFailed(e: HttpException, ticket?: Turn, show?: (built: T, ticket: Turn) => void): void {
     this.filterError(e);
     if (!ticket || !show || !this.data.goodsDel) {
       this.onPageFaild(e);
@@ -173,9 +169,9 @@ export abstract class GoodsDetailSections<T = unknown> extends GoodsDetailFrame<
   loadDetail<M extends CallableMethod>(
     method: M,
     fields: FieldsOf<M>,
-    onAnswer: (e: RecordOf<M> | null, ticket: RequestTicket<number>) => void,
+    onAnswer: (e: RecordOf<M> | null, ticket: Turn) => void,
     keepsLine: boolean | ((envelope: Record<string, unknown>) => GoodsLine | null) = false,
-    o: { pageToken?: boolean; removed?: (built: T, ticket: RequestTicket<number>) => void } = {},
+    o: { pageToken?: boolean; removed?: (built: T, ticket: Turn) => void } = {},
   ): void {
     const ticket = this.startDetailLoad();
     const cancelToken = o.pageToken ? this.getDataCancelToken : this.cancelToken;
@@ -183,18 +179,16 @@ export abstract class GoodsDetailSections<T = unknown> extends GoodsDetailFrame<
     if (keepsLine) {
       const lineOf = typeof keepsLine === 'function' ? keepsLine : copiedLine;
       opts.result = (envelope) => {
-        if (!this.isCurrentLoad(ticket)) return;
+        if (this.isClosed) return;
         const line = lineOf(envelope);
         runInAction(() => (this.baseData.orderItem = line));
       };
     }
-    void HttpClient.getInstance()
-      .call(method, fields, opts)
-      .then((r) => {
-        if (r.cancelled || !this.isCurrentLoad(ticket)) return;
-        if (r.ok) onAnswer(r.data ?? null, ticket);
-        else if (r.error) this.loadFailed(r.error, ticket, o.removed);
-      });
+    void ticket.call(method, fields, opts).then((r) => {
+      if (r.cancelled || this.isClosed) return;
+      if (r.ok) onAnswer(r.data ?? null, ticket);
+      else if (r.error) this.loadFailed(r.error, ticket, o.removed);
+    });
   }
 
   /**
@@ -205,22 +199,21 @@ export abstract class GoodsDetailSections<T = unknown> extends GoodsDetailFrame<
     method: M,
     fields: FieldsOf<M>,
     land: (data: RecordOf<M> | null) => void,
-    ticket: RequestTicket<number> = this.currentLoad,
+    ticket: Turn = this.currentLoad,
   ): Promise<boolean> {
-    return HttpClient.getInstance()
-      .call(method, fields, { cancelToken: this.cancelToken, isShowErrorMsg: false })
-      .then((r) => {
-        if (r.cancelled) return false;
-        if (r.ok && this.isCurrentLoad(ticket)) {
-          land(r.data ?? null);
-          this.update();
-        }
-        return true;
-      });
+    return ticket.call(method, fields, { cancelToken: this.cancelToken, isShowErrorMsg: false }).then((r) => {
+      // A follow-up of an earlier load is done too: it lands nothing.
+      if (r.cancelled && !r.stale) return false;
+      if (r.ok && !this.isClosed) {
+        land(r.data ?? null);
+        this.update();
+      }
+      return true;
+    });
   }
 
   /** The callback to hand each of `count` follow-ups: once all have called it, `then` runs if `ticket` holds. */
-  protected whenAllDone(count: number, ticket: RequestTicket<number>, then: () => void): () => void {
+  protected whenAllDone(count: number, ticket: Turn, then: () => void): () => void {
     let pending = count;
     return () => {
       pending -= 1;
@@ -295,7 +288,7 @@ export abstract class GoodsDetailSections<T = unknown> extends GoodsDetailFrame<
   // ---- messages ----
 
   /** Loads the message templates; a follow-up of the load `ticket`, dropped when a newer load began. */
-  getGoodsMsgTemplate(ticket: RequestTicket<number> = this.currentLoad): Promise<void> {
+  getGoodsMsgTemplate(ticket: Turn = this.currentLoad): Promise<void> {
     const line = this.baseData.orderItem ?? {};
     return HttpClient.getInstance()
       .call(
@@ -365,7 +358,7 @@ export abstract class GoodsDetailSections<T = unknown> extends GoodsDetailFrame<
   protected loadReviews<R>(
     send: (opts: CallOptions) => Promise<Result<R>>,
     keep: (record: R | null) => number | null,
-    ticket: RequestTicket<number> = this.currentLoad,
+    ticket: Turn = this.currentLoad,
   ): Promise<void> {
     return send({ cancelToken: this.cancelToken, isShowErrorMsg: false }).then((r) => {
       if (!r.ok || !this.isCurrentLoad(ticket)) return;

@@ -3,7 +3,6 @@ import type { FieldsOf } from 'service_contract/method';
 import { reaction, runInAction } from 'mobx';
 import { StatusHolder } from 'platform/page/page_status';
 import { AnimationController, TickerProviderMixin } from 'platform/page/ticker';
-import { CurrentRequest, type RequestTicket } from '../../base/loader/current_request';
 import { BaseLogic } from '../../base/page/base_logic';
 import { TranslateMixin } from '../../base/translate_mixin';
 import { QorvGlobalConfig } from '../../config/qorv_global_config';
@@ -11,6 +10,7 @@ import { QorvDialogUtil } from '../../flow/qorv_dialog_util';
 import { S } from '../../generated/l10n';
 import * as mercari from 'service_contract/areas/mercari';
 import { HttpClient } from '../../http/http_client';
+import { newest, type Turn } from '../../http/newest';
 import type { Result } from '../../http/service_result';
 import type { HttpException } from '../../http/http_exception';
 import { FavSalerChangeEvent } from '../../util/events';
@@ -82,8 +82,7 @@ export abstract class BaseGoodsShopLogic<T = unknown> extends TranslateMixin(
   abstract override readonly data: BaseGoodsShopState;
 
   /** The goods loads: a restarted search drops every answer of an earlier one. */
-  readonly goodsLoads = new CurrentRequest<number>();
-  private goodsGeneration = 0;
+  private readonly goodsLoads = newest(this, 'goods');
 
   override get info(): T | null {
     return super.info as T | null;
@@ -130,7 +129,7 @@ export abstract class BaseGoodsShopLogic<T = unknown> extends TranslateMixin(
   }
 
   override onRefresh(): void {
-    this.goodsGeneration += 1;
+    this.goodsLoads.begin();
     super.onRefresh();
   }
 
@@ -143,20 +142,15 @@ export abstract class BaseGoodsShopLogic<T = unknown> extends TranslateMixin(
     runInAction(() => s.isShowFilterPop.set(false));
     s.filterCondition.isSearching = true;
     s.page = 1;
-    this.goodsGeneration += 1;
+    this.goodsLoads.begin();
     this.cancelSingleHttp();
     this.update();
     this.getData();
   }
 
   /** Opens a goods request for `data.page`; every earlier one stops counting. */
-  beginGoodsLoad(): RequestTicket<number> {
-    return this.goodsLoads.begin(this.goodsGeneration);
-  }
-
-  /** True while `ticket` is the newest goods request of the current search. */
-  isCurrentGoodsLoad(ticket: RequestTicket<number>): boolean {
-    return !this.isClosed && this.goodsLoads.isCurrent(ticket, this.goodsGeneration);
+  beginGoodsLoad(): Turn {
+    return this.goodsLoads.begin();
   }
 
   /**
@@ -164,17 +158,17 @@ export abstract class BaseGoodsShopLogic<T = unknown> extends TranslateMixin(
    * earlier search, page or refresh) is dropped, so it never lands in the grid.
    */
   loadGoods<R>(
-    send: (cancelToken: AbortController) => Promise<Result<R>>,
-    onAnswer: (data: R | null, ticket: RequestTicket<number>) => void,
+    send: (cancelToken: AbortController, turn: Turn) => Promise<Result<R>>,
+    onAnswer: (data: R | null, turn: Turn) => void,
     onFail: (e: HttpException) => void = (e) => this.goodsFailed(e),
-  ): RequestTicket<number> {
-    const ticket = this.beginGoodsLoad();
-    void send(this.getDataCancelToken).then((r) => {
-      if (r.cancelled || !this.isCurrentGoodsLoad(ticket)) return;
-      if (r.ok) onAnswer(r.data, ticket);
+  ): Turn {
+    const turn = this.beginGoodsLoad();
+    void send(this.getDataCancelToken, turn).then((r) => {
+      if (r.cancelled || this.isClosed) return;
+      if (r.ok) onAnswer(r.data, turn);
       else if (r.error) onFail(r.error);
     });
-    return ticket;
+    return turn;
   }
 
   /** An answer arrived: the grid shows again. */

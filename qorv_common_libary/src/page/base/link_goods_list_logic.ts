@@ -1,8 +1,8 @@
 import { reaction } from 'mobx';
 import { StatusHolder } from 'platform/page/page_status';
+import { newest, type Turn } from '../../http/newest';
 import type { Result } from '../../http/service_result';
 import { handleGoodsListSuccess, type LinkPagedLogic } from '../../base/loader/base_crawler_list_mixin';
-import { CurrentRequest } from '../../base/loader/current_request';
 import { ListOldGoodsLoader } from '../../base/loader/list_old_goods_loader';
 import { BaseLogic } from '../../base/page/base_logic';
 import type { BaseCrawlerListMixin } from '../../base/loader/base_crawler_list_mixin';
@@ -18,10 +18,10 @@ export function LinkGoodsListLogic<T>() {
     abstract override readonly data: BaseCrawlerListMixin & { readonly url: string | null };
     // The pages ride on the page's own token, which a refresh does not cancel: a later page's slow answer
     // must not land in the list a refresh started again.
-    readonly pageRequests = new CurrentRequest<number>();
+    readonly pageRequests = newest(this, 'list');
 
-    /** Asks for the page behind `url`. */
-    abstract sendPage(url: string | null, cancelToken: AbortController): Promise<Result<T>>;
+    /** Asks for the page behind `url`, under the list's `turn`. */
+    abstract sendPage(url: string | null, cancelToken: AbortController, turn: Turn): Promise<Result<T>>;
 
     override onReady(): void {
       super.onReady();
@@ -30,10 +30,10 @@ export function LinkGoodsListLogic<T>() {
 
     getData(): void {
       const s = this.data;
-      const ticket = this.pageRequests.begin(s.page);
-      const url = s.page <= 1 ? s.url : this.nextUrl;
-      void this.sendPage(url, this.cancelToken).then((r) => {
-        if (r.cancelled || this.isClosed || !this.pageRequests.isCurrent(ticket, s.page)) return;
+      const page = s.page;
+      const url = page <= 1 ? s.url : this.nextUrl;
+      void this.sendPage(url, this.cancelToken, this.pageRequests.begin()).then((r) => {
+        if (r.cancelled || this.isClosed || s.page !== page) return;
         if (r.ok) handleGoodsListSuccess(r.data, s, this);
         else if (r.error) this.onPageFaild(r.error);
       });

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import type { RequestTicket } from '../../base/loader/current_request';
+import type { Turn } from '../../http/newest';
 import { uuidV4 } from '../../base/page/base_state_mixin';
 import type { RequestMap } from '../../http/request_layout';
 import type { BeforeAddToCartNoticeEntity } from '../../model/before_add_to_cart_notice_entity';
@@ -42,7 +42,7 @@ export abstract class SiteGoodsDetailLogic<T extends SiteDetailItem> extends Bas
   protected showLoadedItem(
     s: LoadedItemState,
     e: (T & { seller?: { id?: string | null } | null }) | null,
-    ticket: RequestTicket<number>,
+    ticket: Turn,
     started?: () => void,
   ): void {
     this.keepBuyNotice(e);

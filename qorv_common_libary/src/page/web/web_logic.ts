@@ -9,10 +9,10 @@ import type { WebPageArgs } from '../common_routes';
 import { BaseLogic } from '../../base/page/base_logic';
 import { uuidV4 } from '../../base/page/base_state_mixin';
 import { ShareInviteEvent, ShareInviteShowInBgEvent } from '../../base/page/page_events';
-import { CurrentRequest } from '../../base/loader/current_request';
 import { QorvGlobalConfig } from '../../config/qorv_global_config';
 import { S } from '../../generated/l10n';
 import { HttpClient } from '../../http/http_client';
+import { newest } from '../../http/newest';
 import { UserManager } from '../../manager/user_manager';
 import { LoginEvent } from '../../util/events';
 import { LibUtils } from '../../util/lib_utils';
@@ -45,7 +45,7 @@ export class WebLogic extends BaseLogic<void> {
   static override readonly typeKey: string = 'WebLogic';
   readonly data = new WebState();
   /** The newest comment count asked for: an older answer that arrives later is dropped. */
-  private readonly countRequest = new CurrentRequest<null>();
+  private readonly countRequest = newest(this, 'count');
 
   constructor(private readonly args: WebPageArgs = {}) {
     super();
@@ -221,15 +221,14 @@ export class WebLogic extends BaseLogic<void> {
     const s = this.data;
     const topic = this.articleId;
     if (!s.hasComment || QorvGlobalConfig.onlineConfig?.ArticleComment !== true || topic === null) return;
-    const ticket = this.countRequest.begin(null);
-    void HttpClient.getInstance()
+    void this.countRequest
       .call(
         comments.getCommentNum,
         { TopicId: topic, Type: s.commentType ?? '' },
         { isShowErrorMsg: false, cancelToken: this.cancelToken },
       )
       .then((r) => {
-        if (!r.ok || this.isClosed || !this.countRequest.isCurrent(ticket, null)) return;
+        if (!r.ok || this.isClosed) return;
         const total = r.data?.total;
         s.setCommentCount(typeof total === 'number' && Number.isFinite(total) ? total : 0);
       });

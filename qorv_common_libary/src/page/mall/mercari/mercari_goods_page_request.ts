@@ -3,9 +3,8 @@ import {
   type BaseCrawlerListMixin,
   type LinkPagedLogic,
 } from '../../../base/loader/base_crawler_list_mixin';
-import type { CurrentRequest } from '../../../base/loader/current_request';
 import type * as mercari from 'service_contract/areas/mercari';
-import { HttpClient } from '../../../http/http_client';
+import { newest } from '../../../http/newest';
 import type { HttpException } from '../../../http/http_exception';
 import type { FieldsOf } from 'service_contract/method';
 
@@ -24,19 +23,15 @@ export type GoodsPageCall =
 
 /**
  * Asks for the list's current page on the page's token, which a refresh does not cancel: only the newest
- * request of `request` may land, so a slow earlier answer is dropped.
+ * request of the list may land, so a slow earlier answer is dropped.
  */
-export function requestMercariGoodsPage(
-  logic: MercariGoodsPageLogic,
-  request: CurrentRequest<number>,
-  asked: GoodsPageCall,
-): void {
-  const ticket = request.begin(logic.data.page);
+export function requestMercariGoodsPage(logic: MercariGoodsPageLogic, asked: GoodsPageCall): void {
+  const page = logic.data.page;
   const opts = { cancelToken: logic.cancelToken, isShowErrorMsg: false };
-  void HttpClient.getInstance()
+  void newest(logic, 'list')
     .call(asked.method, asked.fields, opts)
     .then((r) => {
-      if (r.cancelled || !request.isCurrent(ticket, logic.data.page)) return;
+      if (r.cancelled || logic.data.page !== page) return;
       if (r.ok) handleGoodsListSuccess(r.data, logic.data, logic);
       else if (r.error) {
         logic.showToast(r.error.message);

@@ -2,10 +2,9 @@ import { runInAction } from 'mobx';
 import { orderDetailPage } from '../../../util/page_openers/goods_pages';
 import { StatusHolder } from 'platform/page/page_status';
 import * as group_orders from 'service_contract/areas/group_orders';
-import { CurrentRequest } from '../../../base/loader/current_request';
 import { DataLoader } from '../../../base/loader/data_loader';
 import { BaseLogic } from '../../../base/page/base_logic';
-import { HttpClient } from '../../../http/http_client';
+import { newest } from '../../../http/newest';
 import { leadsTeam } from '../../../manager/team_role';
 import { TeamManager } from '../../../manager/team_manager';
 import type {
@@ -40,7 +39,7 @@ export class ManageTeamApplyListLogic extends DataLoader(BaseLogic<ApplySubOrder
   readonly data: ManageTeamApplyListState;
   /** The wheel the filters open; tests answer it themselves. */
   picker: Picker = showPickerView;
-  private readonly latest = new CurrentRequest<null>();
+  private readonly latest = newest(this, 'list');
 
   constructor(type: number | null | undefined) {
     super();
@@ -79,12 +78,11 @@ export class ManageTeamApplyListLogic extends DataLoader(BaseLogic<ApplySubOrder
   }
 
   getData(): void {
-    const ticket = this.latest.begin(null);
-    void HttpClient.getInstance()
+    void this.latest
       .call(group_orders.applySubOrderList, this.request(), { cancelToken: this.getDataCancelToken })
       .then((r) => {
         // Only the newest load's answer is shown.
-        if (this.isClosed || r.cancelled || !this.latest.isCurrent(ticket, null)) return;
+        if (this.isClosed || r.cancelled) return;
         if (r.ok) {
           LibUtils.eventBus.fire(new ManageTeamReloadRedPointEvent());
           this.onPageSuccess(r.data ?? null);

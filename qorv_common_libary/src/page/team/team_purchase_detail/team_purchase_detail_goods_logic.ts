@@ -3,11 +3,10 @@ import { runInAction } from 'mobx';
 import { orderDetailPage } from '../../../util/page_openers/goods_pages';
 import { StatusHolder } from 'platform/page/page_status';
 import * as group_orders from 'service_contract/areas/group_orders';
-import { CurrentRequest } from '../../../base/loader/current_request';
 import { DataLoader } from '../../../base/loader/data_loader';
 import { BaseLogic } from '../../../base/page/base_logic';
 import { S } from '../../../generated/l10n';
-import { HttpClient } from '../../../http/http_client';
+import { newest } from '../../../http/newest';
 import { TeamManager } from '../../../manager/team_manager';
 import type { TeamDetailGoodsData, TeamDetailGoodsEntity } from '../../../model/create_team_config_entity';
 import { TeamDetailRefreshEvent } from '../../../util/events';
@@ -39,7 +38,7 @@ export class TeamPurchaseDetailGoodsLogic extends DataLoader(BaseLogic<TeamDetai
   static override readonly typeKey: string = 'TeamPurchaseDetailGoodsLogic';
   override readonly carriedStatus = new StatusHolder<TeamDetailGoodsEntity>();
   readonly data = new TeamPurchaseDetailGoodsState();
-  private readonly latest = new CurrentRequest<null>();
+  private readonly latest = newest(this, 'list');
 
   constructor() {
     super();
@@ -57,13 +56,12 @@ export class TeamPurchaseDetailGoodsLogic extends DataLoader(BaseLogic<TeamDetai
   }
 
   getData(): void {
-    const ticket = this.latest.begin(null);
     const fields = subOrderRequest(TeamDetailShared.groupId, this.data.searchController.text, this.data.page);
-    void HttpClient.getInstance()
+    void this.latest
       .call(group_orders.getSubOrderInfo, fields, { cancelToken: this.getDataCancelToken })
       .then((r) => {
         // A search or a refresh drops the answer of the request before it.
-        if (this.isClosed || r.cancelled || !this.latest.isCurrent(ticket, null)) return;
+        if (this.isClosed || r.cancelled) return;
         if (r.ok) this.onPageSuccess(r.data ?? null);
         else if (r.error) this.onPageFaild(r.error);
       });

@@ -4,9 +4,8 @@ import { runInAction } from 'mobx';
 import { StatusHolder } from 'platform/page/page_status';
 import * as group_orders from 'service_contract/areas/group_orders';
 import { BaseLogic } from '../../../base/page/base_logic';
-import { CurrentRequest } from '../../../base/loader/current_request';
 import { S } from '../../../generated/l10n';
-import { HttpClient } from '../../../http/http_client';
+import { newest } from '../../../http/newest';
 import type { TeamListPublicDetailEntity } from '../../../model/team_list_public_detail_entity';
 import { TeamDetailRefreshEvent } from '../../../util/events';
 import { LibUtils } from '../../../util/lib_utils';
@@ -26,7 +25,7 @@ export class TeamPurchaseDetailInfoLogic extends BaseLogic<Detail> {
   override readonly carriedStatus = new StatusHolder<Detail>();
   readonly data = new TeamPurchaseDetailInfoState();
   /** Loads overlap (pull to refresh and the events): only the newest one's answer counts. */
-  private readonly latest = new CurrentRequest<null>();
+  private readonly latest = newest(this, 'list');
 
   override onReady(): void {
     super.onReady();
@@ -41,15 +40,14 @@ export class TeamPurchaseDetailInfoLogic extends BaseLogic<Detail> {
   }
 
   getData(): void {
-    const ticket = this.latest.begin(null);
-    void HttpClient.getInstance()
+    void this.latest
       .call(
         group_orders.detail,
         { groupId: TeamDetailShared.groupId ?? '' },
         { cancelToken: this.getDataCancelToken },
       )
       .then((r) => {
-        if (this.isClosed || r.cancelled || !this.latest.isCurrent(ticket, null)) return;
+        if (this.isClosed || r.cancelled) return;
         if (r.ok && r.data) {
           const d = r.data;
           runInAction(() => (this.data.receivingAddress = d.receivingAddress ?? null));

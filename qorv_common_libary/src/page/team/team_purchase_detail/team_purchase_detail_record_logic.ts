@@ -1,8 +1,7 @@
 import { StatusHolder } from 'platform/page/page_status';
 import * as group_orders from 'service_contract/areas/group_orders';
 import { BaseLogic } from '../../../base/page/base_logic';
-import { CurrentRequest } from '../../../base/loader/current_request';
-import { HttpClient } from '../../../http/http_client';
+import { newest } from '../../../http/newest';
 import type {
   GroupTeamUpdateRecordEntity,
   GroupTeamUpdateRecordList,
@@ -35,7 +34,7 @@ export class TeamPurchaseDetailRecordLogic extends BaseLogic<Record> {
   static override readonly typeKey: string = 'TeamPurchaseDetailRecordLogic';
   override readonly carriedStatus = new StatusHolder<Record>();
   readonly data = new TeamPurchaseDetailRecordState();
-  private readonly latest = new CurrentRequest<null>();
+  private readonly latest = newest(this, 'list');
 
   override isEmpty(shown: Record | null): boolean {
     return !shown?.list || shown.list.length === 0;
@@ -51,8 +50,7 @@ export class TeamPurchaseDetailRecordLogic extends BaseLogic<Record> {
   }
 
   getData(): void {
-    const ticket = this.latest.begin(null);
-    void HttpClient.getInstance()
+    void this.latest
       .call(
         group_orders.getGroupOrderUpdateList,
         { id: TeamDetailShared.groupId ?? '' },
@@ -60,7 +58,7 @@ export class TeamPurchaseDetailRecordLogic extends BaseLogic<Record> {
       )
       .then((r) => {
         // Only the newest load's answer is shown.
-        if (this.isClosed || r.cancelled || !this.latest.isCurrent(ticket, null)) return;
+        if (this.isClosed || r.cancelled) return;
         if (r.ok) this.onPageSuccess(r.data ?? null);
         else if (r.error) this.onPageFaild(r.error);
       });

@@ -3,12 +3,12 @@ import { orderDetailPage } from '../../../util/page_openers/goods_pages';
 import { StatusHolder } from 'platform/page/page_status';
 import * as group_orders from 'service_contract/areas/group_orders';
 import * as orders from 'service_contract/areas/orders';
-import { CurrentRequest } from '../../../base/loader/current_request';
 import { BaseLogic } from '../../../base/page/base_logic';
 import { uuidV4 } from '../../../base/page/base_state_mixin';
 import { QorvDialogUtil } from '../../../flow/qorv_dialog_util';
 import { S } from '../../../generated/l10n';
 import { HttpClient } from '../../../http/http_client';
+import { newest } from '../../../http/newest';
 import { OrderManager } from '../../../manager/order_manager';
 import { TeamManager } from '../../../manager/team_manager';
 import type { CartInfoPayMethods } from '../../../model/cart_info_entity';
@@ -49,7 +49,7 @@ export class TeamPurchaseGoodsAddLogic extends BaseLogic<Candidates> {
   static override readonly typeKey: string = 'TeamPurchaseGoodsAddLogic';
   override readonly carriedStatus = new StatusHolder<Candidates>();
   readonly data = new TeamPurchaseGoodsAddState();
-  private readonly latest = new CurrentRequest<null>();
+  private readonly latest = newest(this, 'list');
   /** The sheets and the dialog this page asks in; tests answer them. */
   askNotice = showCreateTeamNoticeDialog;
   askReminder = QorvDialogUtil.showGlobalNotceDialog;
@@ -95,8 +95,7 @@ export class TeamPurchaseGoodsAddLogic extends BaseLogic<Candidates> {
   }
 
   getData(): void {
-    const ticket = this.latest.begin(null);
-    void HttpClient.getInstance()
+    void this.latest
       .call(
         group_orders.selectGroupSubOrderInfo,
         { groupId: this.data.teamId },
@@ -105,7 +104,7 @@ export class TeamPurchaseGoodsAddLogic extends BaseLogic<Candidates> {
         },
       )
       .then((r) => {
-        if (this.isClosed || r.cancelled || !this.latest.isCurrent(ticket, null)) return;
+        if (this.isClosed || r.cancelled) return;
         if (r.ok) this.onPageSuccess(r.data ?? null);
         else if (r.error) this.onPageFaild(r.error);
       });

@@ -2,12 +2,12 @@ import { runInAction } from 'mobx';
 import { isAllowed, permissionService } from 'platform/device/permissions';
 import { StatusHolder } from 'platform/page/page_status';
 import * as kw from 'service_contract/areas/keyword_subs';
-import { CurrentRequest } from '../../../base/loader/current_request';
 import { DataLoader } from '../../../base/loader/data_loader';
 import { BaseLogic } from '../../../base/page/base_logic';
 import { QorvDialogUtil } from '../../../flow/qorv_dialog_util';
 import { S } from '../../../generated/l10n';
 import { HttpClient } from '../../../http/http_client';
+import { newest } from '../../../http/newest';
 import { CacheManager } from '../../../manager/cache_manager';
 import type { KeywordSubEntity } from '../../../model/keyword_sub_entity';
 import type { KeywordSubItemEntity } from '../../../model/keyword_sub_item_entity';
@@ -34,8 +34,8 @@ export class KeywordSubLogic extends DataLoader(BaseLogic<KeywordSubEntity>) {
   /** The device's offset from UTC; tests set another date. */
   now: () => Date = () => new Date();
   // The setting and the suggestions ride on the page's token: a newer load's answer wins.
-  private readonly settingLoad = new CurrentRequest<null>();
-  private readonly paramLoad = new CurrentRequest<null>();
+  private readonly settingLoad = newest(this, 'setting');
+  private readonly paramLoad = newest(this, 'param');
   /** A change on the server is under way: its button waits for it. */
   private busy = false;
 
@@ -62,33 +62,27 @@ export class KeywordSubLogic extends DataLoader(BaseLogic<KeywordSubEntity>) {
   }
 
   getFreeKeywordData(): void {
-    const ticket = this.paramLoad.begin(null);
-    void HttpClient.getInstance()
-      .call(kw.getWordSubscribeParam, {}, { cancelToken: this.cancelToken })
-      .then((r) => {
-        if (!r.ok || !this.paramLoad.isCurrent(ticket, null)) return;
-        runInAction(() => (this.data.addInfoEntity = r.data));
-      });
+    void this.paramLoad.call(kw.getWordSubscribeParam, {}, { cancelToken: this.cancelToken }).then((r) => {
+      if (!r.ok) return;
+      runInAction(() => (this.data.addInfoEntity = r.data));
+    });
   }
 
   getSettingData(): void {
-    const ticket = this.settingLoad.begin(null);
-    void HttpClient.getInstance()
-      .call(kw.getWordSubscribeConf, {}, { cancelToken: this.cancelToken })
-      .then((r) => {
-        if (!r.ok || !this.settingLoad.isCurrent(ticket, null)) return;
-        const setting = r.data;
-        runInAction(() => {
-          if (setting) {
-            if (!setting.pushStartAt) setting.pushStartAt = WHOLE_DAY_START;
-            if (!setting.pushEndAt) setting.pushEndAt = WHOLE_DAY_END;
-          }
-          this.data.settingEntity = setting;
-          this.data.isPushOn = Number(setting?.pushStatus ?? -1) === 0;
-        });
-        this.updateShowTime();
-        void this.firstEnterCheckStatus();
+    void this.settingLoad.call(kw.getWordSubscribeConf, {}, { cancelToken: this.cancelToken }).then((r) => {
+      if (!r.ok) return;
+      const setting = r.data;
+      runInAction(() => {
+        if (setting) {
+          if (!setting.pushStartAt) setting.pushStartAt = WHOLE_DAY_START;
+          if (!setting.pushEndAt) setting.pushEndAt = WHOLE_DAY_END;
+        }
+        this.data.settingEntity = setting;
+        this.data.isPushOn = Number(setting?.pushStatus ?? -1) === 0;
       });
+      this.updateShowTime();
+      void this.firstEnterCheckStatus();
+    });
   }
 
   updateShowTime(): void {

@@ -7,10 +7,10 @@ import { calculateFeePage } from 'qorv_common_libary/util/page_openers/freight_c
 import { openPage } from 'platform/nav/open_page';
 import * as mine from 'service_contract/areas/mine';
 import * as yahoo_orders from 'service_contract/areas/yahoo_orders';
-import { CurrentRequest } from 'qorv_common_libary/base/loader/current_request';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
+import { newest } from 'qorv_common_libary/http/newest';
 import { LanguageManager } from 'qorv_common_libary/language_manager';
 import { getCurrentAccountKey } from 'qorv_common_libary/manager/account_key';
 import { TeamManager } from 'qorv_common_libary/manager/team_manager';
@@ -40,7 +40,7 @@ const quiet = { isShowErrorMsg: false } as const;
 export class MineLogic extends BaseLogic<unknown> {
   static override readonly typeKey: string = 'MineLogic';
   readonly data = new MineState();
-  private readonly noticeRequest = new CurrentRequest<null>();
+  private readonly noticeRequest = newest(this, 'notices');
 
   constructor() {
     super();
@@ -156,12 +156,11 @@ export class MineLogic extends BaseLogic<unknown> {
     if (this.isClosed) return;
     // The notices are the same signed in or not: one asked for before a sign-in still shows after it (a
     // sign-in does not ask again). Only the newest request's answer is taken.
-    const ticket = this.noticeRequest.begin(null);
-    void HttpClient.getInstance()
+    void this.noticeRequest
       .call(mine.getNoticeGlobal, {}, { cancelToken: this.cancelToken, ...quiet })
       .then((r) => {
         // An answer that does not decode arrives without data: it changes nothing, as a failure.
-        if (!r.ok || !r.data || this.isClosed || !this.noticeRequest.isCurrent(ticket, null)) return;
+        if (!r.ok || !r.data || this.isClosed) return;
         const next = r.data;
         runInAction(() => {
           if (activitiesChanged(this.data.noticeInfo, next)) this.data.bannerKey = newMineBannerKey();

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { amazonGoodsPage } from '../../../../util/page_openers/goods_pages';
 import * as amazon from 'service_contract/areas/amazon';
-import type { RequestTicket } from '../../../../base/loader/current_request';
+import type { Turn } from '../../../../http/newest';
 import { uuidV4 } from '../../../../base/page/base_state_mixin';
 import { SiteHomepageType } from '../../../../constant/qorv_global_constant';
 import { HttpClient, type CallOptions } from '../../../../http/http_client';
@@ -81,11 +81,7 @@ export class AmazonGoodsDetailLogic extends SiteGoodsDetailLogic<AmazonGoodsDeta
       });
   }
 
-  private onDetail(
-    e: AmazonGoodsDetailEntity | null,
-    changeSku: boolean,
-    ticket: RequestTicket<number>,
-  ): void {
+  private onDetail(e: AmazonGoodsDetailEntity | null, changeSku: boolean, ticket: Turn): void {
     const s = this.data;
     this.keepBuyNotice(e);
     runInAction(() => {
@@ -123,7 +119,7 @@ export class AmazonGoodsDetailLogic extends SiteGoodsDetailLogic<AmazonGoodsDeta
     this.trackShowGoods();
   }
 
-  getGoodsReviewList(ticket: RequestTicket<number> = this.currentLoad): void {
+  getGoodsReviewList(ticket: Turn = this.currentLoad): void {
     void this.loadReviews(
       (opts) => HttpClient.getInstance().call(amazon.detailPageReviewList, reviewRequest(this.info), opts),
       (record) => firstReviewTab(this.reviewCard.land(record ?? MerShopReviewModel.fromJson({}))),

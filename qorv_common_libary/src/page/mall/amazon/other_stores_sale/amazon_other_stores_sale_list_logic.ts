@@ -6,11 +6,11 @@ import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
 import { AdditionService } from '../../../../base/addtional_service_mixin';
 import { AmazonItemsNextGoodsLoader } from '../../../../base/loader/amazon_items_next_goods_loader';
-import { CurrentRequest } from '../../../../base/loader/current_request';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import { TranslateMixin } from '../../../../base/translate_mixin';
 import { S } from '../../../../generated/l10n';
 import { HttpClient } from '../../../../http/http_client';
+import { newest } from '../../../../http/newest';
 import { AmazonGoodsDetailEntity } from '../../../../model/amazon_goods_detail_entity';
 import type {
   AmazonOtherStoresSaleEntity,
@@ -47,7 +47,7 @@ export class AmazonOtherStoresSaleListLogic extends TranslateMixin(
   override readonly carriedStatus = new StatusHolder<AmazonOtherStoresSaleEntity>();
   readonly data = new AmazonOtherStoresSaleListState();
   // A tab tap or refresh asked later wins: an answer counts only for the page and filter asked last.
-  private readonly pages = new CurrentRequest<string>();
+  private readonly pages = newest(this, 'list');
 
   constructor(private readonly args: unknown = appNavigator().currentArguments) {
     super();
@@ -76,15 +76,15 @@ export class AmazonOtherStoresSaleListLogic extends TranslateMixin(
 
   loadPageData(): void {
     const s = this.data;
-    const ticket = this.pages.begin(this.pageKey);
-    void HttpClient.getInstance()
+    const key = this.pageKey;
+    void this.pages
       .call(
         amazon.moreSellers,
         listRequest({ asin: s.asin, detail: s.detailEntity, page: s.page, goodsStatus: s.goodsStatus }),
         { cancelToken: this.cancelToken },
       )
       .then((r) => {
-        if (r.cancelled || !this.pages.isCurrent(ticket, this.pageKey)) return;
+        if (r.cancelled || this.pageKey !== key) return;
         if (r.ok) {
           this.onPageSuccess(r.data ?? null);
           this.onTrans(false);

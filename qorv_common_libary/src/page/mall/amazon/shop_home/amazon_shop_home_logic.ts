@@ -2,7 +2,6 @@ import * as amazon from 'service_contract/areas/amazon';
 import { runInAction } from 'mobx';
 import { AmazonNextLoader } from '../../../../base/loader/amazon_next_loader';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
-import { HttpClient } from '../../../../http/http_client';
 import type { AmazonShopEntity } from '../../../../model/amazon_shop_entity';
 import { BaseGoodsShopLogic, BaseGoodsShopParam } from '../../../base/base_goods_shop_logic';
 import {
@@ -52,7 +51,7 @@ export class AmazonShopHomeLogic extends AmazonNextLoader(BaseGoodsShopLogic<Ama
     const page = fields.page;
     // The base drops the answer of a superseded search, tab or page.
     this.loadGoods(
-      (cancelToken) => HttpClient.getInstance().call(amazon.shopHome, fields, { cancelToken }),
+      (cancelToken, turn) => turn.call(amazon.shopHome, fields, { cancelToken }),
       (answer) => this.onGoods(answer, page),
       (e) => {
         this.update();

@@ -1,11 +1,10 @@
 import * as after_sales from 'service_contract/areas/after_sales';
 import { runInAction } from 'mobx';
 import { StatusHolder } from 'platform/page/page_status';
-import { CurrentRequest } from '../../../../base/loader/current_request';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import { BaseStateMixin } from '../../../../base/page/base_state_mixin';
 import { TranslateMixin } from '../../../../base/translate_mixin';
-import { HttpClient } from '../../../../http/http_client';
+import { newest } from '../../../../http/newest';
 import type { Result } from '../../../../http/service_result';
 import { OfficialBaseCommentEntity } from '../../../../model/saler_comment_entity';
 import { RakutenReviewTransChangeEvent } from '../../../../util/events';
@@ -55,7 +54,7 @@ export class OrgSalerCommentLogic extends TranslateMixin(BaseLogic<OfficialBaseC
   override readonly carriedStatus = new StatusHolder<OfficialBaseCommentEntity>();
   readonly data = new OrgSalerCommentState();
   /** A refresh and a load-more never mix: only the newest page's answer lands. */
-  private readonly loads = new CurrentRequest<number>();
+  private readonly pages = newest(this, 'list');
 
   constructor(p: OrgSalerCommentProps) {
     super();
@@ -83,32 +82,23 @@ export class OrgSalerCommentLogic extends TranslateMixin(BaseLogic<OfficialBaseC
     // A site without a list of its own asks nothing: the list is empty.
     if (!method) return this.onPageSuccess(new OfficialBaseCommentEntity());
     const fields = reviewFields({ ...s, nextPage: s.nextPage });
-    this.land(HttpClient.getInstance().call(method, fields, this.opts(true)), (data) => data);
+    this.land(this.pages.call(method, fields, this.opts(true)), (data) => data);
   }
 
   getPaypayReviews(): void {
     const s = this.data;
     if (s.tabType === 1) {
       const fields = paypayItemReviewFields(s);
-      this.land(
-        HttpClient.getInstance().call(after_sales.goodsEvaluationPaypay, fields, this.opts(false)),
-        (d) => d,
-      );
+      this.land(this.pages.call(after_sales.goodsEvaluationPaypay, fields, this.opts(false)), (d) => d);
       return;
     }
     const fields = { sid: s.sid, nextPage: s.nextPage };
-    this.land(
-      HttpClient.getInstance().call(after_sales.sellerEvaluationPaypay, fields, this.opts(false)),
-      paypayPageOf,
-    );
+    this.land(this.pages.call(after_sales.sellerEvaluationPaypay, fields, this.opts(false)), paypayPageOf);
   }
 
   getMinneReviews(sid: string): void {
     const fields = { sid, nextPage: this.data.nextPage };
-    this.land(
-      HttpClient.getInstance().call(after_sales.sellerEvaluationMinne, fields, this.opts(false)),
-      minnePageOf,
-    );
+    this.land(this.pages.call(after_sales.sellerEvaluationMinne, fields, this.opts(false)), minnePageOf);
   }
 
   private opts(isShowErrorMsg: boolean) {
@@ -121,9 +111,9 @@ export class OrgSalerCommentLogic extends TranslateMixin(BaseLogic<OfficialBaseC
     pageOf: (data: D | null) => OfficialBaseCommentEntity | null,
   ): void {
     const s = this.data;
-    const ticket = this.loads.begin(s.page);
+    const asked = s.page;
     void call.then((r) => {
-      if (r.cancelled || this.isClosed || !this.loads.isCurrent(ticket, s.page)) return;
+      if (r.cancelled || this.isClosed || s.page !== asked) return;
       if (!r.ok) {
         if (r.error) this.onPageFaild(r.error);
         return;

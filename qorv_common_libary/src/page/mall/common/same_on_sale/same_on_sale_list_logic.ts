@@ -1,11 +1,11 @@
 import { StatusHolder } from 'platform/page/page_status';
 import { mixSearchGoodsPage } from '../../../../util/page_openers/goods_pages';
 import { openPage } from 'platform/nav/open_page';
-import { CurrentRequest } from '../../../../base/loader/current_request';
 import { SameSaleLoader } from '../../../../base/loader/same_sale_loader';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import { GoodsSameOnSaleTabChangeEvent } from '../../../../base/page/page_events';
 import type { CancelToken } from '../../../../http/http_client';
+import { newest, type Turn } from '../../../../http/newest';
 import type { Result } from '../../../../http/service_result';
 import { LibUtils } from '../../../../util/lib_utils';
 import { SameOnSaleListState } from './same_on_sale_list_state';
@@ -28,13 +28,10 @@ export interface SameOnSaleAsked {
   readonly page: number;
 }
 
-const sameAsked = (a: SameOnSaleAsked, b: SameOnSaleAsked) =>
-  a.sortIndex === b.sortIndex && a.page === b.page;
-
 /** What one marketplace's same-item list asks and keeps: its method and fields, its tabs, its own listing. */
 export interface SameOnSaleListSource<A> {
-  /** One page of listings of `catalogId` in the order of a tab. */
-  send(catalogId: string, asked: SameOnSaleAsked, cancelToken: CancelToken): Promise<Result<A>>;
+  /** One page of listings of `catalogId` in the order of a tab, called under the list's `turn`. */
+  send(catalogId: string, asked: SameOnSaleAsked, cancelToken: CancelToken, turn: Turn): Promise<Result<A>>;
   /** Whether an index names one of this site's tabs; the shared tab event carries other sites' too. */
   isTab?(index: number): boolean;
   /** Takes the listing whose page was open out of an answer, in place. */
@@ -51,7 +48,7 @@ export function sameOnSaleListLogic<A>(source: SameOnSaleListSource<A>) {
     readonly data: SameOnSaleListState = new SameOnSaleListState();
     // Requests go on the page's token, which a sort change does not cancel: a slow answer of the old sort
     // or of an earlier refresh must not land in the new list.
-    readonly current = new CurrentRequest<SameOnSaleAsked>(sameAsked);
+    readonly lists = newest(this, 'list');
 
     /** `wrap` is the page whose tabs this list follows; without one it follows any. */
     constructor(
@@ -90,9 +87,9 @@ export function sameOnSaleListLogic<A>(source: SameOnSaleListSource<A>) {
 
     getData(): void {
       const asked = this.asked();
-      const ticket = this.current.begin(asked);
-      void source.send(this.data.catalogId, asked, this.cancelToken).then((r) => {
-        if (r.cancelled || !this.current.isCurrent(ticket, this.asked())) return;
+      void source.send(this.data.catalogId, asked, this.cancelToken, this.lists.begin()).then((r) => {
+        const now = this.asked();
+        if (r.cancelled || now.sortIndex !== asked.sortIndex || now.page !== asked.page) return;
         if (r.ok) {
           source.dropOpen(r.data, this.data.asin);
           this.onPageSuccess(r.data);

@@ -4,12 +4,11 @@ import { openPage } from 'platform/nav/open_page';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { PageStatus, StatusHolder } from 'platform/page/page_status';
 import * as site_homepage from 'service_contract/areas/site_homepage';
-import { CurrentRequest, type RequestTicket } from '../../../../base/loader/current_request';
 import { ItemsNextGoodsLoader } from '../../../../base/loader/items_next_goods_loader';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { QorvGlobalConstant, SiteHomepageType } from '../../../../constant/qorv_global_constant';
-import { HttpClient } from '../../../../http/http_client';
+import { newest, type Turn } from '../../../../http/newest';
 import type { Result } from '../../../../http/service_result';
 import type { SiteHomepageEntity } from '../../../../model/site_homepage_entity';
 import type { SiteHomepageNewestEntity } from '../../../../model/site_homepage_newest_entity';
@@ -41,7 +40,7 @@ export class SiteHomepageLogic extends ItemsNextGoodsLoader(BaseLogic<SiteHomepa
   readonly data = new SiteHomepageState();
   // Both requests ride the page's token, which a refresh does not cancel: a load's answers count only while
   // it is the newest load and the list still stands at its page.
-  private readonly load = new CurrentRequest<number>();
+  private readonly loads = newest(this, 'list');
 
   constructor(private readonly args: unknown = appNavigator().currentArguments) {
     super();
@@ -57,13 +56,13 @@ export class SiteHomepageLogic extends ItemsNextGoodsLoader(BaseLogic<SiteHomepa
   }
 
   getData(): void {
-    const ticket = this.load.begin(this.data.page);
-    if (this.data.page === 1) this.getHome(ticket);
-    else this.getPageData(ticket, this.data.nextPageToken ?? '');
+    const turn = this.loads.begin();
+    const page = this.data.page;
+    if (page === 1) this.getHome(turn, page);
+    else this.getPageData(turn, page, this.data.nextPageToken ?? '');
   }
 
-  private homeCall(): Promise<Result<SiteHomepageEntity>> {
-    const client = HttpClient.getInstance();
+  private homeCall(client: Turn): Promise<Result<SiteHomepageEntity>> {
     const opts = { cancelToken: this.cancelToken };
     switch (this.data.homepageType) {
       case SiteHomepageType.amazon:
@@ -77,9 +76,9 @@ export class SiteHomepageLogic extends ItemsNextGoodsLoader(BaseLogic<SiteHomepa
     }
   }
 
-  private getHome(ticket: RequestTicket<number>): void {
-    void this.homeCall().then((r) => {
-      if (r.cancelled || this.isClosed || !this.load.isCurrent(ticket, this.data.page)) return;
+  private getHome(turn: Turn, page: number): void {
+    void this.homeCall(turn).then((r) => {
+      if (r.cancelled || this.isClosed || this.data.page !== page) return;
       // A failed home was toasted by the client; the newest goods come all the same, under the last home.
       if (r.ok) {
         const home = r.data;
@@ -90,7 +89,7 @@ export class SiteHomepageLogic extends ItemsNextGoodsLoader(BaseLogic<SiteHomepa
         }
         this.update();
       }
-      this.getPageData(ticket, '');
+      this.getPageData(turn, page, '');
     });
   }
 
@@ -107,17 +106,15 @@ export class SiteHomepageLogic extends ItemsNextGoodsLoader(BaseLogic<SiteHomepa
     });
   }
 
-  private getPageData(ticket: RequestTicket<number>, token: string): void {
-    const newest = SITE_CALLS[this.data.homepageType].newest;
-    void HttpClient.getInstance()
-      .call(newest, { nextPageToken: token }, { cancelToken: this.cancelToken })
-      .then((r) => {
-        if (r.cancelled || this.isClosed || !this.load.isCurrent(ticket, this.data.page)) return;
-        if (r.ok) {
-          runInAction(() => (this.data.nextPageToken = r.data?.nextPageToken ?? null));
-          this.onPageSuccess(r.data);
-        } else if (r.error) this.onPageFaild(r.error);
-      });
+  private getPageData(turn: Turn, page: number, token: string): void {
+    const method = SITE_CALLS[this.data.homepageType].newest;
+    void turn.call(method, { nextPageToken: token }, { cancelToken: this.cancelToken }).then((r) => {
+      if (r.cancelled || this.isClosed || this.data.page !== page) return;
+      if (r.ok) {
+        runInAction(() => (this.data.nextPageToken = r.data?.nextPageToken ?? null));
+        this.onPageSuccess(r.data);
+      } else if (r.error) this.onPageFaild(r.error);
+    });
   }
 
   goSearchPage(opts: { catId?: string | null; catName?: string | null; keyword?: string | null } = {}): void {

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { lashbangShopPage } from '../../../../util/page_openers/shop_pages';
 import { lashbangGoodsPage } from '../../../../util/page_openers/goods_pages';
 import * as lashinbang from 'service_contract/areas/lashinbang';
-import type { RequestTicket } from '../../../../base/loader/current_request';
+import type { Turn } from '../../../../http/newest';
 import { HttpClient, type CallOptions } from '../../../../http/http_client';
 import type { RequestMap } from '../../../../http/request_layout';
 import type { Result } from '../../../../http/service_result';
@@ -45,10 +45,7 @@ export class LashbangGoodsDetailLogic extends SiteGoodsDetailLogic<LashbangGoods
   }
 
   /** The store's other goods: two grid rows of them, the item itself left out. */
-  getLashbangOtherItemList(
-    e: LashbangGoodsDetailEntity,
-    ticket: RequestTicket<number> = this.currentLoad,
-  ): void {
+  getLashbangOtherItemList(e: LashbangGoodsDetailEntity, ticket: Turn = this.currentLoad): void {
     const sid = e.seller?.id;
     if (!sid) {
       runInAction(() => (this.data.storeGoods = null));

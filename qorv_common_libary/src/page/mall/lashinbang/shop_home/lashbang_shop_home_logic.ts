@@ -1,7 +1,6 @@
 import { runInAction } from 'mobx';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { S } from '../../../../generated/l10n';
-import { HttpClient } from '../../../../http/http_client';
 import * as lashinbang from 'service_contract/areas/lashinbang';
 import type {
   LashinbangShopEntity,
@@ -77,7 +76,7 @@ export class LashbangShopHomeLogic extends BaseGoodsShopLogic<LashinbangShopEnti
       sortDirection: c.sortDirection,
     });
     this.loadGoods(
-      (cancelToken) => HttpClient.getInstance().call(lashinbang.shopHome, fields, { cancelToken }),
+      (cancelToken, turn) => turn.call(lashinbang.shopHome, fields, { cancelToken }),
       (answer) => this.onGoods(answer),
     );
   }

@@ -1,5 +1,5 @@
 import * as magi from 'service_contract/areas/magi';
-import { HttpClient } from '../../../../http/http_client';
+import type { Turn } from '../../../../http/newest';
 import type { MagiGoodsEntity } from '../../../../model/magi_goods_entity';
 import { LinkGoodsListLogic } from '../../../base/link_goods_list_logic';
 import { MagiGoodsListState } from './magi_goods_list_state';
@@ -14,7 +14,7 @@ export class MagiGoodsListLogic extends LinkGoodsListLogic<MagiGoodsEntity>() {
     this.data = new MagiGoodsListState(url);
   }
 
-  override sendPage(url: string | null, cancelToken: AbortController) {
-    return HttpClient.getInstance().call(magi.searchUrl, { url }, { cancelToken });
+  override sendPage(url: string | null, cancelToken: AbortController, turn: Turn) {
+    return turn.call(magi.searchUrl, { url }, { cancelToken });
   }
 }

@@ -3,7 +3,6 @@ import { runInAction } from 'mobx';
 import { handleGoodsListSuccess, type LinkPagedLogic } from '../../../../base/loader/base_crawler_list_mixin';
 import { ListOldGoodsLoader } from '../../../../base/loader/list_old_goods_loader';
 import { S } from '../../../../generated/l10n';
-import { HttpClient } from '../../../../http/http_client';
 import type { MagiGoodsEntity } from '../../../../model/magi_goods_entity';
 import { FavSalerChangeEvent } from '../../../../util/events';
 import { LibUtils } from '../../../../util/lib_utils';
@@ -62,7 +61,7 @@ export class MagiShopGoodsLogic
       direction: c.sortDirection,
     });
     this.loadGoods(
-      (cancelToken) => HttpClient.getInstance().call(req.method, req.fields, { cancelToken }),
+      (cancelToken, turn) => turn.call(req.method, req.fields, { cancelToken }),
       (answer) => this.onGoods(answer),
     );
   }

@@ -2,7 +2,6 @@ import * as mercari from 'service_contract/areas/mercari';
 import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
-import { CurrentRequest } from '../../../../base/loader/current_request';
 import { ListOldGoodsLoader } from '../../../../base/loader/list_old_goods_loader';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
@@ -16,8 +15,6 @@ export class MercariAttributeLogic extends ListOldGoodsLoader(BaseLogic<MercariG
   static override readonly typeKey: string = 'MercariAttributeLogic';
   override readonly carriedStatus = new StatusHolder<MercariGoodsEntity>();
   readonly data = new MercariAttributeState();
-  // Requests go on the page's token, which a refresh does not cancel: a slow earlier page must not land.
-  private readonly request = new CurrentRequest<number>();
 
   constructor(private readonly args: unknown = appNavigator().currentArguments) {
     super();
@@ -29,7 +26,8 @@ export class MercariAttributeLogic extends ListOldGoodsLoader(BaseLogic<MercariG
   }
 
   getData(): void {
-    requestMercariGoodsPage(this, this.request, {
+    // Requests go on the page's token, which a refresh does not cancel: a slow earlier page must not land.
+    requestMercariGoodsPage(this, {
       method: mercari.searchByUrl,
       fields: {
         marketplace: '3',

@@ -1,7 +1,6 @@
 import { reaction, runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { PageStatus, StatusHolder } from 'platform/page/page_status';
-import { CurrentRequest } from '../../../../base/loader/current_request';
 import { ListOldGoodsLoader } from '../../../../base/loader/list_old_goods_loader';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
@@ -28,9 +27,6 @@ export class MercariBrandLogic extends ListOldGoodsLoader(BaseLogic<MercariGoods
   static override readonly typeKey: string = 'MercariBrandLogic';
   override readonly carriedStatus = new StatusHolder<MercariGoodsEntity>();
   readonly data = new MercariBrandState();
-  // Requests go on the page's token, which a new sort, filter or search does not cancel: only the newest
-  // request may land, so a slow answer of the search before is dropped.
-  private readonly request = new CurrentRequest<number>();
 
   constructor(private readonly args: unknown = appNavigator().currentArguments) {
     super();
@@ -125,7 +121,9 @@ export class MercariBrandLogic extends ListOldGoodsLoader(BaseLogic<MercariGoods
       isTrans: QorvGlobalConfig.isTrans,
       brandId: s.brandId,
     });
-    requestMercariGoodsPage(this, this.request, map);
+    // Requests go on the page's token, which a new sort, filter or search does not cancel: only the newest
+    // request may land, so a slow answer of the search before is dropped.
+    requestMercariGoodsPage(this, map);
   }
 
   /** The filter button: the drawer opens on the choices in force. */

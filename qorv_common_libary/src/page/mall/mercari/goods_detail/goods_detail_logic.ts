@@ -3,7 +3,7 @@ import { mercariShopPage } from '../../../../util/page_openers/shop_pages';
 import { goodsPage } from '../../../../util/page_openers/goods_pages';
 import { createElement } from 'react';
 import { overlayHost } from 'platform/overlay/overlay_host';
-import type { RequestTicket } from '../../../../base/loader/current_request';
+import type { Turn } from '../../../../http/newest';
 import { S } from '../../../../generated/l10n';
 import * as mercari from 'service_contract/areas/mercari';
 import { HttpClient, type CallOptions } from '../../../../http/http_client';
@@ -184,7 +184,7 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
     });
   }
 
-  private onDetail(entity: MerGoodsDetailEntity, byAuth: boolean, ticket: RequestTicket<number>): void {
+  private onDetail(entity: MerGoodsDetailEntity, byAuth: boolean, ticket: Turn): void {
     const s = this.data;
     this.keepBuyNotice(entity);
     if (entity.seller) entity.seller.verified = s.sellerVerified;
@@ -219,17 +219,14 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
    * Runs `work` once the item of `ticket` is drawn, unless the page has closed or loaded afresh meanwhile:
    * what fills the later stages goes out then, since its sends would otherwise be the answer's task too.
    */
-  private afterItemDrawn(ticket: RequestTicket<number>, work: () => void): void {
+  private afterItemDrawn(ticket: Turn, work: () => void): void {
     this.afterFrame(() => {
       if (this.isCurrentLoad(ticket)) work();
     });
   }
 
   /** The sold-out road: the item shows once the seller's goods, related goods and same items are in. */
-  isSoldOutQueryGoodsInfo(
-    entity: MerGoodsDetailEntity,
-    ticket: RequestTicket<number> = this.currentLoad,
-  ): void {
+  isSoldOutQueryGoodsInfo(entity: MerGoodsDetailEntity, ticket: Turn = this.currentLoad): void {
     const complete = this.whenAllDone(3, ticket, () => this.onSuccess(entity));
     this.getShopGoodListInfo(entity, entity.asin, { completeCallback: complete });
     void this.getRelateGoods(0, {

@@ -56,7 +56,7 @@ export class ShopGoodsLogic extends BaseGoodsShopLogic<MercariGoodsEntity> imple
     const fields = { ...page.fields, ...findParam(s.keyword.get(), filter, QorvGlobalConfig.isTrans) };
     // The base drops the answer of a superseded search or page, so it never lands in the new grid.
     this.loadGoods(
-      (cancelToken) => HttpClient.getInstance().call(page.method, fields, { cancelToken }),
+      (cancelToken, turn) => turn.call(page.method, fields, { cancelToken }),
       (answer) => this.onGoods(answer),
       (e) => this.onGoodsFailed(e),
     );

@@ -4,8 +4,8 @@ import * as minne from 'service_contract/areas/minne';
 import { runInAction } from 'mobx';
 import { createElement } from 'react';
 import { overlayHost } from 'platform/overlay/overlay_host';
-import { CurrentRequest } from '../../../../base/loader/current_request';
 import { HttpClient, type CallOptions } from '../../../../http/http_client';
+import { newest } from '../../../../http/newest';
 import type { RequestMap } from '../../../../http/request_layout';
 import type { Result } from '../../../../http/service_result';
 import type { MinneGoodsDetailsEntity } from '../../../../model/minne_goods_details_entity';
@@ -51,7 +51,7 @@ export class MinneGoodsDetailLogic extends BaseGoodsDetailLogic<MinneGoodsDetail
   };
   readonly site = MINNE_SITE;
   /** The fee calls: a newer picker result supersedes a running one, whose answer and follow-up drop. */
-  readonly feeCalls = new CurrentRequest<number>();
+  private readonly fees = newest(this, 'fee');
   private feeToken: AbortController | null = null;
 
   override onClose(): void {
@@ -235,16 +235,12 @@ export class MinneGoodsDetailLogic extends BaseGoodsDetailLogic<MinneGoodsDetail
     const s = this.data;
     this.feeToken?.abort('superseded');
     const token = (this.feeToken = new AbortController());
-    const call = this.feeCalls.begin(0);
+    const fee = this.fees.begin();
     const follows = type === '1' || type === '2';
     if (follows) runInAction(() => s.feeRunning.set(true));
     try {
-      const r = await HttpClient.getInstance().call(
-        minne.getExtPrice,
-        { oriPrice: String(s.skuPrice) },
-        { cancelToken: token },
-      );
-      if (r.cancelled || this.isClosed || !this.feeCalls.isCurrent(call, 0) || !r.ok) return;
+      const r = await fee.call(minne.getExtPrice, { oriPrice: String(s.skuPrice) }, { cancelToken: token });
+      if (r.cancelled || this.isClosed || !r.ok) return;
       const answer = isMap(r.data) ? r.data : {};
       runInAction(() => {
         mergeFeeAnswer(s.orderItem, answer);
@@ -254,7 +250,7 @@ export class MinneGoodsDetailLogic extends BaseGoodsDetailLogic<MinneGoodsDetail
       if (type === '1') await this._addCart();
       else if (type === '2') await this._quickBuy();
     } finally {
-      if (this.feeCalls.isCurrent(call, 0)) {
+      if (fee.holds) {
         if (this.feeToken === token) this.feeToken = null;
         runInAction(() => s.feeRunning.set(false));
       }

@@ -3,7 +3,6 @@ import * as minne from 'service_contract/areas/minne';
 import { runInAction } from 'mobx';
 import { ItemsNextGoodsLoader } from '../../../../base/loader/items_next_goods_loader';
 import { S } from '../../../../generated/l10n';
-import { HttpClient } from '../../../../http/http_client';
 import type { MinneShopGoodsEntity } from '../../../../model/minne_shop_goods_entity';
 import { BaseGoodsShopLogic, BaseGoodsShopParam } from '../../../base/base_goods_shop_logic';
 import { BaseGoodsShopState } from '../../../base/base_goods_shop_state';
@@ -73,7 +72,7 @@ export class MinneShopHomeLogic extends ItemsNextGoodsLoader(BaseGoodsShopLogic<
       stockFilter: c.stockFilter.get(),
     });
     this.loadGoods(
-      (cancelToken) => HttpClient.getInstance().call(minne.shopHome, fields, { cancelToken }),
+      (cancelToken, turn) => turn.call(minne.shopHome, fields, { cancelToken }),
       (answer) => {
         runInAction(() => {
           s.introduction = answer?.shopDesc ?? null;

@@ -3,10 +3,9 @@ import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
 import * as paypay from 'service_contract/areas/paypay';
 import { handlePaypayGoodsListSuccess } from '../../../../base/loader/base_crawler_list_mixin';
-import { CurrentRequest } from '../../../../base/loader/current_request';
 import { ItemsNextGoodsLoader } from '../../../../base/loader/items_next_goods_loader';
 import { BaseLogic } from '../../../../base/page/base_logic';
-import { HttpClient } from '../../../../http/http_client';
+import { newest } from '../../../../http/newest';
 import {
   PaypayGoodsDetailFeatures,
   type PaypayGoodsDetailFeatures as Feature,
@@ -32,7 +31,7 @@ export class PaypayAttributeLogic extends ItemsNextGoodsLoader(BaseLogic<PaypayF
   override readonly carriedStatus = new StatusHolder<PaypayFeatureListEntity>();
   readonly data = new PaypayAttributeState();
   // Pages go on the page's token, which a refresh does not cancel: only the newest page may land.
-  private readonly request = new CurrentRequest<number>();
+  private readonly request = newest(this, 'list');
 
   constructor(private readonly args: unknown = appNavigator().currentArguments) {
     super();
@@ -45,15 +44,15 @@ export class PaypayAttributeLogic extends ItemsNextGoodsLoader(BaseLogic<PaypayF
 
   getData(): void {
     const s = this.data;
-    const ticket = this.request.begin(s.page);
-    void HttpClient.getInstance()
+    const page = s.page;
+    void this.request
       .call(
         paypay.featureList,
         { hashtags: s.feature?.tag ?? null, page: s.page, size: FEATURE_PAGE_SIZE },
         { cancelToken: this.cancelToken },
       )
       .then((r) => {
-        if (r.cancelled || !this.request.isCurrent(ticket, s.page)) return;
+        if (r.cancelled || s.page !== page) return;
         if (r.ok) handlePaypayGoodsListSuccess(r.data, s, this);
         else if (r.error) this.onPageFaild(r.error);
       });

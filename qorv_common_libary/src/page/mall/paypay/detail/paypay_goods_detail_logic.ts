@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { paypayShopPage } from '../../../../util/page_openers/shop_pages';
 import { payPayGoodsPage } from '../../../../util/page_openers/goods_pages';
-import type { RequestTicket } from '../../../../base/loader/current_request';
+import type { Turn } from '../../../../http/newest';
 import * as paypay from 'service_contract/areas/paypay';
 import { HttpClient, type CallOptions } from '../../../../http/http_client';
 import type { Result } from '../../../../http/service_result';
@@ -81,7 +81,7 @@ export class PayPayGoodsDetailLogic extends BaseGoodsDetailLogic<PaypayGoodsDeta
     );
   }
 
-  private onDetail(entity: PaypayGoodsDetaiEntity | null, ticket: RequestTicket<number>): void {
+  private onDetail(entity: PaypayGoodsDetaiEntity | null, ticket: Turn): void {
     const s = this.data;
     this.keepBuyNotice(entity);
     runInAction(() => {
@@ -107,7 +107,7 @@ export class PayPayGoodsDetailLogic extends BaseGoodsDetailLogic<PaypayGoodsDeta
   /** The sold-out road: the seller's goods and related goods page 0 load together, then the item shows. */
   isSoldOutQueryGoodsInfo(
     entity: PaypayGoodsDetaiEntity | null,
-    ticket: RequestTicket<number> = this.currentLoad,
+    ticket: Turn = this.currentLoad,
   ): Promise<void> {
     const shop = new Promise<void>((resolve) =>
       this.getShopGoodListInfo(entity?.seller?.id ?? null, this.data.url, resolve),

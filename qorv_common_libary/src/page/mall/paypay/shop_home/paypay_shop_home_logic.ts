@@ -3,7 +3,6 @@ import * as paypay from 'service_contract/areas/paypay';
 import { runInAction } from 'mobx';
 import { ItemsNextGoodsLoader } from '../../../../base/loader/items_next_goods_loader';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
-import { HttpClient } from '../../../../http/http_client';
 import type { PayPayShopHomeEntity, PayPayShopInfoEntity } from '../../../../model/paypay_shop_home_entity';
 import { BaseGoodsShopLogic, BaseGoodsShopParam } from '../../../base/base_goods_shop_logic';
 import { filterValuesOf, sellerShopFilter } from '../../mercari/shop_goods/shop_goods_rules';
@@ -52,7 +51,7 @@ export class PayPayShopHomeLogic extends ItemsNextGoodsLoader(BaseGoodsShopLogic
     const fields = this.findParam();
     // The base drops the answer of a superseded search, page or refresh.
     this.loadGoods(
-      (cancelToken) => HttpClient.getInstance().call(paypay.getSellerHome, fields, { cancelToken }),
+      (cancelToken, turn) => turn.call(paypay.getSellerHome, fields, { cancelToken }),
       (answer) => this.onGoods(answer),
       (e) => {
         this.update();

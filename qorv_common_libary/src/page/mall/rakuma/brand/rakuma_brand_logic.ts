@@ -2,11 +2,10 @@ import * as rakuma from 'service_contract/areas/rakuma';
 import { reaction, runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { PageStatus, StatusHolder } from 'platform/page/page_status';
-import { CurrentRequest } from '../../../../base/loader/current_request';
 import { ListGoodsLoader } from '../../../../base/loader/list_goods_loader';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
-import { HttpClient } from '../../../../http/http_client';
+import { newest } from '../../../../http/newest';
 import type { RakumaGoodsEntity } from '../../../../model/rakuma_goods_entity';
 import {
   chooseSortTab,
@@ -28,7 +27,7 @@ export class RakumaBrandLogic extends ListGoodsLoader(BaseLogic<RakumaGoodsEntit
   readonly data = new RakumaBrandState();
   // The pages ride on the page's token, which a new tab or search does not cancel: an answer lands only
   // while its whole request (keyword, tab, filters, page) is still the one the page would send.
-  private readonly request = new CurrentRequest<string>();
+  private readonly request = newest(this, 'list');
 
   constructor(private readonly args: unknown = appNavigator().currentArguments) {
     super();
@@ -76,16 +75,12 @@ export class RakumaBrandLogic extends ListGoodsLoader(BaseLogic<RakumaGoodsEntit
 
   getData(): void {
     const fields = this.fields();
-    const ticket = this.request.begin(JSON.stringify(fields));
-    void HttpClient.getInstance()
-      .call(rakuma.search, fields, { cancelToken: this.cancelToken })
-      .then((r) => {
-        if (r.cancelled || this.isClosed || !this.request.isCurrent(ticket, JSON.stringify(this.fields()))) {
-          return;
-        }
-        if (r.ok) this.onPageSuccess(r.data);
-        else if (r.error) this.onPageFaild(r.error);
-      });
+    const asked = JSON.stringify(fields);
+    void this.request.call(rakuma.search, fields, { cancelToken: this.cancelToken }).then((r) => {
+      if (r.cancelled || this.isClosed || JSON.stringify(this.fields()) !== asked) return;
+      if (r.ok) this.onPageSuccess(r.data);
+      else if (r.error) this.onPageFaild(r.error);
+    });
   }
 
   onSortTab(index: number): void {

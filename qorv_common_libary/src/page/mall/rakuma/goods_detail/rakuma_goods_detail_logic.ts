@@ -5,7 +5,7 @@ import { openPage } from 'platform/nav/open_page';
 import * as rakuma from 'service_contract/areas/rakuma';
 import * as sites from 'service_contract/areas/sites';
 import { runInAction } from 'mobx';
-import { CurrentRequest, type RequestTicket } from '../../../../base/loader/current_request';
+import { newest, type Turn } from '../../../../http/newest';
 import { S } from '../../../../generated/l10n';
 import { HttpClient, type CallOptions } from '../../../../http/http_client';
 import type { HttpException } from '../../../../http/http_exception';
@@ -83,7 +83,7 @@ export class RakumaGoodsDetailLogic extends BaseGoodsDetailLogic<RakumaGoodsDeta
    * Every detail call but the image loads: only the newest one's answer (and its cart line) counts, so a
    * reload crossing an option change cannot leave another option's line.
    */
-  readonly detailCalls = new CurrentRequest<number>();
+  private readonly itemCalls = newest(this, 'item');
   protected override readonly route = readRakumaArgs;
   readonly site = RAKUMA_SITE;
   /** Page 2 is the seller's other goods. */
@@ -99,7 +99,6 @@ export class RakumaGoodsDetailLogic extends BaseGoodsDetailLogic<RakumaGoodsDeta
     use: DetailUse,
   ): Promise<{ result: Result<RakumaGoodsDetailEntity>; line: RequestMap | null } | null> {
     const s = this.data;
-    const call = this.detailCalls.begin(0);
     let line: RequestMap | null = null;
     const fields = detailFields({
       url,
@@ -107,7 +106,7 @@ export class RakumaGoodsDetailLogic extends BaseGoodsDetailLogic<RakumaGoodsDeta
       hasCachedBuyNotice: BaseGoodsDetailState.getLocalBuyNotice(RAKUMA_SITE) !== null,
       deleteStatusMap: use === 'item' ? s.deleteStatusMap : null,
     });
-    return HttpClient.getInstance()
+    return this.itemCalls
       .call(sites.frilDetail, fields, {
         cancelToken: use === 'change' ? this.cancelToken : this.getDataCancelToken,
         isShowErrorMsg: use === 'change',
@@ -117,7 +116,7 @@ export class RakumaGoodsDetailLogic extends BaseGoodsDetailLogic<RakumaGoodsDeta
         },
       })
       .then((result) => {
-        if (result.cancelled || this.isClosed || !this.detailCalls.isCurrent(call, 0)) return null;
+        if (result.cancelled || this.isClosed) return null;
         return { result, line };
       });
   }
@@ -184,10 +183,7 @@ export class RakumaGoodsDetailLogic extends BaseGoodsDetailLogic<RakumaGoodsDeta
   }
 
   /** The sold-out road: the item shows once the seller's goods and the first related page are in. */
-  isSoldOutQueryGoodsInfo(
-    e: RakumaGoodsDetailEntity,
-    ticket: RequestTicket<number> = this.currentLoad,
-  ): void {
+  isSoldOutQueryGoodsInfo(e: RakumaGoodsDetailEntity, ticket: Turn = this.currentLoad): void {
     const complete = this.whenAllDone(2, ticket, () => this.onSuccess(e));
     this.getShopGoodListInfo(e.seller?.sid, e.asin, { completeCallback: complete });
     void this.getRelateGoods(0, {

@@ -128,7 +128,7 @@ export class RakumaShopGoodsLogic extends ListGoodsLoader(BaseGoodsShopLogic<Rak
       }),
     };
     this.loadGoods(
-      (cancelToken) => HttpClient.getInstance().call(rakuma.search, fields, { cancelToken }),
+      (cancelToken, turn) => turn.call(rakuma.search, fields, { cancelToken }),
       (answer) => {
         if (page === 1) {
           const seen = firstPageSeller(answer);

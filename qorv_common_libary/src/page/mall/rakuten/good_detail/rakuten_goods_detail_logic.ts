@@ -7,7 +7,7 @@ import * as rakuten from 'service_contract/areas/rakuten';
 import * as mercari from 'service_contract/areas/mercari';
 import * as sites from 'service_contract/areas/sites';
 import { overlayHost } from 'platform/overlay/overlay_host';
-import type { RequestTicket } from '../../../../base/loader/current_request';
+import type { Turn } from '../../../../http/newest';
 import { S } from '../../../../generated/l10n';
 import { HttpClient, type CallOptions } from '../../../../http/http_client';
 import type { RequestMap } from '../../../../http/request_layout';
@@ -96,7 +96,7 @@ export class RakutenGoodsDetailLogic extends BaseGoodsDetailLogic<RakutenGoodsDe
       });
   }
 
-  private onDetail(e: RakutenGoodsDetailsModel, ticket: RequestTicket<number>): void {
+  private onDetail(e: RakutenGoodsDetailsModel, ticket: Turn): void {
     const s = this.data;
     this.keepBuyNotice(e);
     runInAction(() => {
@@ -169,7 +169,7 @@ export class RakutenGoodsDetailLogic extends BaseGoodsDetailLogic<RakutenGoodsDe
     sellerReviewsUrl: string | null | undefined,
     sellerId: string | null | undefined,
     goodsReviewsUrl: string | null | undefined,
-    ticket: RequestTicket<number> = this.currentLoad,
+    ticket: Turn = this.currentLoad,
   ): void {
     void this.loadReviews(
       (opts) =>

@@ -2,7 +2,6 @@ import * as mercari from 'service_contract/areas/mercari';
 import * as rakuten from 'service_contract/areas/rakuten';
 import { runInAction } from 'mobx';
 import { ItemsNextGoodsLoader } from '../../../../base/loader/items_next_goods_loader';
-import { HttpClient } from '../../../../http/http_client';
 import type {
   RakutenShopHomeModel,
   RakutenShopHomeSellerInfo,
@@ -68,7 +67,7 @@ export class RakutenShopHomeLogic extends ItemsNextGoodsLoader(BaseGoodsShopLogi
     const fields = this.findParam();
     // The base drops the answer of a superseded search, page or refresh.
     this.loadGoods(
-      (cancelToken) => HttpClient.getInstance().call(rakuten.shopHome, fields, { cancelToken }),
+      (cancelToken, turn) => turn.call(rakuten.shopHome, fields, { cancelToken }),
       (answer) => this.onGoods(answer),
       (e) => {
         this.update();

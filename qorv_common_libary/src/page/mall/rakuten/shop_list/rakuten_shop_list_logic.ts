@@ -4,9 +4,8 @@ import { openPage } from 'platform/nav/open_page';
 import { runInAction } from 'mobx';
 import { StatusHolder } from 'platform/page/page_status';
 import { TickerProviderMixin } from 'platform/page/ticker';
-import { CurrentRequest } from '../../../../base/loader/current_request';
 import { BaseLogic } from '../../../../base/page/base_logic';
-import { HttpClient } from '../../../../http/http_client';
+import { newest } from '../../../../http/newest';
 import type {
   RakutenShopListModel,
   RakutenShopListShopCate,
@@ -21,7 +20,7 @@ export class RakutenShopListLogic extends TickerProviderMixin(BaseLogic<RakutenS
   override readonly carriedStatus = new StatusHolder<RakutenShopListModel>();
   readonly data = new RakutenShopListState();
   /** Every search supersedes the ones before: an older answer never replaces a newer list. */
-  private readonly searches = new CurrentRequest<null>();
+  private readonly searches = newest(this, 'list');
 
   constructor() {
     super();
@@ -41,15 +40,14 @@ export class RakutenShopListLogic extends TickerProviderMixin(BaseLogic<RakutenS
 
   getData(): void {
     const s = this.data;
-    const ticket = this.searches.begin(null);
-    void HttpClient.getInstance()
+    void this.searches
       .call(
         rakuten.getAllShop,
         { cate: s.currentCate, keyword: s.searchController.text.trim() },
         { cancelToken: this.getDataCancelToken },
       )
       .then((r) => {
-        if (r.cancelled || this.isClosed || !this.searches.isCurrent(ticket, null)) return;
+        if (r.cancelled || this.isClosed) return;
         // A failed search ends too, so the list shown before comes back beside the message.
         runInAction(() => s.isSearching.set(false));
         if (r.ok) {

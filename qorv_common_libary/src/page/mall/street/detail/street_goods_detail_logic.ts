@@ -3,7 +3,7 @@ import { streetShopPage } from '../../../../util/page_openers/shop_pages';
 import { streetGoodsPage } from '../../../../util/page_openers/goods_pages';
 import * as mercari from 'service_contract/areas/mercari';
 import * as street from 'service_contract/areas/street';
-import type { RequestTicket } from '../../../../base/loader/current_request';
+import type { Turn } from '../../../../http/newest';
 import { uuidV4 } from '../../../../base/page/base_state_mixin';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { HttpClient, type CallOptions } from '../../../../http/http_client';
@@ -97,7 +97,7 @@ export class StreetGoodsDetailLogic extends BaseGoodsDetailLogic<StreetGoodsDeta
       });
   }
 
-  private onDetailError(e: HttpException, ticket: RequestTicket<number>): void {
+  private onDetailError(e: HttpException, ticket: Turn): void {
     this.filterError(e);
     if (!this.data.goodsDel) {
       this.onPageFaild(e);
@@ -123,7 +123,7 @@ export class StreetGoodsDetailLogic extends BaseGoodsDetailLogic<StreetGoodsDeta
     return entity;
   }
 
-  private onDetail(entity: StreetGoodsDetailEntity, ticket: RequestTicket<number>): void {
+  private onDetail(entity: StreetGoodsDetailEntity, ticket: Turn): void {
     const s = this.data;
     if (entity.merchant) entity.merchant.collection = entity.collection;
     const { spec, fresh } = specOfLoad(entity.specItems, s.selectHasStock, s.selectedSpec);
@@ -165,7 +165,7 @@ export class StreetGoodsDetailLogic extends BaseGoodsDetailLogic<StreetGoodsDeta
   _updateSku(
     spec: StreetGoodsDetailSpecItems,
     entity: StreetGoodsDetailEntity | null,
-    ticket: RequestTicket<number>,
+    ticket: Turn,
     opts: { isShowLoading?: boolean } = {},
   ): Promise<StreetGoodsDetailSpecItems | null> {
     return HttpClient.getInstance()
@@ -186,7 +186,7 @@ export class StreetGoodsDetailLogic extends BaseGoodsDetailLogic<StreetGoodsDeta
       });
   }
 
-  loadOtherData(entity: StreetGoodsDetailEntity, ticket: RequestTicket<number>): void {
+  loadOtherData(entity: StreetGoodsDetailEntity, ticket: Turn): void {
     const s = this.data;
     const line = lineOf(s.selectedSpec);
     if (line) runInAction(() => (s.orderItem = line));
@@ -201,7 +201,7 @@ export class StreetGoodsDetailLogic extends BaseGoodsDetailLogic<StreetGoodsDeta
   }
 
   /** The sold-out road: related goods and the store's goods both end before the item shows. */
-  isSoldOutQueryGoodsInfo(entity: StreetGoodsDetailEntity, ticket: RequestTicket<number>): void {
+  isSoldOutQueryGoodsInfo(entity: StreetGoodsDetailEntity, ticket: Turn): void {
     const done = this.whenAllDone(2, ticket, () => this.onSuccess(entity));
     void this.getRelateGoods(0, {
       completeCallback: done,
@@ -214,7 +214,7 @@ export class StreetGoodsDetailLogic extends BaseGoodsDetailLogic<StreetGoodsDeta
   getShopGoodListInfo(
     merchant: StreetGoodsDetailMerchant | null | undefined,
     asin: string | null | undefined,
-    ticket: RequestTicket<number>,
+    ticket: Turn,
     done: () => void,
   ): void {
     const id = merchant?.id;
@@ -261,7 +261,7 @@ export class StreetGoodsDetailLogic extends BaseGoodsDetailLogic<StreetGoodsDeta
   }
 
   /** Street goods like the title, held once an answer came; no block shows them. */
-  _getRecommd(entity: StreetGoodsDetailEntity, ticket: RequestTicket<number>): void {
+  _getRecommd(entity: StreetGoodsDetailEntity, ticket: Turn): void {
     const s = this.data;
     const title = titleOf(entity, s.selectedSpec);
     if (s.recommends || title === '') return;

@@ -4,11 +4,11 @@ import * as cart from 'service_contract/areas/cart';
 import * as street from 'service_contract/areas/street';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
-import { CurrentRequest } from '../../../../base/loader/current_request';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
 import { S } from '../../../../generated/l10n';
 import { HttpClient } from '../../../../http/http_client';
+import { newest } from '../../../../http/newest';
 import type {
   StreetOtherStoresSaleListEntity,
   StreetOtherStoresSaleListWithItemEntity,
@@ -33,7 +33,7 @@ export class StreetOtherStoresSaleListLogic extends BaseLogic<StreetOtherStoresS
   readonly data = new StreetOtherStoresSaleListState();
   override readonly carriedStatus = new StatusHolder<StreetOtherStoresSaleListEntity>();
   /** The list loads: only the newest answer is shown. */
-  private readonly lists = new CurrentRequest<number>();
+  private readonly lists = newest(this, 'list');
   constructor(private readonly args: unknown = appNavigator().currentArguments) {
     super();
   }
@@ -58,15 +58,14 @@ export class StreetOtherStoresSaleListLogic extends BaseLogic<StreetOtherStoresS
 
   getData(): void {
     const s = this.data;
-    const ticket = this.lists.begin(0);
-    void HttpClient.getInstance()
+    void this.lists
       .call(
         street.otherShopOnSale,
         { code: s.ggId, merchantId: s.merchantId, sort: sortValue(s.sortDirection) },
         { cancelToken: this.cancelToken },
       )
       .then((r) => {
-        if (r.cancelled || this.isClosed || !this.lists.isCurrent(ticket, 0)) return;
+        if (r.cancelled || this.isClosed) return;
         if (r.ok) {
           runInAction(() => (s.info = r.data));
           this.onPageSuccess(r.data);

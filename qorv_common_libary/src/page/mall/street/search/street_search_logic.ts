@@ -4,12 +4,11 @@ import { openPage } from 'platform/nav/open_page';
 import { clock } from 'platform/clock';
 import { PageStatus, StatusHolder } from 'platform/page/page_status';
 import * as street from 'service_contract/areas/street';
-import { CurrentRequest } from '../../../../base/loader/current_request';
 import { ItemsLoader } from '../../../../base/loader/items_loader';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { isJsonObject } from '../../../../generated/json/base/json_text';
-import { HttpClient } from '../../../../http/http_client';
+import { newest } from '../../../../http/newest';
 import { UserSearchKeyWordManager } from '../../../../manager/user_search_key_word_manager';
 import { StreetGoodsEntity, type StreetGoodsItems } from '../../../../model/street_goods_entity';
 import type { StreetCategoryEntity } from '../../../../model/street_category_entity';
@@ -42,7 +41,7 @@ export class StreetSearchLogic extends ItemsLoader(BaseLogic<StreetGoodsEntity>)
   override readonly carriedStatus = new StatusHolder<StreetGoodsEntity>();
   readonly data = new StreetSearchState();
   /** The store and the search ride on the page's token: only the newest ask's answer shows. */
-  private readonly current = new CurrentRequest<SearchAsk>(sameAsk);
+  private readonly searches = newest(this, 'list');
 
   constructor(private readonly args: Record<string, unknown> | null = null) {
     super();
@@ -159,9 +158,8 @@ export class StreetSearchLogic extends ItemsLoader(BaseLogic<StreetGoodsEntity>)
       return;
     }
     const asked = this.ask();
-    const ticket = this.current.begin(asked);
     const sort = sortOf(asked.tab);
-    void HttpClient.getInstance()
+    void this.searches
       .call(
         street.search,
         {
@@ -180,7 +178,7 @@ export class StreetSearchLogic extends ItemsLoader(BaseLogic<StreetGoodsEntity>)
       )
       .then((r) => {
         // A later search, tab or page replaced this one; an answer on the input screen is not shown.
-        if (this.isClosed || !this.current.isCurrent(ticket, this.ask())) return;
+        if (this.isClosed || r.cancelled || !sameAsk(asked, this.ask())) return;
         if (!r.ok) {
           if (r.error) this.onPageFaild(r.error);
           return;

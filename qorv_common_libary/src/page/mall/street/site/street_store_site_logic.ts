@@ -4,11 +4,10 @@ import { streetGoodsPage } from '../../../../util/page_openers/goods_pages';
 import { openPage } from 'platform/nav/open_page';
 import { StatusHolder } from 'platform/page/page_status';
 import * as street from 'service_contract/areas/street';
-import { CurrentRequest } from '../../../../base/loader/current_request';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { isJsonObject } from '../../../../generated/json/base/json_text';
-import { HttpClient } from '../../../../http/http_client';
+import { newest } from '../../../../http/newest';
 import type { StreetGoodsDetailMerchant } from '../../../../model/other_site_goods_entity';
 import {
   StreetHomePageLatestGoodsEntity,
@@ -23,7 +22,7 @@ export class StreetStoreSiteLogic extends BaseLogic<StreetHomePageLatestGoodsEnt
   static override readonly typeKey: string = 'StreetStoreSiteLogic';
   override readonly carriedStatus = new StatusHolder<StreetHomePageLatestGoodsEntity>();
   readonly data: StreetStoreSiteState;
-  private readonly current = new CurrentRequest<number>();
+  private readonly pages = newest(this, 'list');
 
   constructor(id: string, merchant: StreetGoodsDetailMerchant | null, homePage: StreetHomePageEntity | null) {
     super();
@@ -33,13 +32,12 @@ export class StreetStoreSiteLogic extends BaseLogic<StreetHomePageLatestGoodsEnt
   getData(): void {
     const s = this.data;
     const page = s.page;
-    const ticket = this.current.begin(page);
     if (page === 1) loadStoreBanners(this, s.id, false);
-    void HttpClient.getInstance()
+    void this.pages
       .call(street.merchantLatestGoods, { id: s.id, page }, { cancelToken: this.cancelToken })
       .then((r) => {
         // Pages ride on the page's token: an answer counts only for the page the list still asks.
-        if (this.isClosed || !this.current.isCurrent(ticket, s.page)) return;
+        if (this.isClosed || r.cancelled || s.page !== page) return;
         if (!r.ok) {
           if (r.error) this.onPageFaild(r.error);
           return;

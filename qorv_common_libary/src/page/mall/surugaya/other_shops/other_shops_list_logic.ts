@@ -5,11 +5,11 @@ import * as surugaya from 'service_contract/areas/surugaya';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
 import { AdditionService } from '../../../../base/addtional_service_mixin';
-import { CurrentRequest } from '../../../../base/loader/current_request';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
 import { S } from '../../../../generated/l10n';
 import { HttpClient } from '../../../../http/http_client';
+import { newest } from '../../../../http/newest';
 import { reservationNoticeText, showsReservationNotice } from '../../../../model/buy_notice_entity';
 import { SurugayaGoodsDetailEntity } from '../../../../model/surugaya_goods_detail_entity';
 import type {
@@ -35,7 +35,7 @@ export class OtherShopsListLogic extends AdditionService(BaseLogic<SurugayaOther
   readonly data = new OtherShopsListState();
   // Pages go on the page's token, which a pull-down does not cancel: an answer counts only while its
   // page is still the one asked for last.
-  private readonly pages = new CurrentRequest<number>();
+  private readonly pages = newest(this, 'list');
 
   constructor(private readonly args: unknown = appNavigator().currentArguments) {
     super();
@@ -55,15 +55,14 @@ export class OtherShopsListLogic extends AdditionService(BaseLogic<SurugayaOther
 
   getData(): void {
     const page = this.data.page;
-    const ticket = this.pages.begin(page);
-    void HttpClient.getInstance()
+    void this.pages
       .call(
         surugaya.getThirdProducts,
         { asin: this.data.entity?.asin ?? null, pageNo: page },
         { cancelToken: this.cancelToken },
       )
       .then((r) => {
-        if (r.cancelled || !this.pages.isCurrent(ticket, this.data.page)) return;
+        if (r.cancelled || this.data.page !== page) return;
         if (r.ok) this.onPageSuccess(r.data);
         else if (r.error) this.onPageFaild(r.error);
       });

@@ -5,7 +5,6 @@ import { handleGoodsListSuccess, type LinkPagedLogic } from '../../../../base/lo
 import { ListOldGoodsLoader } from '../../../../base/loader/list_old_goods_loader';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { S } from '../../../../generated/l10n';
-import { HttpClient } from '../../../../http/http_client';
 import type { SurugayaShopGoodsListEntity } from '../../../../model/surugaya_shop_goods_list_entity';
 import { BaseGoodsShopLogic, BaseGoodsShopParam } from '../../../base/base_goods_shop_logic';
 import {
@@ -82,15 +81,15 @@ export class SurugayaShopHomeLogic
 
   /** The shop's card, then the goods page; both answers count only for the newest request. */
   getData(): void {
-    const ticket = this.beginGoodsLoad();
-    void HttpClient.getInstance()
+    const turn = this.beginGoodsLoad();
+    void turn
       .call(
         surugaya.getThirdShopInfo,
         { tenpoCd: this.data.shopId },
         { cancelToken: this.getDataCancelToken },
       )
       .then((r) => {
-        if (r.cancelled || !this.isCurrentGoodsLoad(ticket)) return;
+        if (r.cancelled || this.isClosed) return;
         if (!r.ok) {
           if (r.error) this.goodsFailed(r.error);
           return;
@@ -104,17 +103,17 @@ export class SurugayaShopHomeLogic
           s.isCollected.set(shop?.hasCollect ?? false);
         });
         this.goodsLoaded();
-        this.requestShopGoodsList(ticket);
+        this.requestShopGoodsList(turn);
       });
   }
 
-  requestShopGoodsList(ticket = this.beginGoodsLoad()): void {
+  requestShopGoodsList(turn = this.beginGoodsLoad()): void {
     const s = this.data;
     const fields = { page: s.page, tenpoCd: s.shopId, ...this.findParam() };
-    void HttpClient.getInstance()
+    void turn
       .call(surugaya.search, fields, { cancelToken: this.getDataCancelToken, isShowErrorMsg: false })
       .then((r) => {
-        if (r.cancelled || !this.isCurrentGoodsLoad(ticket)) return;
+        if (r.cancelled || this.isClosed) return;
         // No toast for a failed page: the indicators end and the goods shown stay.
         if (!r.ok) {
           if (r.error) this.goodsFailed(r.error);

@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { yahooGoodsPage } from '../../../../util/page_openers/goods_pages';
 import { clock } from 'platform/clock';
 import { openPage } from 'platform/nav/open_page';
-import type { RequestTicket } from '../../../../base/loader/current_request';
+import type { Turn } from '../../../../http/newest';
 import { S } from '../../../../generated/l10n';
 import * as yahoo from 'service_contract/areas/yahoo';
 import * as yahoo_orders from 'service_contract/areas/yahoo_orders';
@@ -129,7 +129,7 @@ export class YahooDetailLogic extends BaseGoodsDetailLogic<YahooGoodsDetailEntit
     );
   }
 
-  private onDetail(entity: YahooGoodsDetailEntity | null, ticket: RequestTicket<number>): void {
+  private onDetail(entity: YahooGoodsDetailEntity | null, ticket: Turn): void {
     runInAction(() => (this.data.relateGoods = null));
     if (!entity) {
       this.onPageSuccess(null);
@@ -145,7 +145,7 @@ export class YahooDetailLogic extends BaseGoodsDetailLogic<YahooGoodsDetailEntit
   }
 
   /** Shows a record and starts what hangs on it: the countdown, the follow state, reviews, same items. */
-  initPageData(entity: YahooGoodsDetailEntity, ticket: RequestTicket<number> = this.currentLoad): void {
+  initPageData(entity: YahooGoodsDetailEntity, ticket: Turn = this.currentLoad): void {
     const s = this.data;
     this.createDiscountTimer(entity.goodsInfo?.deadDate);
     if (s.discountTimer !== null) s.countdownStarted = true;
@@ -180,7 +180,7 @@ export class YahooDetailLogic extends BaseGoodsDetailLogic<YahooGoodsDetailEntit
     this.onRefresh();
   }
 
-  getCommentInfo(sellerName: string | null, ticket: RequestTicket<number> = this.currentLoad): void {
+  getCommentInfo(sellerName: string | null, ticket: Turn = this.currentLoad): void {
     void HttpClient.getInstance()
       .call(yahoo.sellerReview, { sid: sellerName }, { cancelToken: this.cancelToken, isShowErrorMsg: false })
       .then((r) => {
@@ -192,7 +192,7 @@ export class YahooDetailLogic extends BaseGoodsDetailLogic<YahooGoodsDetailEntit
 
   getMoreSameItemOnSaleList(
     entity: YahooGoodsDetailEntity,
-    opts: { completeCallback?: () => void; ticket?: RequestTicket<number> } = {},
+    opts: { completeCallback?: () => void; ticket?: Turn } = {},
   ): void {
     const done = () => opts.completeCallback?.();
     const ticket = opts.ticket ?? this.currentLoad;
@@ -214,10 +214,7 @@ export class YahooDetailLogic extends BaseGoodsDetailLogic<YahooGoodsDetailEntit
   }
 
   /** An item that can no longer be bought: its related goods and same items load side by side. */
-  isSoldOutQueryGoodsInfo(
-    entity: YahooGoodsDetailEntity,
-    ticket: RequestTicket<number> = this.currentLoad,
-  ): Promise<void> {
+  isSoldOutQueryGoodsInfo(entity: YahooGoodsDetailEntity, ticket: Turn = this.currentLoad): Promise<void> {
     const g = entity.goodsInfo;
     const related = this.getRelateGoods(0, {
       rgParams: this.getRelateGoodsParams({ name: g?.name, asin: g?.asin }),

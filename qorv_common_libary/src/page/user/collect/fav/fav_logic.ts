@@ -5,11 +5,11 @@ import { StatusHolder } from 'platform/page/page_status';
 import * as favourites from 'service_contract/areas/favourites';
 import * as mercari from 'service_contract/areas/mercari';
 import { DataLoader } from '../../../../base/loader/data_loader';
-import { CurrentRequest } from '../../../../base/loader/current_request';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
 import { S } from '../../../../generated/l10n';
 import { HttpClient } from '../../../../http/http_client';
+import { newest } from '../../../../http/newest';
 import { UserManager } from '../../../../manager/user_manager';
 import type { FavGoodsData, FavGoodsEntity, GroupTypeEntity } from '../../../../model/fav_goods_entity';
 import { FavGoodsChangeEvent, LoginEvent } from '../../../../util/events';
@@ -36,7 +36,7 @@ export class FavLogic extends DataLoader(BaseLogic<FavGoodsEntity>) {
   static override readonly typeKey: string = 'FavLogic';
   override readonly carriedStatus = new StatusHolder<FavGoodsEntity>();
   readonly data: FavState;
-  private readonly groupRequest = new CurrentRequest<null>();
+  private readonly groupRequest = newest(this, 'groups');
 
   constructor(firstFilter = 0) {
     super();
@@ -100,11 +100,10 @@ export class FavLogic extends DataLoader(BaseLogic<FavGoodsEntity>) {
 
   /** The site groups; a failure keeps the ones the panel has. */
   getGroup(): void {
-    const ticket = this.groupRequest.begin(null);
-    void HttpClient.getInstance()
+    void this.groupRequest
       .call(favourites.collectionStatistic, {}, { cancelToken: this.cancelToken, isShowErrorMsg: false })
       .then((r) => {
-        if (!r.ok || this.isClosed || !this.groupRequest.isCurrent(ticket, null)) return;
+        if (!r.ok || this.isClosed) return;
         runInAction(() => this.data.groups.set(r.data ?? []));
       });
   }

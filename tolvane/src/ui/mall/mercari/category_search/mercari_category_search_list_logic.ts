@@ -10,11 +10,10 @@ import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { PageStatus, StatusHolder } from 'platform/page/page_status';
 import { handleMixGoodsListSuccess } from 'qorv_common_libary/base/loader/base_crawler_list_mixin';
-import { CurrentRequest } from 'qorv_common_libary/base/loader/current_request';
 import { ListMetaGoodsLoader } from 'qorv_common_libary/base/loader/list_meta_goods_loader';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
-import { HttpClient } from 'qorv_common_libary/http/http_client';
+import { newest } from 'qorv_common_libary/http/newest';
 import type { MerCategoryEntity } from 'qorv_common_libary/model/mer_category_entity';
 import type { MixShopGoodsEntity } from 'qorv_common_libary/model/mix_shop_goods_entity';
 import { CategoryCache, MERCARI_CATEGORY_WAY } from 'qorv_common_libary/util/category_cache';
@@ -34,7 +33,7 @@ export class MercariCategorySearchListLogic extends ListMetaGoodsLoader(BaseLogi
   override readonly carriedStatus = new StatusHolder<MixShopGoodsEntity>();
   readonly data = new MercariCategorySearchListState();
   // Requests go on the page's token, which a refresh does not cancel: only the newest may land.
-  private readonly request = new CurrentRequest<number>();
+  private readonly request = newest(this, 'list');
   private load: symbol | null = null;
 
   /** The page the goods request was sent for on this load; a second tree only refreshes the match. */
@@ -98,7 +97,6 @@ export class MercariCategorySearchListLogic extends ListMetaGoodsLoader(BaseLogi
   getDataList(): void {
     const s = this.data;
     const page = s.page;
-    const ticket = this.request.begin(page);
     const map = categoryListRequest({
       type: s.type ?? 0,
       title: s.title,
@@ -106,7 +104,7 @@ export class MercariCategorySearchListLogic extends ListMetaGoodsLoader(BaseLogi
       found: { cat: s.cat, subCat: s.subCat },
       isTrans: QorvGlobalConfig.isTrans,
     });
-    void HttpClient.getInstance()
+    void this.request
       .call(sites.mixSearchPosted, map, {
         urlParams: map,
         cancelToken: this.cancelToken,
@@ -114,7 +112,7 @@ export class MercariCategorySearchListLogic extends ListMetaGoodsLoader(BaseLogi
         isShowErrorMsg: false,
       })
       .then((r) => {
-        if (r.cancelled || !this.request.isCurrent(ticket, this.data.page)) return;
+        if (r.cancelled || this.data.page !== page) return;
         if (r.ok) handleMixGoodsListSuccess(r.data, this.data, this);
         else if (r.error) {
           this.showToast(r.error.msg);

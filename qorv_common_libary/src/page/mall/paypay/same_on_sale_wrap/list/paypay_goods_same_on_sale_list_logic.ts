@@ -1,5 +1,4 @@
 import * as paypay from 'service_contract/areas/paypay';
-import { HttpClient } from '../../../../../http/http_client';
 import type { PaypayGoodsDetailSameItem } from '../../../../../model/paypay_goods_detai_entity';
 import { sameOnSaleListLogic } from '../../../common/same_on_sale/same_on_sale_list_logic';
 import { pageIndexOf, sortValueOf } from '../../../mercari/same_on_sale_wrap/same_on_sale_rules';
@@ -7,8 +6,8 @@ import { dropOpenOffer } from './paypay_same_on_sale_rules';
 
 /** The same item on sale elsewhere, page by page in the order of its own page's selected tab. */
 export class PaypayGoodsSameOnSaleListLogic extends sameOnSaleListLogic<PaypayGoodsDetailSameItem>({
-  send: (catalogId, asked, cancelToken) =>
-    HttpClient.getInstance().call(
+  send: (catalogId, asked, cancelToken, turn) =>
+    turn.call(
       paypay.sameItemOnSale,
       { catalogId, sort: sortValueOf(asked.sortIndex), page: pageIndexOf(asked.page) },
       { cancelToken, isShowErrorMsg: false },

@@ -1,10 +1,9 @@
 import * as rakuten from 'service_contract/areas/rakuten';
 import { runInAction } from 'mobx';
 import { StatusHolder } from 'platform/page/page_status';
-import { CurrentRequest } from '../../../../../base/loader/current_request';
 import { BaseLogic } from '../../../../../base/page/base_logic';
 import { TranslateMixin } from '../../../../../base/translate_mixin';
-import { HttpClient } from '../../../../../http/http_client';
+import { newest } from '../../../../../http/newest';
 import type { RakutenShopReviewModel } from '../../../../../model/rakuten_shop_review_model';
 import { LibUtils } from '../../../../../util/lib_utils';
 import { QorvUtils } from '../../../../../util/qorv_utils';
@@ -26,7 +25,7 @@ export class RakutenShopReviewItemLogic extends TranslateMixin(BaseLogic<Rakuten
   override readonly carriedStatus = new StatusHolder<RakutenShopReviewModel>();
   readonly data = new RakutenShopReviewItemState();
   /** A reload and a load-more never mix: only the newest list load lands. */
-  private readonly loads = new CurrentRequest<number>();
+  private readonly loads = newest(this, 'list');
 
   constructor(init: { type: ReviewTabType; sid: string; asin: string }) {
     super();
@@ -54,12 +53,12 @@ export class RakutenShopReviewItemLogic extends TranslateMixin(BaseLogic<Rakuten
     const s = this.data;
     const method = s.type === 1 ? rakuten.goodsEvaluation : rakuten.sellerEvaluation;
     const fields = reviewRequest({ type: s.type, sid: s.sid, asin: s.asin, nextPage: s.nextPage });
-    const ticket = this.loads.begin(s.page);
+    const page = s.page;
     // The data token: a reload or a load-more cancels the load before it.
-    void HttpClient.getInstance()
+    void this.loads
       .call(method, fields, { cancelToken: this.getDataCancelToken, isShowErrorMsg: false })
       .then((r) => {
-        if (r.cancelled || this.isClosed || !this.loads.isCurrent(ticket, s.page)) return;
+        if (r.cancelled || this.isClosed || s.page !== page) return;
         if (r.ok) {
           s.nextPage = r.data?.nextPage ?? null;
           this.onPageSuccess(reviewModelOf(r.data));

@@ -3,11 +3,10 @@ import { streetGoodsPage } from '../../../../../util/page_openers/goods_pages';
 import { openPage } from 'platform/nav/open_page';
 import { StatusHolder } from 'platform/page/page_status';
 import * as street from 'service_contract/areas/street';
-import { CurrentRequest } from '../../../../../base/loader/current_request';
 import { ItemsLoader } from '../../../../../base/loader/items_loader';
 import { BaseLogic } from '../../../../../base/page/base_logic';
 import { isJsonObject } from '../../../../../generated/json/base/json_text';
-import { HttpClient } from '../../../../../http/http_client';
+import { newest } from '../../../../../http/newest';
 import type { StreetGoodsDetailMerchant } from '../../../../../model/other_site_goods_entity';
 import { StreetGoodsEntity } from '../../../../../model/street_goods_entity';
 import { bannerIdOf } from '../../store_index/street_store_index_rules';
@@ -19,7 +18,7 @@ export class StreetStoreNormalLogic extends ItemsLoader(BaseLogic<StreetGoodsEnt
   static override readonly typeKey: string = 'StreetStoreNormalLogic';
   override readonly carriedStatus = new StatusHolder<StreetGoodsEntity>();
   readonly data: StreetStoreBodyState;
-  private readonly current = new CurrentRequest<number>();
+  private readonly pages = newest(this, 'list');
 
   constructor(id: string, merchant: StreetGoodsDetailMerchant | null) {
     super();
@@ -29,9 +28,8 @@ export class StreetStoreNormalLogic extends ItemsLoader(BaseLogic<StreetGoodsEnt
   getData(): void {
     const s = this.data;
     const page = s.page;
-    const ticket = this.current.begin(page);
     if (page === 1) loadStoreBanners(this, bannerIdOf(s.id, s.merchant), true);
-    void HttpClient.getInstance()
+    void this.pages
       .call(
         street.search,
         {
@@ -45,7 +43,7 @@ export class StreetStoreNormalLogic extends ItemsLoader(BaseLogic<StreetGoodsEnt
         { cancelToken: this.cancelToken },
       )
       .then((r) => {
-        if (this.isClosed || !this.current.isCurrent(ticket, s.page)) return;
+        if (this.isClosed || r.cancelled || s.page !== page) return;
         if (!r.ok) {
           if (r.error) this.onPageFaild(r.error);
           return;

@@ -1,5 +1,4 @@
 import * as yahoo from 'service_contract/areas/yahoo';
-import { HttpClient } from '../../../../../http/http_client';
 import type { YahooGoodsDetailSameItem } from '../../../../../model/yahoo_goods_detail_entity';
 import { sameOnSaleListLogic } from '../../../common/same_on_sale/same_on_sale_list_logic';
 import {
@@ -11,8 +10,8 @@ import {
 
 /** Other Yahoo listings of one catalogue item, page by page from 0, in the order of the selected tab. */
 export class YahooGoodsSameOnSaleListLogic extends sameOnSaleListLogic<YahooGoodsDetailSameItem>({
-  send: (catalogId, asked, cancelToken) =>
-    HttpClient.getInstance().call(
+  send: (catalogId, asked, cancelToken, turn) =>
+    turn.call(
       yahoo.sameItemOnSale,
       { catalogId, sort: yahooSortValueOf(asked.sortIndex), page: yahooPageIndexOf(asked.page) },
       { cancelToken, isShowErrorMsg: false },

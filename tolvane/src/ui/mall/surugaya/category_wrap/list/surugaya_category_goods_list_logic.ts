@@ -1,7 +1,7 @@
 import * as surugaya from 'service_contract/areas/surugaya';
 import { surugayaGoodsPage } from 'qorv_common_libary/util/page_openers/goods_pages';
 import { openPage } from 'platform/nav/open_page';
-import { HttpClient } from 'qorv_common_libary/http/http_client';
+import type { Turn } from 'qorv_common_libary/http/newest';
 import type { MercariGoodsEntity, MercariGoodsList } from 'qorv_common_libary/model/mercari_goods_entity';
 import { LinkGoodsListLogic } from 'qorv_common_libary/page/base/link_goods_list_logic';
 import { surugayaLink } from '../../surugaya_mall_rules';
@@ -17,8 +17,8 @@ export class SurugayaCategoryGoodsListLogic extends LinkGoodsListLogic<MercariGo
     this.data = new SurugayaCategoryGoodsListState(url);
   }
 
-  override sendPage(url: string | null, cancelToken: AbortController) {
-    return HttpClient.getInstance().call(surugaya.searchByUrl, { url }, { cancelToken });
+  override sendPage(url: string | null, cancelToken: AbortController, turn: Turn) {
+    return turn.call(surugaya.searchByUrl, { url }, { cancelToken });
   }
 
   /** A card's goods page: by its page address, else by its id. */
