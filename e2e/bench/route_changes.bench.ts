@@ -148,6 +148,8 @@ const ROADS: Road[] = [
     // The pay button with the total to pay: the quote and its pay method's fee are in.
     shown:
       '[data-route="/create_order_page"]:has([data-testid="order-pay"]) [data-testid="order-footer-total"] bdi > span:not(:empty)',
+    // The screen is the answer of calls: put beside the bare page's answer.
+    bareAnswer: true,
     back: backTo('goods_detail_page'),
   },
   {
@@ -487,7 +489,7 @@ describe(`taps into the next screen at ${CPU_SLOWDOWN}x CPU slowdown`, () => {
     const detail = (label: string, xs: Sample[], of: 'shown' | 'answer', to: number) =>
       `  ${label.padEnd(44)}${cell(at(xs, 'frame', of), NaN, 9)}${cell(at(xs, 'painted', of), to)}${cell(at(xs, 'settled', of), to)}`;
     return [
-      `at the paint (a user-blocking task queued from the frame's callback) and settled (the page's work queued by that frame done: a background task queued from it), ${CPU_SLOWDOWN}x CPU slowdown, real touch and keys, the bare page tapped by turns with the app, ${RUNS} runs; medians, ratio to the bare page's same mark:`,
+      `at the paint (a user-blocking task queued from the frame's callback) and settled (the page's work queued by then done: a task of the page's priority queued at the paint), ${CPU_SLOWDOWN}x CPU slowdown, real touch and keys, the bare page tapped by turns with the app, ${RUNS} runs; medians, ratio to the bare page's same mark:`,
       `  ${'measure'.padEnd(40)}${'painted'.padStart(16)}${'settled'.padStart(16)}${'bare (p / s)'.padStart(18)}${'goal'.padStart(10)}  (goal on settled)`,
       ...table,
       `  any interaction's INP: ≤ 100 ms in ${samples.length - over.length} of ${samples.length} samples, worst ${ms(Math.max(0, ...samples.map((s) => s.inp)))}; bare page ${ms(median(bareInp))} (worst ${ms(Math.max(0, ...bareInp))})`,
