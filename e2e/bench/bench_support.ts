@@ -288,12 +288,15 @@ export const timeTap = (
   shownOnShow = false,
 ): Promise<TapTimes> => timeInput(page, { tap, index }, shown, answer, shownOnShow);
 
-/** Waits until the page has fetched nothing new for a second: the feed settled, its idle work done. */
-export async function quiet(page: Page): Promise<void> {
+/**
+ * Waits until the page has fetched nothing new for `looks` quarter-seconds in a row (a second by default): the
+ * feed settled, its idle work done.
+ */
+export async function quiet(page: Page, looks = 4): Promise<void> {
   const count = () => page.evaluate(() => performance.getEntriesByType('resource').length);
   let last = await count();
   let still = 0;
-  for (let i = 0; i < 60 && still < 4; i++) {
+  for (let i = 0; i < 60 && still < looks; i++) {
     await page.evaluate(() => new Promise((r) => setTimeout(r, 250)));
     const now = await count();
     still = now === last ? still + 1 : 0;

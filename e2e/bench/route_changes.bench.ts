@@ -4,10 +4,12 @@
 // the address book, a team card to the team, a post card to the post, and a goods page's Add to Cart to its
 // toast and Buy Now to the order page's pay button, and the main bar's Category tab and Cart tab (to its rows). Each run is a new device, started at full speed and left until its idle-time fetches have ended; then
 // each road's first tap (its code not yet run in this document) and warm taps (back, and the same tap again)
-// are timed from the touch to the frame that first holds the next screen (and its answer's content), with the
-// tap's own interaction time (Event Timing). The bare page's tap shows its second view at once and then the
-// answer of the same goods call the app makes. Prints the medians, their ratios to the bare page's, the
-// worst interaction of the runs (first tap and warm) and the scripts each first tap fetched. Needs the built app (npm run build). Figures, not a pass or fail:
+// are timed from the touch (or the Enter key) to the frame that first holds the next screen (and its answer's
+// content), to that frame's paint and to the page's work queued by then, with the input's own interaction time
+// (Event Timing). The bare page, in a window of its own, is tapped by turns with the app; its tap shows its
+// second view at once and then the answer of the same goods call the app makes. Prints one table of the goals
+// beside the bare page, every sample's interaction (the long frames of any over 100 ms), then every road.
+// Needs the built app (npm run build). Figures, not a pass or fail:
 // `npm run bench -- e2e/bench/route_changes.bench.ts`; ROUTE_BENCH_RUNS sets the runs, ROUTE_BENCH_ONLY runs the
 // roads whose name starts with it (or with one of a comma-separated list), ROUTE_BENCH_PROFILE a folder for
 // a Chrome trace of each first tap (ROUTE_BENCH_PROFILE_TAP=1 or 2: of a warm tap instead).
@@ -452,7 +454,13 @@ const TABLE: Row[] = [
     of: 'shown',
     goal: { ratio: 2 },
   },
-  { label: 'Add to Cart → toast', road: 'Add to Cart → toast', kind: 'warm', of: 'shown', goal: { ratio: 1.4 } },
+  {
+    label: 'Add to Cart → toast',
+    road: 'Add to Cart → toast',
+    kind: 'warm',
+    of: 'shown',
+    goal: { ratio: 1.4 },
+  },
 ];
 
 describe(`taps into the next screen at ${CPU_SLOWDOWN}x CPU slowdown`, () => {
@@ -478,22 +486,30 @@ describe(`taps into the next screen at ${CPU_SLOWDOWN}x CPU slowdown`, () => {
       const barePainted = ratioGoal ? bareOf(r.kind, 'painted') : NaN;
       const bareSettled = ratioGoal ? bareOf(r.kind, 'settled') : NaN;
       const goal = 'ratio' in r.goal ? `≤ ${r.goal.ratio}×` : `≤ ${r.goal.ms} ms`;
-      const met = xs.length === 0 ? '' : 'ratio' in r.goal
-        ? median(settled) <= r.goal.ratio * bareSettled ? 'met' : 'not met'
-        : median(settled) <= r.goal.ms ? 'met' : 'not met';
+      const met =
+        xs.length === 0
+          ? ''
+          : 'ratio' in r.goal
+            ? median(settled) <= r.goal.ratio * bareSettled
+              ? 'met'
+              : 'not met'
+            : median(settled) <= r.goal.ms
+              ? 'met'
+              : 'not met';
       return (
         `  ${r.label.padEnd(40)}${cell(painted, barePainted)}${cell(settled, bareSettled)}` +
         `${(ratioGoal ? `${ms(barePainted)} / ${ms(bareSettled)}` : '—').padStart(18)}${goal.padStart(10)}  ${met}`
       );
     });
-    const detail = (label: string, xs: Sample[], of: 'shown' | 'answer', to: number) =>
-      `  ${label.padEnd(44)}${cell(at(xs, 'frame', of), NaN, 9)}${cell(at(xs, 'painted', of), to)}${cell(at(xs, 'settled', of), to)}`;
     return [
       `at the paint (a user-blocking task queued from the frame's callback) and settled (the page's work queued by then done: a task of the page's priority queued at the paint), ${CPU_SLOWDOWN}x CPU slowdown, real touch and keys, the bare page tapped by turns with the app, ${RUNS} runs; medians, ratio to the bare page's same mark:`,
       `  ${'measure'.padEnd(40)}${'painted'.padStart(16)}${'settled'.padStart(16)}${'bare (p / s)'.padStart(18)}${'goal'.padStart(10)}  (goal on settled)`,
       ...table,
       `  any interaction's INP: ≤ 100 ms in ${samples.length - over.length} of ${samples.length} samples, worst ${ms(Math.max(0, ...samples.map((s) => s.inp)))}; bare page ${ms(median(bareInp))} (worst ${ms(Math.max(0, ...bareInp))})`,
-      ...over.flatMap((s) => [`    ${s.road}, ${s.tap}: ${ms(s.x.inp)}`, ...s.x.slowFrames.map((l) => `      ${l}`)]),
+      ...over.flatMap((s) => [
+        `    ${s.road}, ${s.tap}: ${ms(s.x.inp)}`,
+        ...s.x.slowFrames.map((l) => `      ${l}`),
+      ]),
       '',
       `every road (medians: frame's start, painted, settled; ratio to the bare answer's same mark where there is an answer or a call, else to the bare route change):`,
       `  bare page, first tap: route change ${marks(mk(f.bareFirst, 'shown'))}; answer ${marks(mk(f.bareFirst, 'answer'))}`,
@@ -521,5 +537,9 @@ describe(`taps into the next screen at ${CPU_SLOWDOWN}x CPU slowdown`, () => {
 
 /** The medians of each mark. */
 function mk(xs: Sample[], of: 'shown' | 'answer'): FrameMarks {
-  return { frame: median(at(xs, 'frame', of)), painted: median(at(xs, 'painted', of)), settled: median(at(xs, 'settled', of)) };
+  return {
+    frame: median(at(xs, 'frame', of)),
+    painted: median(at(xs, 'painted', of)),
+    settled: median(at(xs, 'settled', of)),
+  };
 }

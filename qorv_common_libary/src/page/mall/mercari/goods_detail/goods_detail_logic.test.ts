@@ -183,7 +183,7 @@ describe('loading an item', () => {
     const frames: FrameRequestCallback[] = [];
     vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
     vi.stubGlobal('cancelAnimationFrame', () => undefined);
-    const below = [mercari.userGoodsList.n, mercari.reviewList.n, TEMPLATES];
+    const below: unknown[] = [mercari.userGoodsList.n, mercari.reviewList.n, TEMPLATES];
     const sent = async () => (await t.env.control.requests()).filter((r) => below.includes(r.n)).length;
     const drawFrame = async () => {
       for (const frame of frames.splice(0)) frame(0);
