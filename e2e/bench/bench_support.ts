@@ -304,6 +304,16 @@ export async function quiet(page: Page, looks = 4): Promise<void> {
   }
 }
 
+/** A trace's categories for a tap: the timeline's and the main thread's samples. */
+export const TRACED = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'disabled-by-default-v8.cpu_profiler',
+  'v8.execute',
+  'blink.user_timing',
+];
+
 /** Slows the page's CPU by `rate` (4 in the benches). */
 export async function throttle(page: Page, rate = 4): Promise<void> {
   const cdp = await page.context().newCDPSession(page);

@@ -11,7 +11,16 @@ import { join } from 'node:path';
 import { describe } from 'vitest';
 import { startSandbox } from 'sandbox/server';
 import { backTo, freshDevice, openApp, startSignedIn, waitForMainPage } from '../src/harness';
-import { buildBarePage, closeOffer, median, printedBench, quiet, throttle, timeTap } from './bench_support';
+import {
+  buildBarePage,
+  closeOffer,
+  median,
+  printedBench,
+  quiet,
+  throttle,
+  timeTap,
+  TRACED,
+} from './bench_support';
 
 const RUNS = Math.max(1, Number(process.env.GOODS_BENCH_RUNS) || 5);
 const WARM_TAPS = 3;
@@ -22,16 +31,11 @@ const CPU_SLOWDOWN = 4;
 const trace = (what: string) => process.env.GOODS_BENCH_TRACE && process.stderr.write(`${what}\n`);
 
 /**
- * The trace's categories: the timeline's and the main thread's samples; GOODS_BENCH_PROFILE_STYLE=1 adds what
+ * The trace's categories; GOODS_BENCH_PROFILE_STYLE=1 adds what
  * each restyle and layout was for (which slows the frames it records).
  */
-const TRACED = [
-  'devtools.timeline',
-  'disabled-by-default-devtools.timeline',
-  'disabled-by-default-devtools.timeline.frame',
-  'disabled-by-default-v8.cpu_profiler',
-  'v8.execute',
-  'blink.user_timing',
+const TRACED_HERE = [
+  ...TRACED,
   ...(process.env.GOODS_BENCH_PROFILE_STYLE
     ? ['disabled-by-default-devtools.timeline.invalidationTracking']
     : []),
@@ -118,7 +122,7 @@ async function measure(): Promise<Taps> {
         await h.page.evaluate(() => performance.clearResourceTimings());
         const profile = run === RUNS - 1 && profiled(tap);
         const browser = h.page.context().browser();
-        if (profile && browser) await browser.startTracing(h.page, { categories: TRACED });
+        if (profile && browser) await browser.startTracing(h.page, { categories: TRACED_HERE });
         const t = await timeTap(h.page, CARD, tap, GOODS_SHOWN, ANSWER_SHOWN);
         if (profile && browser) {
           mkdirSync(profile, { recursive: true });

@@ -40,6 +40,7 @@ import {
   throttle,
   timeInput,
   timeTap,
+  TRACED,
   type FrameMarks,
   type TapTimes,
   type TimedInput,
@@ -397,16 +398,6 @@ async function measure(): Promise<Figures> {
   return f;
 }
 
-/** The trace's categories: the timeline's and the main thread's samples. */
-const TRACED = [
-  'devtools.timeline',
-  'disabled-by-default-devtools.timeline',
-  'disabled-by-default-devtools.timeline.frame',
-  'disabled-by-default-v8.cpu_profiler',
-  'v8.execute',
-  'blink.user_timing',
-];
-
 const marks = (m: FrameMarks) =>
   `frame ${Math.round(m.frame)} / painted ${Math.round(m.painted)} / settled ${Math.round(m.settled)} ms`;
 
@@ -425,43 +416,16 @@ interface Row {
   goal: { ratio: number } | { ms: number };
 }
 
-const TABLE: Row[] = [
-  {
-    label: 'card tap → own title and price, warm',
-    road: 'home card → goods page',
-    kind: 'warm',
-    of: 'answer',
-    goal: { ratio: 1.5 },
-  },
-  {
-    label: 'the same, first tap',
-    road: 'home card → goods page',
-    kind: 'first',
-    of: 'answer',
-    goal: { ratio: 2.5 },
-  },
-  {
-    label: 'search Enter → first result painted',
-    road: 'search Enter → results',
-    kind: 'warm',
-    of: 'answer',
-    goal: { ms: 250 },
-  },
-  {
-    label: "Buy Now → the order page's pay button",
-    road: 'Buy Now → order page',
-    kind: 'warm',
-    of: 'shown',
-    goal: { ratio: 2 },
-  },
-  {
-    label: 'Add to Cart → toast',
-    road: 'Add to Cart → toast',
-    kind: 'warm',
-    of: 'shown',
-    goal: { ratio: 1.4 },
-  },
-];
+// One row a goal: its label, road, taps, what of the screen it times, and the goal.
+const TABLE: Row[] = (
+  [
+    ['card tap → own title and price, warm', 'home card → goods page', 'warm', 'answer', { ratio: 1.5 }],
+    ['the same, first tap', 'home card → goods page', 'first', 'answer', { ratio: 2.5 }],
+    ['search Enter → first result painted', 'search Enter → results', 'warm', 'answer', { ms: 250 }],
+    ["Buy Now → the order page's pay button", 'Buy Now → order page', 'warm', 'shown', { ratio: 2 }],
+    ['Add to Cart → toast', 'Add to Cart → toast', 'warm', 'shown', { ratio: 1.4 }],
+  ] as const
+).map(([label, road, kind, of, goal]) => ({ label, road, kind, of, goal }));
 
 describe(`taps into the next screen at ${CPU_SLOWDOWN}x CPU slowdown`, () => {
   printedBench('first and warm taps', 'route changes', async () => {
