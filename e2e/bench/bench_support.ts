@@ -90,22 +90,40 @@ export const median = (xs: number[]): number => {
   return s.length % 2 ? s[(s.length - 1) / 2]! : (s[s.length / 2 - 1]! + s[s.length / 2]!) / 2;
 };
 
-/** What a timed tap measured, in ms from the finger's touch (the pointer-down's own time stamp). */
-export interface TapTimes {
-  /** The frame that first held `shown`. */
-  shown: number;
-  /** The end of that frame's style, layout and paint on the page's thread. */
-  shownPainted: number;
-  /** The frame that first held `answer`, when one was asked for. */
-  answer: number | null;
-  /** The end of that frame's style, layout and paint. */
-  answerPainted: number | null;
+/** The three marks of a screen's first frame, in ms from the input (the pointer-down's or keydown's time stamp). */
+export interface FrameMarks {
+  /** The frame that first held it. */
+  frame: number;
+  /** That frame's style, layout and paint done: a `user-blocking` task queued from the frame's callback. */
+  painted: number;
   /**
-   * The tap's own interaction as the Event Timing API measures it (the longest of its events, from the
-   * touch to the frame after its handlers; entries under 16 ms are not reported and count as 0).
+   * The page's work queued by then done too (its effects, the next stage of its render, the calls they
+   * make): a task of the page's own priority queued at the paint, which runs after every task of the
+   * page's queued before it. What those queue in turn (a render's later stage, a call's answer) is
+   * the work of later frames, not counted.
+   */
+  settled: number;
+}
+
+/** What a timed input measured. */
+export interface TapTimes {
+  shown: FrameMarks;
+  /** Where an answer was asked for. */
+  answer: FrameMarks | null;
+  /**
+   * The input's own interaction as the Event Timing API measures it (the longest of its events, from the
+   * input to the frame after its handlers; entries under 16 ms are not reported and count as 0).
    */
   inp: number;
+  /**
+   * Where `inp` is over 100 ms: the long animation frames it overlapped, each with its blocking time and
+   * longest scripts (where they came from and what ran them), to name its cause.
+   */
+  slowFrames: string[];
 }
+
+/** A tap on the `index`th shown element matching `tap`, or a key pressed in the focused `field`. */
+export type TimedInput = { tap: string; index?: number } | { key: 'Enter'; field: string };
 
 const cdpSessions = new WeakMap<Page, Promise<CDPSession>>();
 const cdpOf = (page: Page): Promise<CDPSession> => {
@@ -115,60 +133,83 @@ const cdpOf = (page: Page): Promise<CDPSession> => {
 };
 
 /**
- * Taps the `index`th shown element of `tap` with a finger (touch events through the browser's input, as a
- * phone sends them, not a script's `click()`) and answers the ms from the touch to the frame that first
- * holds `shown` (with `shownOnShow`, the first to draw it on show, not just hold it hidden), to the one
- * that holds `answer` (when given), and the tap's interaction time. The element
- * is scrolled into the middle of the view first, and the tap waits until it is at rest there. The marks
- * are taken in the page, so that no round trip to the bench stretches them; sent as text, which the
- * bench's loader leaves as it is.
+ * Sends `input` through the browser's input, as a phone does (a finger's touch events, or a key of the
+ * keyboard into the focused field; not a script's `click()`), and answers the marks of the frame that
+ * first holds `shown` (with `shownOnShow`, the first to draw it on show, not just hold it hidden) and of
+ * the one that holds `answer` (when given), with the input's interaction time. A tapped element is
+ * scrolled into the middle of the view first, and the tap waits until it is at rest there. The marks are
+ * taken in the page, so that no round trip to the bench stretches them; sent as text, which the bench's
+ * loader leaves as it is.
  */
-export async function timeTap(
+export async function timeInput(
   page: Page,
-  tap: string,
-  index: number,
+  input: TimedInput,
   shown: string,
   answer: string | null,
   shownOnShow = false,
 ): Promise<TapTimes> {
-  const point = await page.evaluate<{ x: number; y: number }>(`(async () => {
-    const target = [...document.querySelectorAll(${JSON.stringify(tap)})].filter((e) =>
-      e.checkVisibility({ visibilityProperty: true }),
-    )[${index}];
-    if (!target) throw new Error('nothing to tap');
-    const inView = () => {
-      const b = target.getBoundingClientRect();
-      return b.top >= 0 && b.bottom <= innerHeight && b.left >= 0 && b.right <= innerWidth;
-    };
-    if (!inView()) target.scrollIntoView({ block: 'center' });
-    // At rest: three frames in a row in the same place.
-    let last = '';
-    for (let still = 0, frame = 0; still < 3 && frame < 300; frame++) {
-      await new Promise((r) => requestAnimationFrame(r));
-      const b = target.getBoundingClientRect();
-      const at = b.x + ',' + b.y;
-      still = at === last ? still + 1 : 0;
-      last = at;
-    }
-    const box = target.getBoundingClientRect();
-    const x = box.left + box.width / 2;
-    const y = Math.max(box.top, 0) + (Math.min(box.bottom, innerHeight) - Math.max(box.top, 0)) / 2;
-    // The touch lands on the target itself, not on something laid over it.
-    const hit = document.elementFromPoint(x, y);
-    if (!hit || !(hit === target || target.contains(hit))) {
-      // Named with what lies over it (a dialog the app opened on its own), so the failure says why.
-      const names = [];
-      for (let e = hit; e && names.length < 4; e = e.parentElement)
-        names.push(e.tagName.toLowerCase() + (e.getAttribute('data-view') ? '[' + e.getAttribute('data-view') + ']' : '') + (typeof e.className === 'string' && e.className ? '.' + e.className.trim().split(' ').filter(Boolean).join('.') : ''));
-      throw new Error('the tap would land elsewhere: on ' + (names.join(' < ') || 'nothing'));
-    }
+  const tap = 'tap' in input ? input.tap : null;
+  const point = await page.evaluate<{ x: number; y: number } | null>(`(async () => {
+    const tap = ${JSON.stringify(tap)};
+    let point = null;
     let start = null;
-    addEventListener('pointerdown', (e) => (start ??= e.timeStamp), { capture: true, once: true });
+    if (tap !== null) {
+      const target = [...document.querySelectorAll(tap)].filter((e) =>
+        e.checkVisibility({ visibilityProperty: true }),
+      )[${'tap' in input ? (input.index ?? 0) : 0}];
+      if (!target) throw new Error('nothing to tap');
+      const inView = () => {
+        const b = target.getBoundingClientRect();
+        return b.top >= 0 && b.bottom <= innerHeight && b.left >= 0 && b.right <= innerWidth;
+      };
+      if (!inView()) target.scrollIntoView({ block: 'center' });
+      // At rest: three frames in a row in the same place.
+      let last = '';
+      for (let still = 0, frame = 0; still < 3 && frame < 300; frame++) {
+        await new Promise((r) => requestAnimationFrame(r));
+        const b = target.getBoundingClientRect();
+        const at = b.x + ',' + b.y;
+        still = at === last ? still + 1 : 0;
+        last = at;
+      }
+      const box = target.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = Math.max(box.top, 0) + (Math.min(box.bottom, innerHeight) - Math.max(box.top, 0)) / 2;
+      // The touch lands on the target itself, not on something laid over it.
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || !(hit === target || target.contains(hit))) {
+        // Named with what lies over it (a dialog the app opened on its own), so the failure says why.
+        const names = [];
+        for (let e = hit; e && names.length < 4; e = e.parentElement)
+          names.push(e.tagName.toLowerCase() + (e.getAttribute('data-view') ? '[' + e.getAttribute('data-view') + ']' : '') + (typeof e.className === 'string' && e.className ? '.' + e.className.trim().split(' ').filter(Boolean).join('.') : ''));
+        throw new Error('the tap would land elsewhere: on ' + (names.join(' < ') || 'nothing'));
+      }
+      point = { x, y };
+      addEventListener('pointerdown', (e) => (start ??= e.timeStamp), { capture: true, once: true });
+    } else {
+      const field = document.querySelector(${JSON.stringify('field' in input ? input.field : '')});
+      if (!field) throw new Error('no field to type in');
+      field.focus();
+      addEventListener('keydown', (e) => e.key === 'Enter' && (start ??= e.timeStamp), { capture: true });
+    }
     const events = [];
     const timing = new PerformanceObserver((list) => events.push(...list.getEntries()));
     timing.observe({ type: 'event', durationThreshold: 16 });
+    const frames = [];
+    const loaf = new PerformanceObserver((list) => frames.push(...list.getEntries()));
+    try {
+      loaf.observe({ type: 'long-animation-frame' });
+    } catch {
+      // A browser without long animation frames names no cause.
+    }
     // Drawn on show: opaque, or its entrance (a CSS animation or transition) begun in this frame's style.
     const onShow = (el) => el.getAnimations().length > 0 || getComputedStyle(el).opacity !== '0';
+    const queue = (priority, then) => {
+      if (window.scheduler?.postTask) return void scheduler.postTask(then, { priority });
+      const after = new MessageChannel();
+      after.port1.onmessage = then;
+      after.port2.postMessage(null);
+    };
     const watch = (selector, whenOnShow) => {
       if (selector === null) return Promise.resolve(null);
       return new Promise((seen) => {
@@ -177,63 +218,101 @@ export async function timeTap(
           if (found || !document.querySelector(selector)) return;
           found = true;
           observer.disconnect();
-          // The frame's start, and the end of its style, layout and paint: a task queued in the frame's own
-          // callback runs once they are done. Queued first in line: the page's own tasks queued meanwhile
-          // (its effects, pictures' load events) run after the frame and hold back no pixel of it.
+          // The frame's start; the end of its style, layout and paint (a task queued in the frame's own
+          // callback runs once they are done; first in line, ahead of the page's own tasks queued meanwhile);
+          // and the end of those too, the page's work after the frame (its effects, the render stages and
+          // calls they queue, ready by then).
           requestAnimationFrame(function frameOf() {
             const el = document.querySelector(selector);
             if (whenOnShow && !(el && onShow(el))) return requestAnimationFrame(frameOf);
             const frame = performance.now();
-            const done = () => seen([frame, performance.now()]);
-            if (window.scheduler?.postTask) return void scheduler.postTask(done, { priority: 'user-blocking' });
-            const after = new MessageChannel();
-            after.port1.onmessage = done;
-            after.port2.postMessage(null);
+            queue('user-blocking', () => {
+              const painted = performance.now();
+              // In line behind every task the page had ready by now, the frame's own callbacks' included; the
+              // stages and calls those queue in turn are the next frames' work.
+              queue('user-visible', () => seen({ frame, painted, settled: performance.now() }));
+            });
           });
         };
         const observer = new MutationObserver(look);
         observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
       });
     };
+    const from = (m) =>
+      m === null ? null : { frame: m.frame - start, painted: m.painted - start, settled: m.settled - start };
     window.__benchTap = new Promise((done, fail) => {
-      const timeout = setTimeout(() => fail(new Error('the tap opened nothing in time')), 60000);
+      const timeout = setTimeout(() => fail(new Error('the input opened nothing in time')), 60000);
       Promise.all([watch(${JSON.stringify(shown)}, ${shownOnShow}), watch(${JSON.stringify(answer)}, false)]).then(async ([s, a]) => {
         clearTimeout(timeout);
-        if (start === null) return fail(new Error('the touch reached no element'));
-        // The tap's event entries are reported after the frame that ended them.
+        if (start === null) return fail(new Error('the input reached no element'));
+        // The input's event entries are reported after the frame that ended them.
         for (let i = 0; i < 3; i++) await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
         events.push(...timing.takeRecords());
         timing.disconnect();
+        frames.push(...loaf.takeRecords());
+        loaf.disconnect();
         const own = events.filter((e) => e.interactionId > 0 && e.startTime >= start - 1);
-        done({
-          shown: s[0] - start,
-          shownPainted: s[1] - start,
-          answer: a === null ? null : a[0] - start,
-          answerPainted: a === null ? null : a[1] - start,
-          inp: Math.max(0, ...own.map((e) => e.duration)),
-        });
+        const inp = Math.max(0, ...own.map((e) => e.duration));
+        const worst = own.find((e) => e.duration === inp);
+        const slowFrames = inp <= 100 || !worst ? [] : frames
+          .filter((f) => f.startTime < worst.startTime + worst.duration && f.startTime + f.duration > worst.startTime)
+          .map((f) => {
+            const scripts = [...f.scripts].sort((x, y) => y.duration - x.duration).slice(0, 4)
+              .map((s) => Math.round(s.duration) + ' ms ' + s.invokerType + ' ' + s.invoker + ' ' + (s.sourceFunctionName || '') + ' ' + (s.sourceURL || '').replace(location.origin, '') + ':' + s.sourceCharPosition + (s.forcedStyleAndLayoutDuration ? ' (forced layout ' + Math.round(s.forcedStyleAndLayoutDuration) + ' ms)' : ''));
+            return 'frame at ' + Math.round(f.startTime - start) + ' ms: ' + Math.round(f.duration) + ' ms, blocking ' + Math.round(f.blockingDuration) + ' ms, style and layout from ' + Math.round(f.styleAndLayoutStart - f.startTime) + ' ms; ' + (scripts.join('; ') || 'no script');
+          });
+        done({ shown: from(s), answer: from(a), inp, slowFrames: [worst ? worst.name + ' ' + Math.round(worst.processingStart - worst.startTime) + '/' + Math.round(worst.processingEnd - worst.processingStart) + ' ms (wait / handlers)' : '', ...slowFrames].filter(Boolean).slice(0, inp > 100 ? 8 : 0) });
       });
     });
-    return { x, y };
+    return point;
   })()`);
   const cdp = await cdpOf(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  if (point) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } else {
+    const enter = { key: 'Enter', code: 'Enter', windowsVirtualKeyCode: 13, nativeVirtualKeyCode: 13 };
+    await cdp.send('Input.dispatchKeyEvent', { type: 'keyDown', text: '\r', ...enter });
+    await cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', ...enter });
+  }
   return page.evaluate<TapTimes>('window.__benchTap');
 }
 
-/** Waits until the page has fetched nothing new for a second: the feed settled, its idle work done. */
-export async function quiet(page: Page): Promise<void> {
+/** A finger's tap on the `index`th shown element of `tap`, timed as `timeInput` does. */
+export const timeTap = (
+  page: Page,
+  tap: string,
+  index: number,
+  shown: string,
+  answer: string | null,
+  shownOnShow = false,
+): Promise<TapTimes> => timeInput(page, { tap, index }, shown, answer, shownOnShow);
+
+/**
+ * Waits until the page has fetched nothing new for `looks` quarter-seconds in a row (a second by default): the
+ * feed settled, its idle work done.
+ */
+export async function quiet(page: Page, looks = 4): Promise<void> {
   const count = () => page.evaluate(() => performance.getEntriesByType('resource').length);
   let last = await count();
   let still = 0;
-  for (let i = 0; i < 60 && still < 4; i++) {
+  for (let i = 0; i < 60 && still < looks; i++) {
     await page.evaluate(() => new Promise((r) => setTimeout(r, 250)));
     const now = await count();
     still = now === last ? still + 1 : 0;
     last = now;
   }
 }
+
+/** A trace's categories for a tap: the timeline's and the main thread's samples. */
+export const TRACED = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'disabled-by-default-v8.cpu_profiler',
+  'v8.execute',
+  'blink.user_timing',
+];
 
 /** Slows the page's CPU by `rate` (4 in the benches). */
 export async function throttle(page: Page, rate = 4): Promise<void> {

@@ -11,7 +11,16 @@ import { join } from 'node:path';
 import { describe } from 'vitest';
 import { startSandbox } from 'sandbox/server';
 import { backTo, freshDevice, openApp, startSignedIn, waitForMainPage } from '../src/harness';
-import { buildBarePage, closeOffer, median, printedBench, quiet, throttle, timeTap } from './bench_support';
+import {
+  buildBarePage,
+  closeOffer,
+  median,
+  printedBench,
+  quiet,
+  throttle,
+  timeTap,
+  TRACED,
+} from './bench_support';
 
 const RUNS = Math.max(1, Number(process.env.GOODS_BENCH_RUNS) || 5);
 const WARM_TAPS = 3;
@@ -22,16 +31,11 @@ const CPU_SLOWDOWN = 4;
 const trace = (what: string) => process.env.GOODS_BENCH_TRACE && process.stderr.write(`${what}\n`);
 
 /**
- * The trace's categories: the timeline's and the main thread's samples; GOODS_BENCH_PROFILE_STYLE=1 adds what
+ * The trace's categories; GOODS_BENCH_PROFILE_STYLE=1 adds what
  * each restyle and layout was for (which slows the frames it records).
  */
-const TRACED = [
-  'devtools.timeline',
-  'disabled-by-default-devtools.timeline',
-  'disabled-by-default-devtools.timeline.frame',
-  'disabled-by-default-v8.cpu_profiler',
-  'v8.execute',
-  'blink.user_timing',
+const TRACED_HERE = [
+  ...TRACED,
   ...(process.env.GOODS_BENCH_PROFILE_STYLE
     ? ['disabled-by-default-devtools.timeline.invalidationTracking']
     : []),
@@ -52,11 +56,18 @@ interface Taps {
   coldAnswer: number[];
   warm: number[];
   warmAnswer: number[];
-  /** The same taps to the end of the frame's style, layout and paint. */
+  /** The same taps to the end of the frame's style, layout and paint, and to the page's work after it. */
   coldPainted: number[];
   warmPainted: number[];
+  coldSettled: number[];
+  warmSettled: number[];
+  coldAnswerPainted: number[];
+  warmAnswerPainted: number[];
+  coldAnswerSettled: number[];
+  warmAnswerSettled: number[];
   bare: number[];
   barePainted: number[];
+  bareSettled: number[];
   /** Scripts and styles the cold tap fetched: none when the feed's idle time brought them. */
   coldCode: number[];
 }
@@ -69,8 +80,15 @@ async function measure(): Promise<Taps> {
     warmAnswer: [],
     coldPainted: [],
     warmPainted: [],
+    coldSettled: [],
+    warmSettled: [],
+    coldAnswerPainted: [],
+    warmAnswerPainted: [],
+    coldAnswerSettled: [],
+    warmAnswerSettled: [],
     bare: [],
     barePainted: [],
+    bareSettled: [],
     coldCode: [],
   };
   const bareDir = await buildBarePage();
@@ -84,8 +102,9 @@ async function measure(): Promise<Taps> {
       await h.page.goto(bare.origin + '/');
       await h.page.getByRole('button', { name: 'Open' }).waitFor();
       const b = await timeTap(h.page, 'button', 0, '[data-view="bare-goods"]', null);
-      taps.bare.push(b.shown);
-      taps.barePainted.push(b.shownPainted);
+      taps.bare.push(b.shown.frame);
+      taps.barePainted.push(b.shown.painted);
+      taps.bareSettled.push(b.shown.settled);
 
       // A signed-in device started once at full speed; the measured start is the next one.
       await freshDevice(h);
@@ -103,7 +122,7 @@ async function measure(): Promise<Taps> {
         await h.page.evaluate(() => performance.clearResourceTimings());
         const profile = run === RUNS - 1 && profiled(tap);
         const browser = h.page.context().browser();
-        if (profile && browser) await browser.startTracing(h.page, { categories: TRACED });
+        if (profile && browser) await browser.startTracing(h.page, { categories: TRACED_HERE });
         const t = await timeTap(h.page, CARD, tap, GOODS_SHOWN, ANSWER_SHOWN);
         if (profile && browser) {
           mkdirSync(profile, { recursive: true });
@@ -119,10 +138,16 @@ async function measure(): Promise<Taps> {
           taps.coldCode.push(code.length);
           trace(`cold tap fetched ${code.join(' ') || 'no code'}`);
         }
-        (tap === 0 ? taps.cold : taps.warm).push(t.shown);
-        (tap === 0 ? taps.coldPainted : taps.warmPainted).push(t.shownPainted);
-        if (t.answer !== null) (tap === 0 ? taps.coldAnswer : taps.warmAnswer).push(t.answer);
-        trace(`tap ${tap}: ${t.shown} ${t.answer} painted ${t.shownPainted}`);
+        const cold = tap === 0;
+        (cold ? taps.cold : taps.warm).push(t.shown.frame);
+        (cold ? taps.coldPainted : taps.warmPainted).push(t.shown.painted);
+        (cold ? taps.coldSettled : taps.warmSettled).push(t.shown.settled);
+        if (t.answer !== null) {
+          (cold ? taps.coldAnswer : taps.warmAnswer).push(t.answer.frame);
+          (cold ? taps.coldAnswerPainted : taps.warmAnswerPainted).push(t.answer.painted);
+          (cold ? taps.coldAnswerSettled : taps.warmAnswerSettled).push(t.answer.settled);
+        }
+        trace(`tap ${tap}: ${JSON.stringify(t.shown)} ${JSON.stringify(t.answer)}`);
         if (tap === WARM_TAPS) break;
         // The harness's back goes on pressing when an offer the app opened on its own took the press.
         const backsTaken = await h.page.evaluate(() => window.__kavoro!.backsTakenByModals());
@@ -147,10 +172,12 @@ describe(`feed card to goods page at ${CPU_SLOWDOWN}x CPU slowdown`, () => {
     const ms = (x: number) => `${Math.round(x)} ms`.padStart(7);
     const range = (xs: number[]) => `${Math.round(Math.min(...xs))}–${Math.round(Math.max(...xs))} ms`;
     const painted = median(t.barePainted);
+    const settled = median(t.bareSettled);
     const line = (label: string, xs: number[], to = base) =>
       `  ${label.padEnd(30)}${ms(median(xs))} ${`${(median(xs) / to).toFixed(1)}x`.padStart(6)}  (${range(xs)})`;
     return [
       `feed card to goods page, title and price, ${CPU_SLOWDOWN}x CPU slowdown, ${RUNS} runs (median, ratio to the bare page, range):`,
+      `  at the frame's start:`,
       `  bare page route change        ${ms(base)}          (${range(t.bare)})`,
       line('cold tap: title and price', t.cold),
       line('warm taps: title and price', t.warm),
@@ -160,6 +187,14 @@ describe(`feed card to goods page at ${CPU_SLOWDOWN}x CPU slowdown`, () => {
       `  bare page                     ${ms(painted)}          (${range(t.barePainted)})`,
       line('cold tap: title and price', t.coldPainted, painted),
       line('warm taps: title and price', t.warmPainted, painted),
+      line('cold tap: the answer', t.coldAnswerPainted, painted),
+      line('warm taps: the answer', t.warmAnswerPainted, painted),
+      `  settled (the page's work queued by that frame done too):`,
+      `  bare page                     ${ms(settled)}          (${range(t.bareSettled)})`,
+      line('cold tap: title and price', t.coldSettled, settled),
+      line('warm taps: title and price', t.warmSettled, settled),
+      line('cold tap: the answer', t.coldAnswerSettled, settled),
+      line('warm taps: the answer', t.warmAnswerSettled, settled),
       `  scripts and styles the cold tap fetched  ${median(t.coldCode)}`,
     ];
   });

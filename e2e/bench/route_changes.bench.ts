@@ -4,10 +4,12 @@
 // the address book, a team card to the team, a post card to the post, and a goods page's Add to Cart to its
 // toast and Buy Now to the order page's pay button, and the main bar's Category tab and Cart tab (to its rows). Each run is a new device, started at full speed and left until its idle-time fetches have ended; then
 // each road's first tap (its code not yet run in this document) and warm taps (back, and the same tap again)
-// are timed from the touch to the frame that first holds the next screen (and its answer's content), with the
-// tap's own interaction time (Event Timing). The bare page's tap shows its second view at once and then the
-// answer of the same goods call the app makes. Prints the medians, their ratios to the bare page's, the
-// worst interaction of the runs (first tap and warm) and the scripts each first tap fetched. Needs the built app (npm run build). Figures, not a pass or fail:
+// are timed from the touch (or the Enter key) to the frame that first holds the next screen (and its answer's
+// content), to that frame's paint and to the page's work queued by then, with the input's own interaction time
+// (Event Timing). The bare page, in a window of its own, is tapped by turns with the app; its tap shows its
+// second view at once and then the answer of the same goods call the app makes. Prints one table of the goals
+// beside the bare page, every sample's interaction (the long frames of any over 100 ms), then every road.
+// Needs the built app (npm run build). Figures, not a pass or fail:
 // `npm run bench -- e2e/bench/route_changes.bench.ts`; ROUTE_BENCH_RUNS sets the runs, ROUTE_BENCH_ONLY runs the
 // roads whose name starts with it (or with one of a comma-separated list), ROUTE_BENCH_PROFILE a folder for
 // a Chrome trace of each first tap (ROUTE_BENCH_PROFILE_TAP=1 or 2: of a warm tap instead).
@@ -23,12 +25,26 @@ import { cartControl } from 'sandbox/areas/cart/control';
 import {
   backTo as pressBackTo,
   freshDevice,
+  newDevice,
   openApp,
   startSignedIn,
   waitForRoute,
   type Harness,
 } from '../src/harness';
-import { buildBarePage, closeOffer, median, printedBench, quiet, throttle, timeTap } from './bench_support';
+import {
+  buildBarePage,
+  closeOffer,
+  median,
+  printedBench,
+  quiet,
+  throttle,
+  timeInput,
+  timeTap,
+  TRACED,
+  type FrameMarks,
+  type TapTimes,
+  type TimedInput,
+} from './bench_support';
 
 const RUNS = Math.max(1, Number(process.env.ROUTE_BENCH_RUNS) || 3);
 /** The roads to run, by the starts of their names, comma-separated. */
@@ -47,8 +63,8 @@ interface Road {
   name: string;
   /** Brings the screen with the entry up. */
   open(h: Harness): Promise<void>;
-  /** The entry tapped, and the screen it opens once painted. */
-  tap: string;
+  /** The entry tapped (or the field a key is pressed in), and the screen it opens once painted. */
+  input: TimedInput;
   shown: string;
   /** Whether `shown` counts from the first frame that draws it on show, not merely holds it. */
   shownOnShow?: boolean;
@@ -95,11 +111,20 @@ const openGoodsPage = async (h: Harness) => {
   await h.page.locator(GOODS_CONTENT).waitFor({ timeout: 60000 });
 };
 
+/** The keyword field of the cross-site search, and its goods per site on a page of results. */
+const SEARCH_FIELD = '[data-route="mix_search_page"] input[type="search"]';
+const SEARCH_PAGE = 40;
+const openSearchField = async (h: Harness) => {
+  await h.control.area(mixSearchControl).run({ pages: [SEARCH_PAGE, SEARCH_PAGE, SEARCH_PAGE] });
+  await push(h, 'mix_search_page');
+  await h.page.locator(SEARCH_FIELD).fill('nikon');
+};
+
 const ROADS: Road[] = [
   {
     name: 'home card → goods page',
     open: (h) => mainTab(h, 0),
-    tap: '[data-testid="home-goods-card"]',
+    input: { tap: '[data-testid="home-goods-card"]' },
     shown: `${GOODS_PAGE} :is([data-view="goods-preview"], [data-view="mercari-goods-detail"])`,
     answer: GOODS_CONTENT,
     bareAnswer: true,
@@ -108,7 +133,7 @@ const ROADS: Road[] = [
   {
     name: 'Add to Cart → toast',
     open: openGoodsPage,
-    tap: `${GOODS_PAGE} [data-view="footer-add-cart"]`,
+    input: { tap: `${GOODS_PAGE} [data-view="footer-add-cart"]` },
     shown: TOAST,
     shownOnShow: true,
     // The toast is Add to Cart's answer: a tap and a call's answer shown is the floor it is put beside too.
@@ -122,16 +147,18 @@ const ROADS: Road[] = [
   {
     name: 'Buy Now → order page',
     open: openGoodsPage,
-    tap: `${GOODS_PAGE} [data-view="footer-buy-now"]`,
+    input: { tap: `${GOODS_PAGE} [data-view="footer-buy-now"]` },
     // The pay button with the total to pay: the quote and its pay method's fee are in.
     shown:
       '[data-route="/create_order_page"]:has([data-testid="order-pay"]) [data-testid="order-footer-total"] bdi > span:not(:empty)',
+    // The screen is the answer of calls: put beside the bare page's answer.
+    bareAnswer: true,
     back: backTo('goods_detail_page'),
   },
   {
     name: 'Home → Category tab',
     open: (h) => mainTab(h, 0),
-    tap: '[data-testid="main-bar"] [data-tab="1"]',
+    input: { tap: '[data-testid="main-bar"] [data-tab="1"]' },
     shown: '[data-tab-page="1"][aria-hidden="false"] [data-testid="category-search"]',
     back: async (h) => {
       await mainTab(h, 0);
@@ -147,7 +174,7 @@ const ROADS: Road[] = [
       await mainTab(h, 0);
       await h.page.evaluate(() => window.__kavoro!.cartChanged());
     },
-    tap: '[data-testid="main-bar"] [data-tab="3"]',
+    input: { tap: '[data-testid="main-bar"] [data-tab="3"]' },
     shown: '[data-tab-page="3"][aria-hidden="false"] [data-testid="cart-row"]',
     back: async (h) => {
       await mainTab(h, 0);
@@ -157,7 +184,7 @@ const ROADS: Road[] = [
   {
     name: 'home search bar → search',
     open: (h) => mainTab(h, 0),
-    tap: '[data-testid="home-search-bar"] [role="button"]',
+    input: { tap: '[data-testid="home-search-bar"] [role="button"]' },
     shown: '[data-route="mix_search_page"] input[type="search"]',
     back: backTo('main_page'),
   },
@@ -167,7 +194,7 @@ const ROADS: Road[] = [
       await h.control.area(mixSearchControl).run({ pages: [20, 20] });
       await push(h, 'mix_search_page');
     },
-    tap: '[data-testid="hot-keywords"] [role="button"]',
+    input: { tap: '[data-testid="hot-keywords"] [role="button"]' },
     // The results tab itself, loading or with its first answer: the tab bar above it shows before its code.
     shown: '[data-route="mix_search_page"] :is([data-view="loading"], [data-testid="mix-search-results"])',
     answer: '[data-testid="mix-search-results"] [data-cell]',
@@ -178,16 +205,28 @@ const ROADS: Road[] = [
     },
   },
   {
+    name: 'search Enter → results',
+    open: (h) => openSearchField(h),
+    input: { key: 'Enter', field: SEARCH_FIELD },
+    shown: '[data-route="mix_search_page"] :is([data-view="loading"], [data-testid="mix-search-results"])',
+    answer: '[data-testid="mix-search-results"] [data-cell]',
+    // A search page anew, its code run, and the word again.
+    back: async (h) => {
+      await backTo('main_page')(h);
+      await openSearchField(h);
+    },
+  },
+  {
     name: 'Account → address book',
     open: (h) => mainTab(h, 4),
-    tap: '[data-testid="mine-services"] [data-service="address"]',
+    input: { tap: '[data-testid="mine-services"] [data-service="address"]' },
     shown: headingOf('address_list_page'),
     back: backTo('main_page'),
   },
   {
     name: 'team list → team detail',
     open: (h) => push(h, 'team_buying_index_view'),
-    tap: '[data-route="team_buying_index_view"] [data-testid="team-card"]',
+    input: { tap: '[data-route="team_buying_index_view"] [data-testid="team-card"]' },
     shown: headingOf('team_purchase_detail_wrap_page'),
     back: backTo('team_buying_index_view'),
   },
@@ -200,26 +239,25 @@ const ROADS: Road[] = [
         .getByRole('tab', { name: 'Reviews' })
         .evaluate((el) => (el as HTMLElement).click());
     },
-    tap: '[data-testid="find-exp-page"] [data-view="find-exp-card"] h3',
+    input: { tap: '[data-testid="find-exp-page"] [data-view="find-exp-card"] h3' },
     shown: headingOf('experience_detail_page'),
     back: backTo('main_page'),
   },
 ];
 
+/** One timed input: its screen's marks, its answer's, its interaction. */
+type Sample = TapTimes;
+
 interface Figures {
-  bare: number[];
-  bareAnswer: number[];
-  bareInp: number[];
-  coldInp: Map<string, number[]>;
-  warmInp: Map<string, number[]>;
-  cold: Map<string, number[]>;
-  warm: Map<string, number[]>;
-  coldAnswer: Map<string, number[]>;
-  warmAnswer: Map<string, number[]>;
+  /** The bare page's taps, taken by turns with the app's: each run's first, then warm ones. */
+  bareFirst: Sample[];
+  bareWarm: Sample[];
+  first: Map<string, Sample[]>;
+  warm: Map<string, Sample[]>;
   coldScripts: Map<string, number[]>;
 }
 
-const add = (m: Map<string, number[]>, k: string, v: number) => m.set(k, [...(m.get(k) ?? []), v]);
+const add = <T>(m: Map<string, T[]>, k: string, v: T) => m.set(k, [...(m.get(k) ?? []), v]);
 
 /** The scripts fetched since the resource record was last cleared. */
 const scriptsFetched = (page: Page) =>
@@ -228,6 +266,8 @@ const scriptsFetched = (page: Page) =>
       performance.getEntriesByType('resource').filter((r) => new URL(r.name).pathname.endsWith('.js')).length,
   );
 
+const tapOf = (road: Road) => ('tap' in road.input ? road.input.tap : road.input.field);
+
 /**
  * The entry shows, and the screen it opens is not in the page (a later frame holding it is the tap's). The
  * daily coupons' offer, which the app opens as the third page pushed over the home closes, first lays an
@@ -235,7 +275,7 @@ const scriptsFetched = (page: Page) =>
  * the offer itself shows (closed before the tap), not tapped through that layer.
  */
 async function waitForEntry(page: Page, road: Road): Promise<void> {
-  await page.locator(road.tap).first().waitFor({ state: 'visible', timeout: 60000 });
+  await page.locator(tapOf(road)).first().waitFor({ state: 'visible', timeout: 60000 });
   await page.waitForFunction((s) => !document.querySelector(s), road.shown, { timeout: 60000 });
   await page.waitForFunction(
     (tap) => {
@@ -257,47 +297,45 @@ async function waitForEntry(page: Page, road: Road): Promise<void> {
         hit !== null && (target.contains(hit) || hit === target || (page !== null && page.contains(hit)))
       );
     },
-    road.tap,
+    tapOf(road),
     { timeout: 60000 },
   );
 }
 
+/**
+ * The bare page in a window of its own, slowed as the app's is, tapped by turns with the app: `first` loads
+ * it anew (its code not yet run), otherwise it goes back and taps again.
+ */
+async function bareTap(bare: Page, origin: string, first: boolean): Promise<Sample> {
+  if (first) {
+    await bare.goto(
+      `${origin}/?goods=${encodeURIComponent(FIRST_CARD_GOODS)}&n=${encodeURIComponent(mercari.detail.n)}`,
+    );
+  } else {
+    await bare.evaluate(() => history.back());
+  }
+  await bare.getByRole('button', { name: 'Open' }).waitFor();
+  await quiet(bare, 2);
+  return timeTap(bare, 'button', 0, '[data-view="bare-goods"]', '[data-view="bare-goods-answer"]');
+}
+
 async function measure(): Promise<Figures> {
   const f: Figures = {
-    bare: [],
-    bareAnswer: [],
-    bareInp: [],
-    coldInp: new Map(),
-    warmInp: new Map(),
-    cold: new Map(),
+    bareFirst: [],
+    bareWarm: [],
+    first: new Map(),
     warm: new Map(),
-    coldAnswer: new Map(),
-    warmAnswer: new Map(),
     coldScripts: new Map(),
   };
   const bareDir = await buildBarePage();
   const h = await openApp({ diagnostics: true });
   const bare = await startSandbox({ port: 0, appDir: bareDir });
+  const bareDevice = await newDevice(h.browser, {});
+  await throttle(bareDevice.page, CPU_SLOWDOWN);
   try {
     const member = (await h.control.area(teamControl).users()).member;
     for (let run = 0; run < RUNS; run++) {
-      await freshDevice(h);
-      await throttle(h.page, CPU_SLOWDOWN);
-      await h.page.goto(
-        `${bare.origin}/?goods=${encodeURIComponent(FIRST_CARD_GOODS)}&n=${encodeURIComponent(mercari.detail.n)}`,
-      );
-      await h.page.getByRole('button', { name: 'Open' }).waitFor();
-      const b = await timeTap(
-        h.page,
-        'button',
-        0,
-        '[data-view="bare-goods"]',
-        '[data-view="bare-goods-answer"]',
-      );
-      f.bare.push(b.shown);
-      f.bareAnswer.push(b.answer!);
-      f.bareInp.push(b.inp);
-
+      f.bareFirst.push(await bareTap(bareDevice.page, bare.origin, true));
       await freshDevice(h);
       await startSignedIn(h, member.localId);
       await h.page.evaluate((u) => window.__kavoro!.signIn(u), {
@@ -322,22 +360,21 @@ async function measure(): Promise<Figures> {
           // its tap ROUTE_BENCH_PROFILE_TAP (1 and 2: the warm ones).
           const profile =
             tap === Number(process.env.ROUTE_BENCH_PROFILE_TAP ?? 0) && process.env.ROUTE_BENCH_PROFILE;
-          const browser = h.page.context().browser();
-          if (profile && browser) await browser.startTracing(h.page, { screenshots: false });
+          if (profile) await h.browser.startTracing(h.page, { screenshots: false, categories: TRACED });
           await closeOffer(h.page);
-          const t = await timeTap(h.page, road.tap, 0, road.shown, road.answer ?? null, road.shownOnShow);
-          if (profile && browser) {
+          const t = await timeInput(h.page, road.input, road.shown, road.answer ?? null, road.shownOnShow);
+          if (profile) {
             mkdirSync(profile, { recursive: true });
             const name = road.name.replace(/[^a-z]+/gi, '_');
-            writeFileSync(join(profile, `${name}.json`), await browser.stopTracing());
+            writeFileSync(join(profile, `${name}.json`), await h.browser.stopTracing());
           }
-          add(tap === 0 ? f.cold : f.warm, road.name, t.shown);
-          add(tap === 0 ? f.coldInp : f.warmInp, road.name, t.inp);
+          add(tap === 0 ? f.first : f.warm, road.name, t);
           if (tap === 0) add(f.coldScripts, road.name, await scriptsFetched(h.page));
-          if (t.answer !== null) add(tap === 0 ? f.coldAnswer : f.warmAnswer, road.name, t.answer);
           trace(
-            `  tap ${tap}: ${Math.round(t.shown)} ms, answer ${t.answer === null ? '-' : Math.round(t.answer)}, INP ${Math.round(t.inp)}`,
+            `  tap ${tap}: ${marks(t.shown)}, answer ${t.answer === null ? '-' : marks(t.answer)}, INP ${Math.round(t.inp)}${t.slowFrames.map((l) => `\n    ${l}`).join('')}`,
           );
+          // The bare page's tap by turns with the app's, so that both meet the same load.
+          f.bareWarm.push(await bareTap(bareDevice.page, bare.origin, false));
           if (tap === WARM_TAPS) break;
           await road.back(h);
           await waitForEntry(h.page, road);
@@ -353,6 +390,7 @@ async function measure(): Promise<Figures> {
       }
     }
   } finally {
+    await bareDevice.context.close();
     await h.close();
     await bare.close();
     rmSync(bareDir, { recursive: true, force: true });
@@ -360,36 +398,112 @@ async function measure(): Promise<Figures> {
   return f;
 }
 
+const marks = (m: FrameMarks) =>
+  `frame ${Math.round(m.frame)} / painted ${Math.round(m.painted)} / settled ${Math.round(m.settled)} ms`;
+
+type Mark = keyof FrameMarks;
+
+/** The road's samples of one kind, at `mark` of its answer where it has one (or of its screen). */
+const at = (xs: Sample[], mark: Mark, of: 'shown' | 'answer' = 'shown') =>
+  xs.map((x) => (of === 'answer' ? x.answer?.[mark] : x.shown[mark]) ?? NaN);
+
+/** The goals the table holds the figures to: a ratio to the bare page's same mark, or a time. */
+interface Row {
+  label: string;
+  road: string;
+  kind: 'first' | 'warm';
+  of: 'shown' | 'answer';
+  goal: { ratio: number } | { ms: number };
+}
+
+// One row a goal: its label, road, taps, what of the screen it times, and the goal.
+const TABLE: Row[] = (
+  [
+    ['card tap → own title and price, warm', 'home card → goods page', 'warm', 'answer', { ratio: 1.5 }],
+    ['the same, first tap', 'home card → goods page', 'first', 'answer', { ratio: 2.5 }],
+    ['search Enter → first result painted', 'search Enter → results', 'warm', 'answer', { ms: 250 }],
+    ["Buy Now → the order page's pay button", 'Buy Now → order page', 'warm', 'shown', { ratio: 2 }],
+    ['Add to Cart → toast', 'Add to Cart → toast', 'warm', 'shown', { ratio: 1.4 }],
+  ] as const
+).map(([label, road, kind, of, goal]) => ({ label, road, kind, of, goal }));
+
 describe(`taps into the next screen at ${CPU_SLOWDOWN}x CPU slowdown`, () => {
   printedBench('first and warm taps', 'route changes', async () => {
     const f = await measure();
-    const base = median(f.bare);
-    const baseAnswer = median(f.bareAnswer);
-    const ms = (x: number) => `${Math.round(x)} ms`;
-    const ratio = (xs: number[], to: number) => `${(median(xs) / to).toFixed(1)}×`;
-    const cell = (xs: number[], to = base) => `${ms(median(xs))} ${ratio(xs, to)}`.padStart(14);
-    const plain = (xs: number[]) => ms(median(xs)).padStart(10);
+    const ms = (x: number) => (Number.isFinite(x) ? `${Math.round(x)} ms` : '-');
+    const bareOf = (kind: 'first' | 'warm', mark: Mark) =>
+      median(at(kind === 'first' ? f.bareFirst : f.bareWarm, mark, 'answer'));
+    const cell = (xs: number[], to: number, width = 16) =>
+      `${ms(median(xs))} ${Number.isFinite(to) ? `${(median(xs) / to).toFixed(2)}×` : ''}`.padStart(width);
     const range = (xs: number[]) => `${Math.round(Math.min(...xs))}–${Math.round(Math.max(...xs))}`;
-    // Every sample's interaction counts, not only the median's: the worst of the runs beside it.
-    const worst = (xs: number[]) => (xs.length ? ms(Math.max(...xs)) : '-').padStart(10);
+    const samples = [...f.first.values(), ...f.warm.values()].flat();
+    const all = [...f.first.entries(), ...f.warm.entries()].flatMap(([road, xs]) =>
+      xs.map((x, i) => ({ road, x, tap: f.first.get(road)?.includes(x) ? 'first tap' : `warm ${i + 1}` })),
+    );
+    const over = all.filter((s) => s.x.inp > 100);
+    const bareInp = [...f.bareFirst, ...f.bareWarm].map((b) => b.inp);
+    const table = TABLE.map((r) => {
+      const xs = (r.kind === 'first' ? f.first : f.warm).get(r.road) ?? [];
+      const painted = at(xs, 'painted', r.of);
+      const settled = at(xs, 'settled', r.of);
+      const ratioGoal = 'ratio' in r.goal;
+      const barePainted = ratioGoal ? bareOf(r.kind, 'painted') : NaN;
+      const bareSettled = ratioGoal ? bareOf(r.kind, 'settled') : NaN;
+      const goal = 'ratio' in r.goal ? `≤ ${r.goal.ratio}×` : `≤ ${r.goal.ms} ms`;
+      const met =
+        xs.length === 0
+          ? ''
+          : 'ratio' in r.goal
+            ? median(settled) <= r.goal.ratio * bareSettled
+              ? 'met'
+              : 'not met'
+            : median(settled) <= r.goal.ms
+              ? 'met'
+              : 'not met';
+      return (
+        `  ${r.label.padEnd(40)}${cell(painted, barePainted)}${cell(settled, bareSettled)}` +
+        `${(ratioGoal ? `${ms(barePainted)} / ${ms(bareSettled)}` : '—').padStart(18)}${goal.padStart(10)}  ${met}`
+      );
+    });
     return [
-      `finger tap → next screen painted, ${CPU_SLOWDOWN}x CPU slowdown, ${RUNS} runs (median and ratio to the bare page; goal ≤ 2× warm, ≤ 3× first tap; the tap's interaction ≤ 100 ms in every run, its worst run beside the median):`,
-      `  bare page route change ${ms(base)} (${range(f.bare)} ms), its answer shown ${ms(baseAnswer)} (${range(f.bareAnswer)} ms), interaction ${ms(median(f.bareInp))}`,
-      `  ${'road'.padEnd(32)}${'warm'.padStart(14)}${'first tap'.padStart(14)}${'INP warm'.padStart(10)}${'INP first'.padStart(10)}${'worst'.padStart(10)}${'worst 1st'.padStart(10)}  scripts fetched by the first tap`,
-      ...ROADS.map(
-        (r) =>
-          `  ${r.name.padEnd(32)}${cell(f.warm.get(r.name) ?? [])}${cell(f.cold.get(r.name) ?? [])}` +
-          `${plain(f.warmInp.get(r.name) ?? [])}${plain(f.coldInp.get(r.name) ?? [])}` +
-          `${worst(f.warmInp.get(r.name) ?? [])}${worst(f.coldInp.get(r.name) ?? [])}  ${median(f.coldScripts.get(r.name) ?? [])}`,
-      ),
-      ...ROADS.filter((r) => r.answer).map((r) => {
-        const to = r.bareAnswer ? baseAnswer : base;
-        return `  ${`${r.name}, answer shown${r.bareAnswer ? ' (to the bare answer)' : ''}`.padEnd(32)}${cell(f.warmAnswer.get(r.name) ?? [], to)}${cell(f.coldAnswer.get(r.name) ?? [], to)}`;
-      }),
-      ...ROADS.filter((r) => !r.answer && r.bareAnswer).map(
-        (r) =>
-          `  ${`${r.name} (to the bare answer)`.padEnd(32)}${cell(f.warm.get(r.name) ?? [], baseAnswer)}${cell(f.cold.get(r.name) ?? [], baseAnswer)}`,
+      `at the paint (a user-blocking task queued from the frame's callback) and settled (the page's work queued by then done: a task of the page's priority queued at the paint), ${CPU_SLOWDOWN}x CPU slowdown, real touch and keys, the bare page tapped by turns with the app, ${RUNS} runs; medians, ratio to the bare page's same mark:`,
+      `  ${'measure'.padEnd(40)}${'painted'.padStart(16)}${'settled'.padStart(16)}${'bare (p / s)'.padStart(18)}${'goal'.padStart(10)}  (goal on settled)`,
+      ...table,
+      `  any interaction's INP: ≤ 100 ms in ${samples.length - over.length} of ${samples.length} samples, worst ${ms(Math.max(0, ...samples.map((s) => s.inp)))}; bare page ${ms(median(bareInp))} (worst ${ms(Math.max(0, ...bareInp))})`,
+      ...over.flatMap((s) => [
+        `    ${s.road}, ${s.tap}: ${ms(s.x.inp)}`,
+        ...s.x.slowFrames.map((l) => `      ${l}`),
+      ]),
+      '',
+      `every road (medians: frame's start, painted, settled; ratio to the bare answer's same mark where there is an answer or a call, else to the bare route change):`,
+      `  bare page, first tap: route change ${marks(mk(f.bareFirst, 'shown'))}; answer ${marks(mk(f.bareFirst, 'answer'))}`,
+      `  bare page, warm taps: route change ${marks(mk(f.bareWarm, 'shown'))}; answer ${marks(mk(f.bareWarm, 'answer'))} (${range(at(f.bareWarm, 'painted', 'answer'))} ms painted)`,
+      `  ${'road'.padEnd(44)}${'frame'.padStart(9)}${'painted'.padStart(16)}${'settled'.padStart(16)}${'INP'.padStart(8)}${'worst'.padStart(8)}  scripts fetched`,
+      ...ROADS.flatMap((r) =>
+        (['first', 'warm'] as const).flatMap((kind) => {
+          const xs = (kind === 'first' ? f.first : f.warm).get(r.name) ?? [];
+          if (xs.length === 0) return [];
+          const bares = kind === 'first' ? f.bareFirst : f.bareWarm;
+          const to = (of: 'shown' | 'answer', mark: Mark) =>
+            median(at(bares, mark, of === 'answer' || r.bareAnswer ? 'answer' : 'shown'));
+          const inp = xs.map((x) => x.inp);
+          const line = (label: string, of: 'shown' | 'answer') =>
+            `  ${label.padEnd(44)}${cell(at(xs, 'frame', of), NaN, 9)}${cell(at(xs, 'painted', of), to(of, 'painted'))}${cell(at(xs, 'settled', of), to(of, 'settled'))}`;
+          return [
+            `${line(`${r.name}, ${kind === 'first' ? 'first tap' : 'warm'}`, 'shown')}${ms(median(inp)).padStart(8)}${ms(Math.max(...inp)).padStart(8)}  ${kind === 'first' ? median(f.coldScripts.get(r.name) ?? []) : ''}`,
+            ...(r.answer ? [line(`  its answer`, 'answer')] : []),
+          ];
+        }),
       ),
     ];
   });
 });
+
+/** The medians of each mark. */
+function mk(xs: Sample[], of: 'shown' | 'answer'): FrameMarks {
+  return {
+    frame: median(at(xs, 'frame', of)),
+    painted: median(at(xs, 'painted', of)),
+    settled: median(at(xs, 'settled', of)),
+  };
+}

@@ -206,7 +206,7 @@ const deviceContextOptions = (opts: DeviceOptions) => ({
 });
 
 /** A phone-sized browser context with one page, nothing stored on it yet. */
-async function newDevice(
+export async function newDevice(
   browser: Browser,
   opts: DeviceOptions,
 ): Promise<{ context: BrowserContext; page: Page }> {

@@ -81,9 +81,6 @@ export class PageNavigator {
   get currentArguments(): RouteArgs {
     return (this.building ?? this.current).args;
   }
-  get previousArguments(): RouteArgs | null {
-    return this.previous?.args ?? null;
-  }
   canPop(): boolean {
     return this.entries.length > 1;
   }
@@ -128,10 +125,6 @@ export class PageNavigator {
 
   addObserver(observer: NavigatorObserver): void {
     this.observers.push(observer);
-  }
-  removeObserver(observer: NavigatorObserver): void {
-    const at = this.observers.indexOf(observer);
-    if (at >= 0) this.observers.splice(at, 1);
   }
   /** Called after every change of the stack; returns the unsubscribe. */
   subscribe(listener: () => void): () => void {

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import {
   Activity,
+  memo,
   useContext,
   useEffect,
   useReducer,
@@ -124,10 +125,14 @@ function useFirstScreenIn(asked: boolean): boolean {
   return isIn;
 }
 
-/** Makes a page component from its state class: `export const OrderDetailPage = pageOf((w) => new OrderDetailPageState(w))`. */
+/**
+ * Makes a page component from its state class: `export const OrderDetailPage = pageOf((w) => new OrderDetailPageState(w))`.
+ * It renders again only for new properties: a page the stack covers or uncovers (its slot renders again) and a
+ * tab its bar hides keep their view, which follows its controller by itself.
+ */
 export function pageOf<P extends object>(create: (widget: P) => AnyPageState<P>): ComponentType<P> {
   function Page(widget: P) {
     return <BasePageHost create={create} widget={widget} />;
   }
-  return Page;
+  return memo(Page) as unknown as ComponentType<P>;
 }

@@ -9,6 +9,7 @@ import { NavSlotContext, ViewHoldContext } from 'platform/nav/nav_context';
 import { PageNavigator } from 'platform/nav/page_navigator';
 import { defineRoute } from 'platform/nav/route_entry';
 import { blankPage } from 'platform/nav/blank_page_test_support';
+import { NavigatorView } from 'platform/nav/navigator_view';
 import { BasePageHost, pageOf } from './base_page_host';
 import { BasePageState } from './base_page_state';
 import { BaseStateMixin } from './base_state_mixin';
@@ -105,6 +106,29 @@ describe('page state and host', () => {
     expect(registry.tryFind(LoggedLogic, tags[0])).toBeNull();
     await settle(() => second.onPageSuccess(pageOfNumbers(1)));
     expect(second.info).toEqual(pageOfNumbers(1));
+    await m.unmount();
+  });
+
+  it('a page covered by the one opened over it, or uncovered again, is not built again', async () => {
+    const navigator = new PageNavigator({
+      routes: [
+        defineRoute('/main_page', { component: () => <LoggedPage name="under" /> }),
+        defineRoute('/fav_page', { load: blankPage }),
+      ],
+      initial: 'main_page',
+    });
+    const m = await mount(<NavigatorView navigator={navigator} />);
+    expect(m.el.querySelector('p[data-name="under"]')).not.toBeNull();
+    const built = builds;
+    await settle(() => void navigator.pushNamed('fav_page'));
+    await settle();
+    expect(navigator.stack).toHaveLength(2);
+    await settle(() => navigator.pop());
+    expect(builds).toBe(built);
+    // Its own changes still build it.
+    const under = registry.find(LoggedLogic, m.el.querySelector('p')!.textContent!.split(':')[0]);
+    await settle(() => under.onPageSuccess(pageOfNumbers(2)));
+    expect(builds).toBe(built + 1);
     await m.unmount();
   });
 

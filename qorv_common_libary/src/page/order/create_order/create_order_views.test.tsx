@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { runInAction } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { ControllerRegistry, setControllers } from 'platform/page/controller_registry';
 import { click, mount, settle, type Mounted } from '../../../base/page/page_dom_test_support';
 import { freshLanguage } from '../../../base/page/language_test_support';
@@ -8,7 +8,7 @@ import { AddressAddres } from '../../../model/address_entity';
 import { OrderPaymentExtFeeEntity } from '../../../model/order_payment_ext_fee_entity';
 import { CreateOrderLogic } from './create_order_logic';
 import { CreateOrderState } from './create_order_state';
-import { _getAddress, _getFooter } from './create_order_views';
+import { _getAddress, _getContent, _getFooter } from './create_order_views';
 
 let m: Mounted | null = null;
 let state: CreateOrderState;
@@ -72,6 +72,31 @@ describe('the order footer', () => {
     expect(button.disabled).toBe(true);
     await click(button);
     expect(pay).not.toHaveBeenCalled();
+  });
+});
+
+describe('the column of sections', () => {
+  it('draws the first screen in the first frame and the sections under it after that frame', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
+    vi.stubGlobal('cancelAnimationFrame', () => {});
+    onTestFinished(() => void vi.unstubAllGlobals());
+    m = await mount(_getContent(logic, state));
+    const shown = (id: string) => m!.el.querySelector(`[data-testid="${id}"]`) !== null;
+    expect([shown('order-address'), shown('order-detail')]).toEqual([true, true]);
+    expect([shown('order-coupon'), shown('order-pay-type'), shown('order-agree')]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    // The frame drawn: the next stage comes in the task after it.
+    await settle(() => frames.splice(0).forEach((f) => f(0)));
+    await settle(() => new Promise((r) => setTimeout(r, 0)));
+    expect([shown('order-coupon'), shown('order-pay-type'), shown('order-agree')]).toEqual([
+      true,
+      true,
+      true,
+    ]);
   });
 });
 

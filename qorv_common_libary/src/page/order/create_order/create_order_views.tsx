@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { Later, StagedView } from 'platform/view/page/staged_view';
 import { assetUrl } from '../../../base/page/scaffold_hooks';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { S } from '../../../generated/l10n';
@@ -312,7 +313,14 @@ const FooterSection = observer(function FooterSection({
   );
 });
 
-/** The scrolling column of sections. */
+/** The stage that brings the sections under the first screen (see `ContentSection`). */
+export const ORDER_BELOW_STAGE = 2;
+
+/**
+ * The scrolling column of sections. The first frame holds the first screen (the address, the goods and the
+ * bill) beside the footer's total and pay button; the sections under it come in the next stage, after that
+ * frame, so that it neither renders nor lays them out.
+ */
 const ContentSection = observer(function ContentSection({
   logic,
   state,
@@ -328,13 +336,29 @@ const ContentSection = observer(function ContentSection({
       <div className={styles.sections}>
         <GoodsSection logic={logic} state={state} />
         <DetailSection logic={logic} state={state} />
-        <CouponSection logic={logic} state={state} />
-        {(state.serviceList?.length ?? 0) > 0 && <SafeguardServiceSection logic={logic} state={state} />}
-        {state.showOutOfStock && <OutOfStockSection logic={logic} state={state} />}
-        <PayTypeSection logic={logic} state={state} />
-        <CheckSection logic={logic} state={state} />
+        <StagedView stages={ORDER_BELOW_STAGE}>
+          <Later stage={ORDER_BELOW_STAGE}>{() => <BelowSections logic={logic} state={state} />}</Later>
+        </StagedView>
       </div>
     </div>
+  );
+});
+
+const BelowSections = observer(function BelowSections({
+  logic,
+  state,
+}: {
+  logic: CreateOrderLogic;
+  state: CreateOrderState;
+}) {
+  return (
+    <>
+      <CouponSection logic={logic} state={state} />
+      {(state.serviceList?.length ?? 0) > 0 && <SafeguardServiceSection logic={logic} state={state} />}
+      {state.showOutOfStock && <OutOfStockSection logic={logic} state={state} />}
+      <PayTypeSection logic={logic} state={state} />
+      <CheckSection logic={logic} state={state} />
+    </>
   );
 });
 

@@ -179,6 +179,32 @@ describe('loading an item', () => {
     expect(fired).toBe(1);
   });
 
+  it("sends the calls below the item only once the frame after the item's is drawn", async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    const below: unknown[] = [mercari.userGoodsList.n, mercari.reviewList.n, TEMPLATES];
+    const sent = async () => (await t.env.control.requests()).filter((r) => below.includes(r.n)).length;
+    const drawFrame = async () => {
+      for (const frame of frames.splice(0)) frame(0);
+      await idle();
+    };
+    try {
+      const logic = openItem({ url: ITEM });
+      await eventually(() => logic.info?.asin === ITEM);
+      await idle();
+      // The item's frame: what it queued runs, and nothing below the item has gone out.
+      await drawFrame();
+      expect(await sent()).toBe(0);
+      await drawFrame();
+      await loaded(logic);
+      expect(await sent()).toBe(below.length);
+      expect(asinsOf(logic.data.sellerGoods)).toContain('m20000000002');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('takes the read the tap sent ahead with its cart line, once: another item, and a refresh, send their own', async () => {
     GoodsDetailLogic.readAhead({ url: ITEM });
     await idle();

@@ -216,13 +216,16 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
   }
 
   /**
-   * Runs `work` once the item of `ticket` is drawn, unless the page has closed or loaded afresh meanwhile:
-   * what fills the later stages goes out then, since its sends would otherwise be the answer's task too.
+   * Runs `work` once the frame after the one that draws the item of `ticket` is drawn, unless the page has
+   * closed or loaded afresh meanwhile: what fills the later stages goes out then, clear of the answer's task
+   * and of the work the item's frame queued, which its sends would otherwise hold up.
    */
   private afterItemDrawn(ticket: Turn, work: () => void): void {
-    this.afterFrame(() => {
-      if (this.isCurrentLoad(ticket)) work();
-    });
+    this.afterFrame(() =>
+      this.afterFrame(() => {
+        if (this.isCurrentLoad(ticket)) work();
+      }),
+    );
   }
 
   /** The sold-out road: the item shows once the seller's goods, related goods and same items are in. */
