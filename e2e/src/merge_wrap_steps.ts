@@ -159,6 +159,8 @@ export async function chooseMergedWay(h: Harness, name = PLAIN_WAY): Promise<voi
   await way.click({ timeout: 20000 });
   await until(h.page, async () => (await way.getAttribute('aria-checked')) === 'true', `"${name}" chosen`);
   await wizard(h).getByTestId('pay-type-tile').first().click();
+  // The total is the chosen method's once its fee is back; until then it is the last method's.
+  await h.page.evaluate(() => window.__kavoro!.callsIdle());
 }
 
 /** "Submit" at step 1, declining the fragile-packing recommendation the parcel gets. */

@@ -77,6 +77,8 @@ export async function calls(h: Harness, method: string) {
 /** Taps the first tile of the pay-method grid. */
 export async function choosePayMethod(h: Harness): Promise<void> {
   await mailPage(h).getByTestId('pay-type-tile').first().click();
+  // The total is the chosen method's once its fee is back; until then it is the last method's.
+  await h.page.evaluate(() => window.__kavoro!.callsIdle());
 }
 
 /** Opens the coupon chooser from the coupon row, taps the coupon and confirms. */
