@@ -2,6 +2,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { ACCOUNT_MESSAGES } from './areas/accounts/account_texts';
+import { LEGAL_PAGES } from './areas/accounts/legal_pages';
+import { DEPOSIT_TABLES } from './areas/deposit/texts';
 import { textTableOf } from './fixtures';
 
 const TEXTS = fileURLToPath(new URL('./fixtures/texts/', import.meta.url));
@@ -206,10 +209,17 @@ function ownTablesOf(value: unknown, path = ''): OwnTable[] {
 
 const fixtureTables = readdirSync(FIXTURES)
   .filter((f) => f.endsWith('.json'))
-  .map((f) => [f, ownTablesOf(JSON.parse(readFileSync(`${FIXTURES}${f}`, 'utf8')))] as const)
+  .map((f) => [`fixtures/${f}`, ownTablesOf(JSON.parse(readFileSync(`${FIXTURES}${f}`, 'utf8')))] as const)
   .filter(([, tables]) => tables.length > 0);
+/** The fixtures' tables and the areas' tables written in code. */
+const OWN_TABLES: readonly (readonly [where: string, tables: OwnTable[]])[] = [
+  ...fixtureTables,
+  ['areas/accounts/account_texts.ts', ownTablesOf(ACCOUNT_MESSAGES)],
+  ['areas/deposit/texts.ts', ownTablesOf(DEPOSIT_TABLES)],
+  ['areas/accounts/legal_pages.ts', ownTablesOf(LEGAL_PAGES)],
+];
 
-describe.each(fixtureTables)("the fixture %s's own tables", (_file, ownTables) => {
+describe.each(OWN_TABLES)('the own text tables of %s', (_where, ownTables) => {
   it.each(OFFERED)('hold every text in %s, none of them left in English', (language) => {
     const alike = (text: string) => (WRITTEN_ALIKE[text] ?? '').split(' ').includes(language);
     const found = (

@@ -1,6 +1,23 @@
 import { textTableOf } from '../../fixtures';
 
-type Language = 'en' | 'ja' | 'ar' | 'ko' | 'zh_CN' | 'zh_Hant';
+type Language =
+  | 'en'
+  | 'ar'
+  | 'de'
+  | 'es'
+  | 'fr'
+  | 'id'
+  | 'it'
+  | 'ja'
+  | 'ko'
+  | 'ms'
+  | 'pl'
+  | 'pt'
+  | 'ru'
+  | 'th'
+  | 'tr'
+  | 'zh_CN'
+  | 'zh_Hant';
 
 type MessageKey =
   | 'wrongPassword'
@@ -17,7 +34,7 @@ type MessageKey =
   | 'couponUnknown'
   | 'oldPasswordWrong';
 
-const MESSAGES: Record<MessageKey, Record<Language, string>> = {
+export const ACCOUNT_MESSAGES: Record<MessageKey, Record<Language, string>> = {
   wrongPassword: {
     en: 'Incorrect email or password',
     ja: 'メールアドレスまたはパスワードが正しくありません',
@@ -25,6 +42,17 @@ const MESSAGES: Record<MessageKey, Record<Language, string>> = {
     ko: '이메일 또는 비밀번호가 올바르지 않습니다',
     zh_CN: '邮箱或密码错误',
     zh_Hant: '信箱或密碼錯誤',
+    fr: 'E-mail ou mot de passe incorrect',
+    de: 'E-Mail-Adresse oder Passwort ist falsch',
+    es: 'Correo electrónico o contraseña incorrectos',
+    it: 'Email o password errata',
+    pt: 'E-mail ou senha incorretos',
+    ru: 'Неверный адрес эл. почты или пароль',
+    pl: 'Nieprawidłowy e-mail lub hasło',
+    tr: 'E-posta veya şifre yanlış',
+    th: 'อีเมลหรือรหัสผ่านไม่ถูกต้อง',
+    id: 'Email atau kata sandi salah',
+    ms: 'E-mel atau kata laluan salah',
   },
   noAccount: {
     en: 'Please enter your email and password',
@@ -33,6 +61,17 @@ const MESSAGES: Record<MessageKey, Record<Language, string>> = {
     ko: '이메일과 비밀번호를 입력해 주세요',
     zh_CN: '请输入邮箱和密码',
     zh_Hant: '請輸入信箱和密碼',
+    fr: 'Veuillez saisir votre e-mail et votre mot de passe',
+    de: 'Bitte geben Sie Ihre E-Mail-Adresse und Ihr Passwort ein',
+    es: 'Introduce tu correo electrónico y tu contraseña',
+    it: 'Inserisci la tua email e la password',
+    pt: 'Digite seu e-mail e sua senha',
+    ru: 'Введите адрес эл. почты и пароль',
+    pl: 'Wpisz swój e-mail i hasło',
+    tr: 'Lütfen e-postanızı ve şifrenizi girin',
+    th: 'โปรดป้อนอีเมลและรหัสผ่านของคุณ',
+    id: 'Silakan masukkan email dan kata sandi Anda',
+    ms: 'Sila masukkan e-mel dan kata laluan anda',
   },
   captchaFailed: {
     en: 'Verification failed, please try again',
@@ -41,6 +80,17 @@ const MESSAGES: Record<MessageKey, Record<Language, string>> = {
     ko: '인증에 실패했습니다. 다시 시도해 주세요',
     zh_CN: '验证失败，请重试',
     zh_Hant: '驗證失敗，請重試',
+    fr: 'La vérification a échoué, veuillez réessayer',
+    de: 'Die Überprüfung ist fehlgeschlagen, bitte versuchen Sie es erneut',
+    es: 'La verificación ha fallado, inténtalo de nuevo',
+    it: 'Verifica non riuscita, riprova',
+    pt: 'A verificação falhou, tente novamente',
+    ru: 'Проверка не пройдена, попробуйте ещё раз',
+    pl: 'Weryfikacja nie powiodła się, spróbuj ponownie',
+    tr: 'Doğrulama başarısız oldu, lütfen tekrar deneyin',
+    th: 'การยืนยันล้มเหลว โปรดลองอีกครั้ง',
+    id: 'Verifikasi gagal, silakan coba lagi',
+    ms: 'Pengesahan gagal, sila cuba lagi',
   },
   notVerified: {
     en: 'The sign-in could not be verified, please try again',
@@ -49,6 +99,17 @@ const MESSAGES: Record<MessageKey, Record<Language, string>> = {
     ko: '로그인을 확인할 수 없습니다. 다시 시도해 주세요',
     zh_CN: '无法验证登录，请重试',
     zh_Hant: '無法驗證登入，請重試',
+    fr: "La connexion n'a pas pu être vérifiée, veuillez réessayer",
+    de: 'Die Anmeldung konnte nicht überprüft werden, bitte versuchen Sie es erneut',
+    es: 'No se pudo verificar el inicio de sesión, inténtalo de nuevo',
+    it: "Impossibile verificare l'accesso, riprova",
+    pt: 'Não foi possível verificar o login, tente novamente',
+    ru: 'Не удалось подтвердить вход, попробуйте ещё раз',
+    pl: 'Nie udało się zweryfikować logowania, spróbuj ponownie',
+    tr: 'Giriş doğrulanamadı, lütfen tekrar deneyin',
+    th: 'ไม่สามารถยืนยันการเข้าสู่ระบบได้ โปรดลองอีกครั้ง',
+    id: 'Proses masuk tidak dapat diverifikasi, silakan coba lagi',
+    ms: 'Log masuk tidak dapat disahkan, sila cuba lagi',
   },
   registered: {
     en: 'Welcome to Kavoro! Your account has been created.',
@@ -57,6 +118,17 @@ const MESSAGES: Record<MessageKey, Record<Language, string>> = {
     ko: 'Kavoro에 오신 것을 환영합니다! 계정이 생성되었습니다.',
     zh_CN: '欢迎来到Kavoro！您的账户已创建。',
     zh_Hant: '歡迎來到Kavoro！您的帳戶已建立。',
+    fr: 'Bienvenue sur Kavoro ! Votre compte a été créé.',
+    de: 'Willkommen bei Kavoro! Ihr Konto wurde erstellt.',
+    es: '¡Bienvenido a Kavoro! Tu cuenta se ha creado.',
+    it: 'Benvenuto su Kavoro! Il tuo account è stato creato.',
+    pt: 'Boas-vindas ao Kavoro! Sua conta foi criada.',
+    ru: 'Добро пожаловать в Kavoro! Ваш аккаунт создан.',
+    pl: 'Witamy w Kavoro! Twoje konto zostało utworzone.',
+    tr: "Kavoro'ya hoş geldiniz! Hesabınız oluşturuldu.",
+    th: 'ยินดีต้อนรับสู่ Kavoro! สร้างบัญชีของคุณแล้ว',
+    id: 'Selamat datang di Kavoro! Akun Anda telah dibuat.',
+    ms: 'Selamat datang ke Kavoro! Akaun anda telah dicipta.',
   },
   emailInvalid: {
     en: 'Please enter a valid email address',
@@ -65,6 +137,17 @@ const MESSAGES: Record<MessageKey, Record<Language, string>> = {
     ko: '올바른 이메일 주소를 입력해 주세요',
     zh_CN: '请输入有效的邮箱地址',
     zh_Hant: '請輸入有效的信箱地址',
+    fr: 'Veuillez saisir une adresse e-mail valide',
+    de: 'Bitte geben Sie eine gültige E-Mail-Adresse ein',
+    es: 'Introduce una dirección de correo electrónico válida',
+    it: 'Inserisci un indirizzo email valido',
+    pt: 'Digite um endereço de e-mail válido',
+    ru: 'Введите действительный адрес эл. почты',
+    pl: 'Wpisz prawidłowy adres e-mail',
+    tr: 'Lütfen geçerli bir e-posta adresi girin',
+    th: 'โปรดป้อนที่อยู่อีเมลที่ถูกต้อง',
+    id: 'Silakan masukkan alamat email yang valid',
+    ms: 'Sila masukkan alamat e-mel yang sah',
   },
   emailTaken: {
     en: 'This email address is already registered',
@@ -73,6 +156,17 @@ const MESSAGES: Record<MessageKey, Record<Language, string>> = {
     ko: '이미 등록된 이메일 주소입니다',
     zh_CN: '该邮箱已被注册',
     zh_Hant: '該信箱已被註冊',
+    fr: 'Cette adresse e-mail est déjà enregistrée',
+    de: 'Diese E-Mail-Adresse ist bereits registriert',
+    es: 'Esta dirección de correo electrónico ya está registrada',
+    it: 'Questo indirizzo email è già registrato',
+    pt: 'Este endereço de e-mail já está cadastrado',
+    ru: 'Этот адрес эл. почты уже зарегистрирован',
+    pl: 'Ten adres e-mail jest już zarejestrowany',
+    tr: 'Bu e-posta adresi zaten kayıtlı',
+    th: 'ที่อยู่อีเมลนี้ลงทะเบียนแล้ว',
+    id: 'Alamat email ini sudah terdaftar',
+    ms: 'Alamat e-mel ini sudah didaftarkan',
   },
   emailUnknown: {
     en: 'No account uses this email address',
@@ -81,6 +175,17 @@ const MESSAGES: Record<MessageKey, Record<Language, string>> = {
     ko: '이 이메일 주소를 사용하는 계정이 없습니다',
     zh_CN: '没有使用该邮箱的账户',
     zh_Hant: '沒有使用該信箱的帳戶',
+    fr: "Aucun compte n'utilise cette adresse e-mail",
+    de: 'Kein Konto verwendet diese E-Mail-Adresse',
+    es: 'Ninguna cuenta usa esta dirección de correo electrónico',
+    it: 'Nessun account usa questo indirizzo email',
+    pt: 'Nenhuma conta usa este endereço de e-mail',
+    ru: 'Нет аккаунта с этим адресом эл. почты',
+    pl: 'Żadne konto nie używa tego adresu e-mail',
+    tr: 'Bu e-posta adresini kullanan bir hesap yok',
+    th: 'ไม่มีบัญชีที่ใช้ที่อยู่อีเมลนี้',
+    id: 'Tidak ada akun yang menggunakan alamat email ini',
+    ms: 'Tiada akaun yang menggunakan alamat e-mel ini',
   },
   codeWrong: {
     en: 'The verification code is incorrect',
@@ -89,6 +194,17 @@ const MESSAGES: Record<MessageKey, Record<Language, string>> = {
     ko: '인증 코드가 올바르지 않습니다',
     zh_CN: '验证码错误',
     zh_Hant: '驗證碼錯誤',
+    fr: 'Le code de vérification est incorrect',
+    de: 'Der Bestätigungscode ist falsch',
+    es: 'El código de verificación es incorrecto',
+    it: 'Il codice di verifica non è corretto',
+    pt: 'O código de verificação está incorreto',
+    ru: 'Неверный код подтверждения',
+    pl: 'Kod weryfikacyjny jest nieprawidłowy',
+    tr: 'Doğrulama kodu yanlış',
+    th: 'รหัสยืนยันไม่ถูกต้อง',
+    id: 'Kode verifikasi salah',
+    ms: 'Kod pengesahan tidak betul',
   },
   codeExpired: {
     en: 'The verification code has expired, please request a new one',
@@ -97,6 +213,17 @@ const MESSAGES: Record<MessageKey, Record<Language, string>> = {
     ko: '인증 코드가 만료되었습니다. 새 코드를 요청해 주세요',
     zh_CN: '验证码已过期，请重新获取',
     zh_Hant: '驗證碼已過期，請重新取得',
+    fr: 'Le code de vérification a expiré, veuillez en demander un nouveau',
+    de: 'Der Bestätigungscode ist abgelaufen, bitte fordern Sie einen neuen an',
+    es: 'El código de verificación ha caducado, solicita uno nuevo',
+    it: 'Il codice di verifica è scaduto, richiedine uno nuovo',
+    pt: 'O código de verificação expirou, solicite um novo',
+    ru: 'Срок действия кода подтверждения истёк, запросите новый',
+    pl: 'Kod weryfikacyjny wygasł, poproś o nowy',
+    tr: 'Doğrulama kodunun süresi doldu, lütfen yenisini isteyin',
+    th: 'รหัสยืนยันหมดอายุแล้ว โปรดขอรหัสใหม่',
+    id: 'Kode verifikasi telah kedaluwarsa, silakan minta kode baru',
+    ms: 'Kod pengesahan telah tamat tempoh, sila minta kod baharu',
   },
   passwordRule: {
     en: 'The password must be 6 to 20 letters and digits',
@@ -105,6 +232,17 @@ const MESSAGES: Record<MessageKey, Record<Language, string>> = {
     ko: '비밀번호는 6~20자의 영문과 숫자여야 합니다',
     zh_CN: '密码须为6至20位字母和数字',
     zh_Hant: '密碼須為6至20位字母和數字',
+    fr: 'Le mot de passe doit comporter de 6 à 20 lettres et chiffres',
+    de: 'Das Passwort muss aus 6 bis 20 Buchstaben und Ziffern bestehen',
+    es: 'La contraseña debe tener de 6 a 20 letras y dígitos',
+    it: 'La password deve contenere da 6 a 20 lettere e cifre',
+    pt: 'A senha deve ter de 6 a 20 letras e dígitos',
+    ru: 'Пароль должен содержать от 6 до 20 букв и цифр',
+    pl: 'Hasło musi mieć od 6 do 20 liter i cyfr',
+    tr: 'Şifre 6 ila 20 harf ve rakamdan oluşmalıdır',
+    th: 'รหัสผ่านต้องเป็นตัวอักษรและตัวเลข 6 ถึง 20 ตัว',
+    id: 'Kata sandi harus terdiri dari 6 sampai 20 huruf dan angka',
+    ms: 'Kata laluan mestilah 6 hingga 20 huruf dan angka',
   },
   couponUnknown: {
     en: 'This coupon code does not exist',
@@ -113,6 +251,17 @@ const MESSAGES: Record<MessageKey, Record<Language, string>> = {
     ko: '존재하지 않는 쿠폰 코드입니다',
     zh_CN: '该优惠码不存在',
     zh_Hant: '該優惠碼不存在',
+    fr: "Ce code de coupon n'existe pas",
+    de: 'Diesen Gutscheincode gibt es nicht',
+    es: 'Este código de cupón no existe',
+    it: 'Questo codice coupon non esiste',
+    pt: 'Este código de cupom não existe',
+    ru: 'Такого кода купона не существует',
+    pl: 'Taki kod kuponu nie istnieje',
+    tr: 'Bu kupon kodu mevcut değil',
+    th: 'ไม่มีรหัสคูปองนี้',
+    id: 'Kode kupon ini tidak ada',
+    ms: 'Kod kupon ini tidak wujud',
   },
   oldPasswordWrong: {
     en: 'The old password is incorrect',
@@ -121,11 +270,22 @@ const MESSAGES: Record<MessageKey, Record<Language, string>> = {
     ko: '기존 비밀번호가 올바르지 않습니다',
     zh_CN: '原密码错误',
     zh_Hant: '原密碼錯誤',
+    fr: "L'ancien mot de passe est incorrect",
+    de: 'Das alte Passwort ist falsch',
+    es: 'La contraseña anterior es incorrecta',
+    it: 'La vecchia password non è corretta',
+    pt: 'A senha antiga está incorreta',
+    ru: 'Старый пароль неверен',
+    pl: 'Stare hasło jest nieprawidłowe',
+    tr: 'Eski şifre yanlış',
+    th: 'รหัสผ่านเดิมไม่ถูกต้อง',
+    id: 'Kata sandi lama salah',
+    ms: 'Kata laluan lama tidak betul',
   },
 };
 
 /** A message of the accounts area in the language of the request's "accept-language". */
 export function accountText(key: MessageKey, acceptLanguage: string | string[] | undefined): string {
   const table = (textTableOf(acceptLanguage) ?? 'en') as Language;
-  return MESSAGES[key][table] ?? MESSAGES[key].en;
+  return ACCOUNT_MESSAGES[key][table] ?? ACCOUNT_MESSAGES[key].en;
 }
