@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { ACCOUNT_MESSAGES } from './areas/accounts/account_texts';
 import { LEGAL_PAGES } from './areas/accounts/legal_pages';
 import { DEPOSIT_TABLES } from './areas/deposit/texts';
+import { SITE_NAMES } from './areas/site_names';
 import { textTableOf } from './fixtures';
 
 const TEXTS = fileURLToPath(new URL('./fixtures/texts/', import.meta.url));
@@ -217,6 +218,13 @@ const OWN_TABLES: readonly (readonly [where: string, tables: OwnTable[]])[] = [
   ['areas/accounts/account_texts.ts', ownTablesOf(ACCOUNT_MESSAGES)],
   ['areas/deposit/texts.ts', ownTablesOf(DEPOSIT_TABLES)],
   ['areas/accounts/legal_pages.ts', ownTablesOf(LEGAL_PAGES)],
+  // The other site names are brands, written in a language's own letters only where it has them.
+  [
+    'areas/site_names.ts',
+    ['Street stores', 'PayPay Flea Market'].flatMap((name) =>
+      ownTablesOf({ en: name, ...SITE_NAMES[name] }, name),
+    ),
+  ],
 ];
 
 describe.each(OWN_TABLES)('the own text tables of %s', (_where, ownTables) => {

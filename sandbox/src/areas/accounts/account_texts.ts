@@ -1,23 +1,4 @@
-import { textTableOf } from '../../fixtures';
-
-type Language =
-  | 'en'
-  | 'ar'
-  | 'de'
-  | 'es'
-  | 'fr'
-  | 'id'
-  | 'it'
-  | 'ja'
-  | 'ko'
-  | 'ms'
-  | 'pl'
-  | 'pt'
-  | 'ru'
-  | 'th'
-  | 'tr'
-  | 'zh_CN'
-  | 'zh_Hant';
+import { textTableOf, type TableLanguage as Language } from '../../fixtures';
 
 type MessageKey =
   | 'wrongPassword'

@@ -4,31 +4,12 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { web_pages } from 'service_contract';
-import { textTableOf } from '../../fixtures';
+import { textTableOf, type TableLanguage as Language } from '../../fixtures';
 import { escapeHtml } from '../../html_text';
 import { splitUrl, decodeQuery } from '../../request_log';
 
 export const TERMS_METHOD = web_pages.userProtocol.n;
 export const PRIVACY_METHOD = web_pages.privacyPolicy.n;
-
-type Language =
-  | 'en'
-  | 'ar'
-  | 'de'
-  | 'es'
-  | 'fr'
-  | 'id'
-  | 'it'
-  | 'ja'
-  | 'ko'
-  | 'ms'
-  | 'pl'
-  | 'pt'
-  | 'ru'
-  | 'th'
-  | 'tr'
-  | 'zh_CN'
-  | 'zh_Hant';
 
 type Page = { title: string; text: string };
 
