@@ -29,6 +29,25 @@ export interface FixtureReader {
 
 /** English fixture text -> its rendering, per language (texts/<language>.json). */
 type TextTable = Readonly<Record<string, string>>;
+/** English and the text tables' names: the languages the app offers. */
+export type TableLanguage =
+  | 'en'
+  | 'ar'
+  | 'de'
+  | 'es'
+  | 'fr'
+  | 'id'
+  | 'it'
+  | 'ja'
+  | 'ko'
+  | 'ms'
+  | 'pl'
+  | 'pt'
+  | 'ru'
+  | 'th'
+  | 'tr'
+  | 'zh_CN'
+  | 'zh_Hant';
 
 /**
  * The language tables a request's "accept-language" picks: its first tag, as the app sends it

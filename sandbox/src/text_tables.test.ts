@@ -2,6 +2,10 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { ACCOUNT_MESSAGES } from './areas/accounts/account_texts';
+import { LEGAL_PAGES } from './areas/accounts/legal_pages';
+import { DEPOSIT_TABLES } from './areas/deposit/texts';
+import { SITE_NAMES } from './areas/site_names';
 import { textTableOf } from './fixtures';
 
 const TEXTS = fileURLToPath(new URL('./fixtures/texts/', import.meta.url));
@@ -105,6 +109,21 @@ const WRITTEN_ALIKE: Readonly<Record<string, string>> = {
   Brazil: 'ms',
   Sweden: 'ms',
   Figures: 'pt',
+  Kyoto: 'de fr id it ms tr',
+  Material: 'de es pt',
+  No: 'es it',
+  Australia: 'es id it ms pl',
+  Austria: 'es id it ms pl',
+  China: 'de es ms pt',
+  France: 'fr',
+  'Hong Kong': 'es fr id it ms pt tr',
+  Japan: 'de',
+  Korea: 'de id ms pl',
+  Macau: 'de ms pt',
+  Malaysia: 'de id ms',
+  Taiwan: 'de id it ms pt',
+  Thailand: 'de id ms',
+  'United Kingdom': 'ms',
 };
 
 describe('the text tables', () => {
@@ -152,5 +171,80 @@ describe.each(AREA_TABLES)("the areas' own table %s", (file, path) => {
       english: keys.filter((k) => own?.[k] === english[k] && !alike(english[k]!)),
       extra: Object.keys(own ?? {}).filter((k) => !Object.hasOwn(english, k)),
     }).toEqual({ missing: [], english: [], extra: [] });
+  });
+});
+
+/** The languages a per-language table may hold; the service pages' tables name Simplified Chinese "zh". */
+const TABLE_LANGUAGES: ReadonlySet<string> = new Set(['en', 'zh', ...OFFERED]);
+const FIXTURES = fileURLToPath(new URL('./fixtures/', import.meta.url));
+
+/** A fixture's own per-language table: its path, and each language's texts by key with their English. */
+interface OwnTable {
+  path: string;
+  byLanguage: Record<string, Record<string, string>>;
+  english: Record<string, string>;
+}
+
+/**
+ * Every per-language table in a fixture: an object keyed by languages only, holding either one text per
+ * language (a name) or a table per language, whose English is its "en" table or, where that is empty or
+ * absent, its keys.
+ */
+function ownTablesOf(value: unknown, path = ''): OwnTable[] {
+  if (!value || typeof value !== 'object') return [];
+  const entries = Object.entries(value);
+  const languages = entries.filter(([k]) => TABLE_LANGUAGES.has(k));
+  if (!Array.isArray(value) && languages.length > 1 && languages.length === entries.length) {
+    const tables = Object.fromEntries(
+      languages.map(([l, t]) => [l, (typeof t === 'string' ? { '': t } : t) as Record<string, string>]),
+    );
+    const en = tables.en ?? {};
+    const fullest = Object.values(tables).reduce((a, b) =>
+      Object.keys(b).length > Object.keys(a).length ? b : a,
+    );
+    const english = Object.fromEntries(Object.keys(fullest).map((k) => [k, en[k] ?? k]));
+    return [{ path, byLanguage: tables, english }];
+  }
+  return entries.flatMap(([k, v]) => ownTablesOf(v, `${path}.${k}`));
+}
+
+const fixtureTables = readdirSync(FIXTURES)
+  .filter((f) => f.endsWith('.json'))
+  .map((f) => [`fixtures/${f}`, ownTablesOf(JSON.parse(readFileSync(`${FIXTURES}${f}`, 'utf8')))] as const)
+  .filter(([, tables]) => tables.length > 0);
+/** The fixtures' tables and the areas' tables written in code. */
+const OWN_TABLES: readonly (readonly [where: string, tables: OwnTable[]])[] = [
+  ...fixtureTables,
+  ['areas/accounts/account_texts.ts', ownTablesOf(ACCOUNT_MESSAGES)],
+  ['areas/deposit/texts.ts', ownTablesOf(DEPOSIT_TABLES)],
+  ['areas/accounts/legal_pages.ts', ownTablesOf(LEGAL_PAGES)],
+  // The other site names are brands, written in a language's own letters only where it has them.
+  [
+    'areas/site_names.ts',
+    ['Street stores', 'PayPay Flea Market'].flatMap((name) =>
+      ownTablesOf({ en: name, ...SITE_NAMES[name] }, name),
+    ),
+  ],
+];
+
+describe.each(OWN_TABLES)('the own text tables of %s', (_where, ownTables) => {
+  it.each(OFFERED)('hold every text in %s, none of them left in English', (language) => {
+    const alike = (text: string) => (WRITTEN_ALIKE[text] ?? '').split(' ').includes(language);
+    const found = (
+      predicate: (table: OwnTable, key: string, own: Record<string, string> | undefined) => boolean,
+    ) =>
+      ownTables.flatMap((table) => {
+        const own = table.byLanguage[language] ?? table.byLanguage[language === 'zh_CN' ? 'zh' : ''];
+        return Object.keys(table.english)
+          .filter((key) => predicate(table, key, own))
+          .map((key) => `${table.path} ${key || table.english[key]}`);
+      });
+    expect({
+      missing: found((_, key, own) => typeof own?.[key] !== 'string' || own[key].trim() === ''),
+      english: found((t, key, own) => own?.[key] === t.english[key] && !alike(t.english[key]!)),
+      placeholders: found((t, key, own) =>
+        (t.english[key]!.match(/\{\w+\}/g) ?? []).some((p) => !(own?.[key] ?? p).includes(p)),
+      ),
+    }).toEqual({ missing: [], english: [], placeholders: [] });
   });
 });

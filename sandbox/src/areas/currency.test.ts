@@ -91,7 +91,9 @@ describe('the agreement and privacy pages', () => {
     [TERMS_METHOD, 'zh-CN', '服务条款'],
     [PRIVACY_METHOD, 'ja', 'プライバシーポリシー'],
     [PRIVACY_METHOD, 'fr', 'Politique de confidentialité'],
-    [PRIVACY_METHOD, 'it', 'Privacy Policy'],
+    [PRIVACY_METHOD, 'it', 'Informativa sulla privacy'],
+    // A language the app does not offer reads the English page.
+    [PRIVACY_METHOD, 'nl', 'Privacy Policy'],
   ])('%s in "%s" reads "%s"', async (n, language, title) => {
     const r = await call(t.sandbox.apiUrl, { query: new URLSearchParams({ n, language }).toString() });
     expect(r.headers.get('content-type')).toContain('text/html');

@@ -5,7 +5,7 @@ import { isPlainObject, textTableOf } from '../fixtures';
  * Marketplace names the service writes in a language's own letters. They are not in the text tables:
  * the same English names are keys elsewhere (a cart item's "site", a recommendation's "mixSearchType").
  */
-const SITE_NAMES: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+export const SITE_NAMES: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   Rakuten: { ja: '楽天', ar: 'راكوتن' },
   Amazon: { ar: 'أمازون' },
   Lashinbang: { ja: 'らしんばん', ar: 'لاشينبانغ' },
@@ -15,6 +15,17 @@ const SITE_NAMES: Readonly<Record<string, Readonly<Record<string, string>>>> = {
     zh_Hant: '街頭店鋪',
     ko: '스트리트 스토어',
     ar: 'متاجر الشارع',
+    fr: 'Boutiques de rue',
+    de: 'Straßenläden',
+    es: 'Tiendas de calle',
+    it: 'Negozi di strada',
+    pt: 'Lojas de rua',
+    ru: 'Уличные магазины',
+    pl: 'Sklepy uliczne',
+    tr: 'Sokak mağazaları',
+    th: 'ร้านค้าริมถนน',
+    id: 'Toko jalanan',
+    ms: 'Kedai jalanan',
   },
   'PayPay Flea Market': {
     ja: 'PayPayフリマ',
@@ -22,6 +33,17 @@ const SITE_NAMES: Readonly<Record<string, Readonly<Record<string, string>>>> = {
     zh_Hant: 'PayPay跳蚤市場',
     ko: 'PayPay 플리마켓',
     ar: 'سوق PayPay للمستعمل',
+    fr: 'Brocante PayPay',
+    de: 'PayPay-Flohmarkt',
+    es: 'Mercadillo PayPay',
+    it: 'Mercatino PayPay',
+    pt: 'Brechó PayPay',
+    ru: 'Барахолка PayPay',
+    pl: 'Pchli targ PayPay',
+    tr: 'PayPay Bit Pazarı',
+    th: 'ตลาดนัดมือสอง PayPay',
+    id: 'Pasar Loak PayPay',
+    ms: 'Pasar Lambak PayPay',
   },
   Magi: { ja: 'MAGI', zh_CN: 'MAGI', zh_Hant: 'MAGI', es: 'MAGI', ru: 'MAGI', th: 'MAGI', ar: 'ماغي' },
   'Card Rush': { ja: 'カードラッシュ', ko: '카드러시', ar: 'كارد راش' },

@@ -4,18 +4,16 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { web_pages } from 'service_contract';
-import { textTableOf } from '../../fixtures';
+import { textTableOf, type TableLanguage as Language } from '../../fixtures';
 import { escapeHtml } from '../../html_text';
 import { splitUrl, decodeQuery } from '../../request_log';
 
 export const TERMS_METHOD = web_pages.userProtocol.n;
 export const PRIVACY_METHOD = web_pages.privacyPolicy.n;
 
-type Language = 'en' | 'ja' | 'ar' | 'ko' | 'zh_CN' | 'zh_Hant' | 'fr' | 'de' | 'es';
-
 type Page = { title: string; text: string };
 
-const PAGES: Record<string, { en: Page } & Partial<Record<Language, Page>>> = {
+export const LEGAL_PAGES: Record<string, { en: Page } & Partial<Record<Language, Page>>> = {
   [TERMS_METHOD]: {
     en: { title: 'Terms of Service', text: 'These terms govern the use of the proxy shopping service.' },
     ja: { title: '利用規約', text: '本規約は代理購入サービスのご利用について定めるものです。' },
@@ -32,6 +30,26 @@ const PAGES: Record<string, { en: Page } & Partial<Record<Language, Page>>> = {
       title: 'Condiciones del servicio',
       text: 'Estas condiciones regulan el uso del servicio de compras por encargo.',
     },
+    it: {
+      title: 'Termini di servizio',
+      text: 'Questi termini regolano l’uso del servizio di acquisto per conto terzi.',
+    },
+    pt: {
+      title: 'Termos de serviço',
+      text: 'Estes termos regem o uso do serviço de compras por intermédio.',
+    },
+    ru: {
+      title: 'Условия обслуживания',
+      text: 'Эти условия регулируют использование сервиса покупок через посредника.',
+    },
+    pl: {
+      title: 'Warunki korzystania z usługi',
+      text: 'Te warunki określają zasady korzystania z usługi zakupów przez pośrednika.',
+    },
+    tr: { title: 'Hizmet Şartları', text: 'Bu şartlar, aracılı alışveriş hizmetinin kullanımını düzenler.' },
+    th: { title: 'ข้อกำหนดการให้บริการ', text: 'ข้อกำหนดนี้ควบคุมการใช้บริการฝากซื้อสินค้า' },
+    id: { title: 'Ketentuan Layanan', text: 'Ketentuan ini mengatur penggunaan layanan jasa titip belanja.' },
+    ms: { title: 'Terma Perkhidmatan', text: 'Terma ini mengawal penggunaan perkhidmatan pembelian proksi.' },
   },
   [PRIVACY_METHOD]: {
     en: { title: 'Privacy Policy', text: 'We keep only the data the service needs and never sell it.' },
@@ -55,6 +73,35 @@ const PAGES: Record<string, { en: Page } & Partial<Record<Language, Page>>> = {
       title: 'Política de privacidad',
       text: 'Solo guardamos los datos que el servicio necesita y nunca los vendemos.',
     },
+    it: {
+      title: 'Informativa sulla privacy',
+      text: 'Conserviamo solo i dati di cui il servizio ha bisogno e non li vendiamo mai.',
+    },
+    pt: {
+      title: 'Política de privacidade',
+      text: 'Guardamos apenas os dados de que o serviço precisa e nunca os vendemos.',
+    },
+    ru: {
+      title: 'Политика конфиденциальности',
+      text: 'Мы храним только те данные, которые нужны сервису, и никогда их не продаём.',
+    },
+    pl: {
+      title: 'Polityka prywatności',
+      text: 'Przechowujemy tylko dane potrzebne do działania usługi i nigdy ich nie sprzedajemy.',
+    },
+    tr: {
+      title: 'Gizlilik Politikası',
+      text: 'Yalnızca hizmetin ihtiyaç duyduğu verileri saklarız ve bunları asla satmayız.',
+    },
+    th: { title: 'นโยบายความเป็นส่วนตัว', text: 'เราเก็บเฉพาะข้อมูลที่บริการจำเป็นต้องใช้ และจะไม่ขายข้อมูลเด็ดขาด' },
+    id: {
+      title: 'Kebijakan Privasi',
+      text: 'Kami hanya menyimpan data yang dibutuhkan layanan dan tidak pernah menjualnya.',
+    },
+    ms: {
+      title: 'Dasar Privasi',
+      text: 'Kami hanya menyimpan data yang diperlukan oleh perkhidmatan dan tidak pernah menjualnya.',
+    },
   },
 };
 
@@ -65,8 +112,8 @@ function languageOf(code: string | undefined): Language {
 
 export function legalPageHtml(method: string, code: string | undefined): string | null {
   // Only the two names: a name from outside never reaches the object's prototype.
-  if (!Object.hasOwn(PAGES, method)) return null;
-  const texts = PAGES[method];
+  if (!Object.hasOwn(LEGAL_PAGES, method)) return null;
+  const texts = LEGAL_PAGES[method];
   // A language without a page of its own reads the English one, and says so in its "lang".
   const language = texts[languageOf(code)] ? languageOf(code) : 'en';
   const { title, text } = texts[language] ?? texts.en;

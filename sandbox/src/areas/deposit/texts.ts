@@ -1,7 +1,7 @@
 // The deposit answers' texts in the request's language (English unless a table has the text).
 import { textTableOf } from '../../fixtures';
 
-const TABLES: Record<string, Record<string, string>> = {
+export const DEPOSIT_TABLES: Record<string, Record<string, string>> = {
   zh_CN: {
     'Bid up to ¥{amount}': '最高可出价¥{amount}',
     '1 limit lets you bid 10 yen.\nThe limit is held while you lead an auction and released when you are outbid.\n<a href="{help}">More about the limit</a>':
@@ -138,11 +138,147 @@ const TABLES: Record<string, Record<string, string>> = {
     'A refund deducts the limit the top-up added.\nIt returns the money to the pay method you used.':
       'Un reembolso descuenta el límite que añadió la recarga.\nEl dinero vuelve al método de pago que usaste.',
   },
+  id: {
+    'Bid up to ¥{amount}': 'Tawar hingga ¥{amount}',
+    '1 limit lets you bid 10 yen.\nThe limit is held while you lead an auction and released when you are outbid.\n<a href="{help}">More about the limit</a>':
+      '1 limit memungkinkan Anda menawar 10 yen.\nLimit ditahan selama Anda memimpin lelang dan dilepas saat penawaran Anda dilampaui.\n<a href="{help}">Selengkapnya tentang limit</a>',
+    'Top-up': 'Isi ulang',
+    Refund: 'Pengembalian dana',
+    'Held for a bid': 'Ditahan untuk penawaran',
+    Released: 'Dilepas',
+    'Deducted for a won auction': 'Dipotong untuk lelang yang dimenangkan',
+    Deducted: 'Dipotong',
+    'Your bid was outbid': 'Penawaran Anda dilampaui',
+    'The bill does not exist': 'Tagihan tidak ada',
+    'Each limit point lets you bid 10 yen. Bids hold limit until the auction ends.\nRead the <a href="{guide}">deposit guide</a>.':
+      'Setiap poin limit memungkinkan Anda menawar 10 yen. Penawaran menahan limit hingga lelang berakhir.\nBaca <a href="{guide}">panduan deposit</a>.',
+    'A refund deducts the limit the top-up added.\nIt returns the money to the pay method you used.':
+      'Pengembalian dana memotong limit yang ditambahkan oleh isi ulang.\nUang dikembalikan ke metode pembayaran yang Anda gunakan.',
+  },
+  it: {
+    'Bid up to ¥{amount}': 'Offerte fino a ¥{amount}',
+    '1 limit lets you bid 10 yen.\nThe limit is held while you lead an auction and released when you are outbid.\n<a href="{help}">More about the limit</a>':
+      '1 punto di limite ti permette di offrire 10 yen.\nIl limite resta trattenuto finché sei in testa a un\'asta e viene liberato quando vieni superato.\n<a href="{help}">Maggiori informazioni sul limite</a>',
+    'Top-up': 'Ricarica',
+    Refund: 'Rimborso',
+    'Held for a bid': "Trattenuto per un'offerta",
+    Released: 'Liberato',
+    'Deducted for a won auction': "Detratto per un'asta vinta",
+    Deducted: 'Detratto',
+    'Your bid was outbid': 'La tua offerta è stata superata',
+    'The bill does not exist': 'Questo movimento non esiste',
+    'Each limit point lets you bid 10 yen. Bids hold limit until the auction ends.\nRead the <a href="{guide}">deposit guide</a>.':
+      'Ogni punto di limite ti permette di offrire 10 yen. Le offerte trattengono il limite fino alla fine dell\'asta.\nLeggi la <a href="{guide}">guida al deposito</a>.',
+    'A refund deducts the limit the top-up added.\nIt returns the money to the pay method you used.':
+      'Un rimborso detrae il limite aggiunto dalla ricarica.\nIl denaro torna al metodo di pagamento che hai usato.',
+  },
+  ms: {
+    'Bid up to ¥{amount}': 'Bida sehingga ¥{amount}',
+    '1 limit lets you bid 10 yen.\nThe limit is held while you lead an auction and released when you are outbid.\n<a href="{help}">More about the limit</a>':
+      '1 had membolehkan anda membida 10 yen.\nHad ditahan semasa anda mendahului lelongan dan dilepaskan apabila bidaan anda diatasi.\n<a href="{help}">Lagi tentang had</a>',
+    'Top-up': 'Tambah nilai',
+    Refund: 'Bayaran balik',
+    'Held for a bid': 'Ditahan untuk bidaan',
+    Released: 'Dilepaskan',
+    'Deducted for a won auction': 'Ditolak untuk lelongan yang dimenangi',
+    Deducted: 'Ditolak',
+    'Your bid was outbid': 'Bidaan anda telah diatasi',
+    'The bill does not exist': 'Bil ini tidak wujud',
+    'Each limit point lets you bid 10 yen. Bids hold limit until the auction ends.\nRead the <a href="{guide}">deposit guide</a>.':
+      'Setiap mata had membolehkan anda membida 10 yen. Bidaan menahan had sehingga lelongan tamat.\nBaca <a href="{guide}">panduan deposit</a>.',
+    'A refund deducts the limit the top-up added.\nIt returns the money to the pay method you used.':
+      'Bayaran balik menolak had yang ditambah oleh tambah nilai.\nWang dipulangkan ke kaedah pembayaran yang anda gunakan.',
+  },
+  pl: {
+    'Bid up to ¥{amount}': 'Licytuj do ¥{amount}',
+    '1 limit lets you bid 10 yen.\nThe limit is held while you lead an auction and released when you are outbid.\n<a href="{help}">More about the limit</a>':
+      '1 punkt limitu pozwala licytować za 10 jenów.\nLimit jest blokowany, gdy prowadzisz w aukcji, i zwalniany, gdy ktoś Cię przebije.\n<a href="{help}">Więcej o limicie</a>',
+    'Top-up': 'Doładowanie',
+    Refund: 'Zwrot',
+    'Held for a bid': 'Zablokowane na ofertę',
+    Released: 'Zwolnione',
+    'Deducted for a won auction': 'Pobrane za wygraną aukcję',
+    Deducted: 'Pobrane',
+    'Your bid was outbid': 'Twoja oferta została przebita',
+    'The bill does not exist': 'Ta operacja nie istnieje',
+    'Each limit point lets you bid 10 yen. Bids hold limit until the auction ends.\nRead the <a href="{guide}">deposit guide</a>.':
+      'Każdy punkt limitu pozwala licytować za 10 jenów. Oferty blokują limit do końca aukcji.\nPrzeczytaj <a href="{guide}">przewodnik po kaucji</a>.',
+    'A refund deducts the limit the top-up added.\nIt returns the money to the pay method you used.':
+      'Zwrot odejmuje limit dodany przez doładowanie.\nPieniądze wracają na użytą metodę płatności.',
+  },
+  pt: {
+    'Bid up to ¥{amount}': 'Dê lances até ¥{amount}',
+    '1 limit lets you bid 10 yen.\nThe limit is held while you lead an auction and released when you are outbid.\n<a href="{help}">More about the limit</a>':
+      '1 ponto de limite permite dar lances de 10 ienes.\nO limite fica retido enquanto você lidera um leilão e é liberado quando alguém cobre seu lance.\n<a href="{help}">Mais sobre o limite</a>',
+    'Top-up': 'Recarga',
+    Refund: 'Reembolso',
+    'Held for a bid': 'Retido por um lance',
+    Released: 'Liberado',
+    'Deducted for a won auction': 'Descontado por um leilão ganho',
+    Deducted: 'Descontado',
+    'Your bid was outbid': 'Seu lance foi superado',
+    'The bill does not exist': 'Este lançamento não existe',
+    'Each limit point lets you bid 10 yen. Bids hold limit until the auction ends.\nRead the <a href="{guide}">deposit guide</a>.':
+      'Cada ponto de limite permite dar lances de 10 ienes. Os lances retêm o limite até o fim do leilão.\nLeia o <a href="{guide}">guia do depósito</a>.',
+    'A refund deducts the limit the top-up added.\nIt returns the money to the pay method you used.':
+      'Um reembolso desconta o limite que a recarga adicionou.\nO dinheiro volta para a forma de pagamento que você usou.',
+  },
+  ru: {
+    'Bid up to ¥{amount}': 'Ставки до ¥{amount}',
+    '1 limit lets you bid 10 yen.\nThe limit is held while you lead an auction and released when you are outbid.\n<a href="{help}">More about the limit</a>':
+      '1 пункт лимита позволяет ставить 10 иен.\nЛимит удерживается, пока вы лидируете в аукционе, и освобождается, когда вашу ставку перебивают.\n<a href="{help}">Подробнее о лимите</a>',
+    'Top-up': 'Пополнение',
+    Refund: 'Возврат',
+    'Held for a bid': 'Удержано под ставку',
+    Released: 'Освобождено',
+    'Deducted for a won auction': 'Списано за выигранный аукцион',
+    Deducted: 'Списано',
+    'Your bid was outbid': 'Вашу ставку перебили',
+    'The bill does not exist': 'Такой операции нет',
+    'Each limit point lets you bid 10 yen. Bids hold limit until the auction ends.\nRead the <a href="{guide}">deposit guide</a>.':
+      'Каждый пункт лимита позволяет ставить 10 иен. Ставки удерживают лимит до конца аукциона.\nПрочитайте <a href="{guide}">руководство по депозиту</a>.',
+    'A refund deducts the limit the top-up added.\nIt returns the money to the pay method you used.':
+      'Возврат списывает лимит, добавленный пополнением.\nДеньги возвращаются на способ оплаты, которым вы пользовались.',
+  },
+  th: {
+    'Bid up to ¥{amount}': 'ประมูลได้สูงสุด ¥{amount}',
+    '1 limit lets you bid 10 yen.\nThe limit is held while you lead an auction and released when you are outbid.\n<a href="{help}">More about the limit</a>':
+      'วงเงิน 1 แต้มให้คุณประมูลได้ 10 เยน\nวงเงินจะถูกกันไว้ขณะที่คุณนำในการประมูล และคืนให้เมื่อมีผู้เสนอราคาสูงกว่า\n<a href="{help}">ข้อมูลเพิ่มเติมเกี่ยวกับวงเงิน</a>',
+    'Top-up': 'เติมเงิน',
+    Refund: 'คืนเงิน',
+    'Held for a bid': 'กันไว้สำหรับการประมูล',
+    Released: 'คืนวงเงินแล้ว',
+    'Deducted for a won auction': 'หักสำหรับการประมูลที่ชนะ',
+    Deducted: 'หักแล้ว',
+    'Your bid was outbid': 'มีผู้เสนอราคาสูงกว่าคุณ',
+    'The bill does not exist': 'ไม่มีรายการนี้',
+    'Each limit point lets you bid 10 yen. Bids hold limit until the auction ends.\nRead the <a href="{guide}">deposit guide</a>.':
+      'วงเงินแต่ละแต้มให้คุณประมูลได้ 10 เยน การประมูลจะกันวงเงินไว้จนกว่าการประมูลจะสิ้นสุด\nอ่าน<a href="{guide}">คู่มือเงินมัดจำ</a>',
+    'A refund deducts the limit the top-up added.\nIt returns the money to the pay method you used.':
+      'การคืนเงินจะหักวงเงินที่การเติมเงินเพิ่มไว้\nเงินจะคืนไปยังวิธีชำระเงินที่คุณใช้',
+  },
+  tr: {
+    'Bid up to ¥{amount}': '¥{amount} tutarına kadar teklif verin',
+    '1 limit lets you bid 10 yen.\nThe limit is held while you lead an auction and released when you are outbid.\n<a href="{help}">More about the limit</a>':
+      '1 limit, 10 yen teklif vermenizi sağlar.\nBir müzayedede önde olduğunuz sürece limit tutulur, teklifiniz geçildiğinde serbest bırakılır.\n<a href="{help}">Limit hakkında daha fazlası</a>',
+    'Top-up': 'Yükleme',
+    Refund: 'İade',
+    'Held for a bid': 'Teklif için tutuldu',
+    Released: 'Serbest bırakıldı',
+    'Deducted for a won auction': 'Kazanılan müzayede için düşüldü',
+    Deducted: 'Düşüldü',
+    'Your bid was outbid': 'Teklifiniz geçildi',
+    'The bill does not exist': 'Böyle bir hareket yok',
+    'Each limit point lets you bid 10 yen. Bids hold limit until the auction ends.\nRead the <a href="{guide}">deposit guide</a>.':
+      'Her limit puanı 10 yen teklif vermenizi sağlar. Teklifler müzayede bitene kadar limiti tutar.\n<a href="{guide}">Depozito rehberini</a> okuyun.',
+    'A refund deducts the limit the top-up added.\nIt returns the money to the pay method you used.':
+      'İade, yüklemenin eklediği limiti düşer.\nPara, kullandığınız ödeme yöntemine geri döner.',
+  },
 };
 
 /** A translator for the request's "accept-language". */
 export function depositTexts(language: string | string[] | undefined): (text: string) => string {
-  const table = TABLES[textTableOf(language) ?? ''] ?? {};
+  const table = DEPOSIT_TABLES[textTableOf(language) ?? ''] ?? {};
   return (text) => (Object.hasOwn(table, text) ? table[text] : text);
 }
 
