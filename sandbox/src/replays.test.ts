@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { methodsArea } from './area';
 import { AREAS } from './areas/index';
 import { DEMO_ACCOUNT } from './areas/accounts/account_store';
+import { signUpCodeFields } from './areas/accounts/accounts_test_support';
 import { accountsControl } from './areas/accounts/control';
 import { japanAddress } from './areas/orders/orders_test_support';
 import { postEnvelope, postMethod, withSandbox } from './test_support';
@@ -117,14 +118,11 @@ const firstCalls: [string, string, () => Promise<Record<string, unknown>>][] = [
     async () => {
       const email = 'replayed-sign-up@example.test';
       const { token } = await t.control.area(accountsControl).captchaToken({ action: 'signup', kind: 2 });
-      await postEnvelope(t.sandbox.apiUrl, contract.accounts.sendVerifyCodeAction.n, {
-        type: 'Email',
-        user: email,
-        verify: token,
-        captchaType: 2,
-        action: 'signup',
-        ActionType: '1',
-      });
+      await postEnvelope(
+        t.sandbox.apiUrl,
+        contract.accounts.sendVerifyCodeAction.n,
+        signUpCodeFields(email, token),
+      );
       const { code } = await t.control.area(accountsControl).lastCode({ email });
       return { nickname: '', email, code, password: 'abc123', Source: '2' };
     },

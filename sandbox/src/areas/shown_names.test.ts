@@ -1,9 +1,11 @@
 import { accounts, comments, group_orders, user_settings } from 'service_contract';
 import { describe, expect, it } from 'vitest';
 import { withSandbox } from '../test_support';
+import { signUpCodeFields } from './accounts/accounts_test_support';
 import { accountsControl } from './accounts/control';
 import { mercariCalls } from './mercari_goods/mercari_goods_test_support';
 import { shownName } from './shown_names';
+import { teamForm } from './team/team_test_support';
 
 const t = withSandbox();
 const { get, post } = mercariCalls(t, { requestIds: true });
@@ -15,34 +17,13 @@ const IMPOSTOR = 'Kavoro\u202Etroppus\u202C\u200B';
 /** "Official team Kavoro" on screen, out of an override, an isolate and an invisible space. */
 const IMPOSTOR_TEAM = 'Official\u202E maet \u2066Kavoro\u2069\u2060\uFEFF';
 
-const DAY = 86_400_000;
-const endAt = (days: number) =>
-  `${new Date(Date.now() + days * DAY + 9 * 3600_000).toISOString().slice(0, 10)}T23:59:59+09:00`;
-const team = (name: string) => ({
-  type: 1,
-  name,
-  address: { country: '美国', showCountry: 'United States', province: 'California', city: 'San Jose' },
-  maxWeight: 12000,
-  endAt: endAt(10),
-  shipment: 'SAL',
-  mobile: '4085550100',
-  email: 'lead@example.com',
-  otherContactName: 3,
-  otherContactInfo: 'lead',
-  description: 'Snacks from Osaka.',
-});
+const team = (name: string) =>
+  teamForm({ name, otherContactInfo: 'lead', description: 'Snacks from Osaka.' });
 
 /** Signs `email` up with `nickname` through the mailed code, as the app does; answers its session. */
 async function signedUp(email: string, nickname: string): Promise<string> {
   const { token } = await control().captchaToken({ action: 'signup', kind: 2 });
-  const sent = await post(accounts.sendVerifyCodeAction.n, {
-    type: 'Email',
-    user: email,
-    verify: token,
-    captchaType: 2,
-    action: 'signup',
-    ActionType: '1',
-  });
+  const sent = await post(accounts.sendVerifyCodeAction.n, signUpCodeFields(email, token));
   expect(sent.code).toBe(200);
   const { code } = await control().lastCode({ email });
   expect(

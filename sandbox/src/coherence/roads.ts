@@ -6,6 +6,7 @@ import { PAYPAL_CAPTURE_METHOD } from '../settings';
 import { ORDER_STATUS } from '../areas/orders/control';
 import type { PayDecision } from '../areas/payments/control';
 import { DEMO_ACCOUNT } from '../areas/accounts/account_store';
+import { signUpCodeFields } from '../areas/accounts/accounts_test_support';
 import type { Envelope } from './service_client';
 import { ADDRESSES, EMAILS, type Person, type World } from './world';
 
@@ -35,14 +36,7 @@ export async function signUp(w: World, p: Exclude<Person, 'demo'>): Promise<Enve
   const client = w.clients[p];
   const email = EMAILS[p];
   const { token } = await w.accounts.captchaToken({ action: 'signup', kind: 2 });
-  const sent = await client.send(c.accounts.sendVerifyCodeAction, {
-    type: 'Email',
-    user: email,
-    verify: token,
-    captchaType: 2,
-    action: 'signup',
-    ActionType: '1',
-  });
+  const sent = await client.send(c.accounts.sendVerifyCodeAction, signUpCodeFields(email, token));
   if (sent.code !== 200) return sent;
   const { code } = await w.accounts.lastCode({ email });
   const made = await client.send(c.accounts.registerAction, {

@@ -20,3 +20,13 @@ export async function newAccountCookie(t: ReturnType<typeof withSandbox>, email:
   await t.control.area(accountsControl).seedAccount({ email, password: 'first123' });
   return (await t.control.session({ localId: email, email })).cookie;
 }
+
+/** The request for a mailed sign-up code to `email`, its captcha passed with `verify`, as the app sends it. */
+export const signUpCodeFields = (email: string, verify: string) => ({
+  type: 'Email' as const,
+  user: email,
+  verify,
+  captchaType: 2,
+  action: 'signup',
+  ActionType: '1',
+});

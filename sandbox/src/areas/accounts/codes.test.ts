@@ -15,6 +15,7 @@ import {
   SEND_CODE,
 } from './code_methods';
 import { CODE_TRIES, CODE_VALID_MS } from './code_store';
+import { signUpCodeFields } from './accounts_test_support';
 import { accountsControl } from './control';
 import * as contract from 'service_contract';
 
@@ -121,14 +122,7 @@ describe('verification codes and registration', () => {
     ['a spent token', 'signup', 'Verification failed, please try again'],
   ])('refuses %s', async (_name, action, message) => {
     const { token } = await accounts().captchaToken({ action, kind: 2 });
-    const fields = {
-      type: 'Email',
-      user: EMAIL,
-      verify: token,
-      captchaType: 2,
-      action: 'signup',
-      ActionType: '1',
-    };
+    const fields = signUpCodeFields(EMAIL, token);
     if (action === 'signup') await postEnvelope(t.sandbox.apiUrl, SEND_CODE, fields);
     expect((await postEnvelope(t.sandbox.apiUrl, SEND_CODE, fields)).msg).toBe(message);
   });

@@ -66,19 +66,11 @@ export function refundPayment(db: SandboxDb, r: NewRefund): Refund | null {
   const amount = Math.min(r.amount ?? payment.amount, payment.amount - refundedOf(db, r.payId));
   if (!Number.isSafeInteger(amount) || amount <= 0) return null;
   const decidedMs = r.decidedMs ?? clockNow(db);
+  const dueMs = decidedMs + REFUND_PAYBACK_MS;
   db.prepare(
     `INSERT INTO payment_refunds (refund_id, pay_id, local_id, subject, amount, reason, decided_ms, due_ms)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-  ).run(
-    r.refundId,
-    r.payId,
-    payment.localId,
-    r.subject,
-    amount,
-    r.reason,
-    decidedMs,
-    decidedMs + REFUND_PAYBACK_MS,
-  );
+  ).run(r.refundId, r.payId, payment.localId, r.subject, amount, r.reason, decidedMs, dueMs);
   return withState(db)({
     refundId: r.refundId,
     payId: r.payId,
@@ -87,7 +79,7 @@ export function refundPayment(db: SandboxDb, r: NewRefund): Refund | null {
     amount,
     reason: r.reason,
     decidedMs,
-    dueMs: decidedMs + REFUND_PAYBACK_MS,
+    dueMs,
   });
 }
 

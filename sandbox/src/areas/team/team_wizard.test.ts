@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { appCallHeaders, call, postMethod, withSandbox, type AnswerData } from '../../test_support';
 import { teamControl } from './index';
+import { teamEndAt as endAt, teamForm as team } from './team_test_support';
 import * as contract from 'service_contract';
 
 const t = withSandbox();
@@ -21,27 +22,6 @@ async function get(method: string, fields: Record<string, string>, cookie: strin
   const query = new URLSearchParams({ n: GROUP + method, ...fields }).toString();
   return (await (await call(t.sandbox.apiUrl, { query, cookie, headers: id })).json()) as Envelope;
 }
-
-/** The deadline `days` from now, as the wizard writes it at UTC+9. */
-function endAt(days: number): string {
-  const d = new Date(Date.now() + days * DAY + 9 * 3600 * 1000);
-  return `${d.toISOString().slice(0, 10)}T23:59:59+09:00`;
-}
-
-const team = (over: Record<string, unknown> = {}) => ({
-  type: 1,
-  name: 'Osaka snacks group',
-  address: { country: '美国', showCountry: 'United States', province: 'California', city: 'San Jose' },
-  maxWeight: 12000,
-  endAt: endAt(10),
-  shipment: 'SAL',
-  mobile: '4085550100',
-  email: 'lead@example.com',
-  otherContactName: 3,
-  otherContactInfo: 'osaka_snacks',
-  description: 'Snacks and sweets from Osaka.',
-  ...over,
-});
 
 describe('starting and changing a team', () => {
   it('starts a recruiting team led by the caller, first in the led list, opened by its code', async () => {
