@@ -4,6 +4,8 @@ import { busyError, retryWhileBusy, type PersistentPool, type PoolAcquirer } fro
 
 const POOL_NAME = 'opfs-sahpool';
 const LOCK_NAME = 'sql-worker:opfs-sahpool';
+// The files a new pool is made with: a database and its journal, with room to spare.
+const POOL_CAPACITY = 6;
 
 // Only the parts of the File System API used here (lib.dom lacks the worker-only and async-iterable members).
 interface PoolFileHandle {
@@ -58,6 +60,11 @@ export const acquireOpfsPool: PoolAcquirer = async (sqlite3: Sqlite3, deadline: 
       },
       { deadline },
     );
+    // A first start closed while the pool was being made leaves it short of files (one, where the database
+    // took it and its journal found none): every later start failed to open the database. Made whole here.
+    await util.reserveMinimumCapacity(POOL_CAPACITY).catch((e: unknown) => {
+      console.warn('The local database could not add files to its pool.', e);
+    });
     const pool: PersistentPool = {
       openDb: (path) => new util.OpfsSAHPoolDb(path),
       async take(until) {

@@ -128,6 +128,27 @@ describe.skipIf(!chromiumPath)('SQL worker and image store in Chromium', () => {
     expect((await page.evaluate(() => check.run('SELECT v FROM t'))).rows).toEqual([{ v: 'kept' }]);
   });
 
+  it('opens and writes through a pool a first start left short, its one file taken by the database', async () => {
+    const page = await openPage();
+    // The pool's files, after adding `file` to them.
+    const poolFiles = (file?: string) =>
+      page.evaluate(async (file) => {
+        const root = await navigator.storage.getDirectory();
+        const pool = await root.getDirectoryHandle('.opfs-sahpool', { create: true });
+        const files = await pool.getDirectoryHandle('.opaque', { create: true });
+        if (file) await files.getFileHandle(file, { create: true });
+        let n = 0;
+        for await (const _ of (files as unknown as { values(): AsyncIterable<unknown> }).values()) n++;
+        return n;
+      }, file);
+    // What a tab closed while the pool was being made leaves: the folder, and one of its files.
+    expect(await poolFiles('cut_short')).toBe(1);
+    expect(await page.evaluate(() => check.open('my_db.db'))).toEqual({ persistent: true });
+    await page.evaluate(() => check.run("CREATE TABLE t AS SELECT 'written' AS v"));
+    expect((await page.evaluate(() => check.run('SELECT v FROM t'))).rows).toEqual([{ v: 'written' }]);
+    expect(await poolFiles()).toBeGreaterThanOrEqual(6);
+  });
+
   it('serves two tabs at once, each in its turn, and the tab left alone after the other is gone', async () => {
     const first = await openPage();
     await first.evaluate(() => check.open('my_db.db'));
