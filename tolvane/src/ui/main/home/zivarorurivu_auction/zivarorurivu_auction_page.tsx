@@ -29,6 +29,9 @@ import { S as AppS } from '../../../../generated/l10n';
 import { auctionHomeActions } from './zivarorurivu_auction_actions';
 import { buildSearchBar } from '../japan_shopping/home_japan_shopping_page';
 import { useScreenWidth } from '../japan_shopping/home_shopping_blocks';
+// The home's carousel rules by their classes: composed from this page's sheet, the home's whole sheet came
+// again with this page's and restyled the home under the screen opening over it.
+import carousel from '../japan_shopping/home_shopping_blocks.module.css';
 import { ZIvarorUrivuAuctionLogic } from './zivarorurivu_auction_logic';
 import {
   cardWidth,
@@ -154,16 +157,18 @@ function Banner({ banners }: { banners: readonly ZivarorurivuAuctionHomeBanners0
   }, [api, many, shown]);
   return (
     <div ref={seen} className={styles.banner} data-testid="auction-banner">
-      <div className={styles.viewport} ref={ref} dir={isRtl() ? 'rtl' : 'ltr'}>
-        <div className={styles.track}>
+      <div className={carousel.viewport} ref={ref} dir={isRtl() ? 'rtl' : 'ltr'}>
+        <div className={carousel.track}>
           {banners.map((b, i) => (
             <button
               key={i}
               type="button"
-              className={styles.slide}
+              className={carousel.slide}
               onClick={() => auctionHomeActions.banner(b.url, { eventId: b.id, title: b.title })}
             >
-              {b.appImageUrl && <img className={styles.slideImage} src={b.appImageUrl} alt="" />}
+              {b.appImageUrl && (
+                <img className={`${carousel.slideImage} ${styles.slideImage}`} src={b.appImageUrl} alt="" />
+              )}
             </button>
           ))}
         </div>
@@ -381,12 +386,12 @@ function ShoppingReviews(props: { posts: readonly FindExpData[]; width: number; 
         onTap={auctionHomeActions.reviews}
       />
       <div
-        className={styles.viewport}
+        className={carousel.viewport}
         ref={ref}
         dir={isRtl() ? 'rtl' : 'ltr'}
         style={{ blockSize: reviewsHeight(props.width, props.tablet) }}
       >
-        <div className={styles.track}>
+        <div className={carousel.track}>
           {props.posts.map((p, i) => (
             <div key={i} className={styles.reviewSlide}>
               <FindExpCard post={p} tablet={props.tablet} />
