@@ -6,6 +6,7 @@ import { deposit } from 'service_contract';
 import { requestZone, zoneText } from '../../zone_time';
 import { clockNow } from '../yahoo_auctions/auction_store';
 import { intOf, requireRequestId } from '../yahoo_auctions/request_rules';
+import { freePoints } from './holds';
 import {
   listRefunds,
   ownTopUp,
@@ -29,7 +30,7 @@ const yen = (n: number) => n.toLocaleString('en-US');
 /** "Id": what a refund of the top-up would deduct and pay back now. */
 const maxToRefund: ContractHandler<typeof deposit.maxToRefundAmountWithPoint> = (ctx) => {
   const { localId, t } = topUpOf(ctx, 'Id');
-  const r = refundableOf(ctx.db, localId, t);
+  const r = refundableOf(t, freePoints(ctx.db, localId));
   if (r.point <= 0) return ctx.fail(400, 'This top-up cannot be refunded.');
   return { maxToDeductPoint: r.point, maxToRefundAmount: yen(r.jpy) };
 };
@@ -38,8 +39,8 @@ const maxToRefund: ContractHandler<typeof deposit.maxToRefundAmountWithPoint> = 
 const refund: ContractHandler<typeof deposit.refund> = (ctx) => {
   requireRequestId(ctx);
   const { localId, t } = topUpOf(ctx, 'orderId');
-  if (refundableOf(ctx.db, localId, t).point <= 0) return ctx.fail(400, 'This top-up cannot be refunded.');
-  const r = refundTopUp(ctx.db, localId, t, clockNow(ctx.db));
+  const r = refundTopUp(ctx.db, localId, t.id, () => freePoints(ctx.db, localId), clockNow(ctx.db));
+  if (!r) return ctx.fail(400, 'This top-up cannot be refunded.');
   return { RefundId: `RF${String(r.id).padStart(8, '0')}` };
 };
 
