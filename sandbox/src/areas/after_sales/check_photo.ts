@@ -280,8 +280,7 @@ function appeal(
   )
     return ctx.fail(400, 'Please upload images of the discrepancies');
   const amount = type === 0 ? wholeIn(ctx.fields.appealAmount, 1, MAX_AMOUNT) : 0;
-  if (amount === null)
-    return ctx.fail(400, 'Please provide the amount for negotiation');
+  if (amount === null) return ctx.fail(400, 'Please provide the amount for negotiation');
   // No more can be asked back than the goods were paid, so no decision on it pays more.
   const paid = type === 0 ? paidFor(ctx.db, localId, row.id) : null;
   if (paid !== null && amount > paid)

@@ -76,11 +76,19 @@ describe('the agency cart', () => {
     expect(kept!.line).toMatchObject({ Num: 2, JPYPrice: 900 });
     const totals = await call(t.sandbox.apiUrl, { query: `n=${CART}GetCartInfoAction&cartType=0`, cookie });
     expect(totals.json()).toMatchObject({ data: { totalInfo: { GoodsTotalPrice: '1800' } } });
-    const ja = await postMethod(t.sandbox.apiUrl, `${CART}CartItemAmountChangeActionApp`, { ...at, Num: 1.5 }, {
-      cookie,
-      headers: { 'X-Request-Id': randomUUID(), 'accept-language': 'ja' },
+    const ja = await postMethod(
+      t.sandbox.apiUrl,
+      `${CART}CartItemAmountChangeActionApp`,
+      { ...at, Num: 1.5 },
+      {
+        cookie,
+        headers: { 'X-Request-Id': randomUUID(), 'accept-language': 'ja' },
+      },
+    );
+    expect(JSON.parse(ja.text)).toMatchObject({
+      code: 400,
+      msg: 'Num は 1 から 999 までの整数で指定してください',
     });
-    expect(JSON.parse(ja.text)).toMatchObject({ code: 400, msg: 'Num は 1 から 999 までの整数で指定してください' });
   });
 
   it('refuses to quote or start paying an audit-free item bought at once in part or by the thousand', async () => {
@@ -90,7 +98,11 @@ describe('the agency cart', () => {
       const quote = await post('DirectBuyGetSureInfo', { Url: GOODS.url, Num }, cookie);
       expect([quote.code, quote.msg]).toEqual([400, NUM_REFUSAL]);
       const OrderItem = { Url: GOODS.url, Num };
-      const buy = await post('DirectBuy', { Source: 'android', ReceivingAddress: address, OrderItem }, cookie);
+      const buy = await post(
+        'DirectBuy',
+        { Source: 'android', ReceivingAddress: address, OrderItem },
+        cookie,
+      );
       expect([buy.code, buy.msg, buy.payId]).toEqual([400, NUM_REFUSAL, undefined]);
     }
     expect(await t.control.area(agencyCartControl).orders({})).toEqual([]);

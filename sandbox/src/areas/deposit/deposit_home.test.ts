@@ -95,27 +95,30 @@ describe('the deposit area', () => {
   it.each([
     ['the whole top-up', 200000, 0],
     ['all but the free part', 150000, 5000],
-  ])('refunds asked at once while a deposit bid holds %s take only what no bid holds', async (_, bid, free) => {
-    const cookie = await signIn();
-    const topUps = t.control.area(depositRechargeControl);
-    const { id } = await topUps.seedTopUp({ localId: USER, point: 10000 });
-    await bidWithDeposit(cookie, 'k1000000001', bid);
-    const check = await post(contract.deposit.maxToRefundAmountWithPoint.n, { Id: id }, cookie);
-    expect(check.code === 200 ? check.data.maxToDeductPoint : 0).toBe(free);
-    const answers = await Promise.all(
-      [1, 2, 3].map((n) => post(contract.deposit.refund.n, { orderId: id }, cookie, `refund-${bid}-${n}`)),
-    );
-    expect(answers.filter((a) => a.code === 200)).toHaveLength(free > 0 ? 1 : 0);
-    expect(answers.filter((a) => a.code !== 200).map((a) => a.msg)).toEqual(
-      Array(free > 0 ? 2 : 3).fill('This top-up cannot be refunded.'),
-    );
-    const refunds = await topUps.refunds({ localId: USER, topUpId: id });
-    expect(refunds).toEqual(free > 0 ? [{ point: free, jpy: free }] : []);
-    const home = await get(contract.deposit.home.n, {}, cookie);
-    expect(home.data).toMatchObject({ totalPoint: 20000 - free, frozenPoint: bid / 10, availablePoint: 0 });
-    const [standing] = await t.control.area(yahooAuctionsControl).bids({ localId: USER });
-    expect(standing).toMatchObject({ price: bid });
-  });
+  ])(
+    'refunds asked at once while a deposit bid holds %s take only what no bid holds',
+    async (_, bid, free) => {
+      const cookie = await signIn();
+      const topUps = t.control.area(depositRechargeControl);
+      const { id } = await topUps.seedTopUp({ localId: USER, point: 10000 });
+      await bidWithDeposit(cookie, 'k1000000001', bid);
+      const check = await post(contract.deposit.maxToRefundAmountWithPoint.n, { Id: id }, cookie);
+      expect(check.code === 200 ? check.data.maxToDeductPoint : 0).toBe(free);
+      const answers = await Promise.all(
+        [1, 2, 3].map((n) => post(contract.deposit.refund.n, { orderId: id }, cookie, `refund-${bid}-${n}`)),
+      );
+      expect(answers.filter((a) => a.code === 200)).toHaveLength(free > 0 ? 1 : 0);
+      expect(answers.filter((a) => a.code !== 200).map((a) => a.msg)).toEqual(
+        Array(free > 0 ? 2 : 3).fill('This top-up cannot be refunded.'),
+      );
+      const refunds = await topUps.refunds({ localId: USER, topUpId: id });
+      expect(refunds).toEqual(free > 0 ? [{ point: free, jpy: free }] : []);
+      const home = await get(contract.deposit.home.n, {}, cookie);
+      expect(home.data).toMatchObject({ totalPoint: 20000 - free, frozenPoint: bid / 10, availablePoint: 0 });
+      const [standing] = await t.control.area(yahooAuctionsControl).bids({ localId: USER });
+      expect(standing).toMatchObject({ price: bid });
+    },
+  );
 
   it('pages the bills newest first with "hasNext", in the request\'s language', async () => {
     const cookie = await signIn();

@@ -138,7 +138,14 @@ export function refundTopUp(
         `INSERT INTO deposit_refunds (topup_id, local_id, point, jpy, pay_method, created) VALUES (?, ?, ?, ?, ?, ?)`,
       )
       .run(t.id, localId, point, jpy, t.payMethod, now);
-    return { id: Number(row.lastInsertRowid), topUpId: t.id, point, jpy, payMethod: t.payMethod, created: now };
+    return {
+      id: Number(row.lastInsertRowid),
+      topUpId: t.id,
+      point,
+      jpy,
+      payMethod: t.payMethod,
+      created: now,
+    };
   })();
 }
 
