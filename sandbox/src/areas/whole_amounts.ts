@@ -14,15 +14,20 @@ export function wholeIn(value: unknown, least: number, most: number): number | n
   return typeof n === 'number' && Number.isSafeInteger(n) && n >= least && n <= most ? n : null;
 }
 
-/** A count of pieces from 1 to `most`, or the call fails naming `key`. */
-export function piecesOf(ctx: CallContext, key: string, value: unknown, most = MOST_PIECES): number {
+/** A count of pieces from 1 to `most`, or the call fails naming the field `key` it came in. */
+export function piecesOf<K extends string>(
+  ctx: CallContext,
+  key: K,
+  value: unknown,
+  most = MOST_PIECES,
+): number {
   const n = wholeIn(value, 1, most);
   if (n === null) return ctx.fail(400, `${key} must be a whole number from 1 to ${most}`);
   return n;
 }
 
-/** Whole yen from `least` to `MOST_YEN`, or the call fails naming `key`. */
-export function yenOf(ctx: CallContext, key: string, value: unknown, least = 0): number {
+/** Whole yen from `least` to `MOST_YEN`, or the call fails naming the field `key` it came in. */
+export function yenOf<K extends string>(ctx: CallContext, key: K, value: unknown, least = 0): number {
   const n = wholeIn(value, least, MOST_YEN);
   if (n === null) return ctx.fail(400, `${key} must be a whole number of yen from ${least} to ${MOST_YEN}`);
   return n;
