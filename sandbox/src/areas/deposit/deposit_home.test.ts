@@ -108,8 +108,9 @@ describe('the deposit area', () => {
         [1, 2, 3].map((n) => post(contract.deposit.refund.n, { orderId: id }, cookie, `refund-${bid}-${n}`)),
       );
       expect(answers.filter((a) => a.code === 200)).toHaveLength(free > 0 ? 1 : 0);
+      // What no bid holds goes back once; the rest waits for the bid to end, and says so.
       expect(answers.filter((a) => a.code !== 200).map((a) => a.msg)).toEqual(
-        Array(free > 0 ? 2 : 3).fill('This top-up cannot be refunded.'),
+        Array(free > 0 ? 2 : 3).fill('Your bids hold this limit now; it can be refunded once they end.'),
       );
       const refunds = await topUps.refunds({ localId: USER, topUpId: id });
       expect(refunds).toEqual(free > 0 ? [{ point: free, jpy: free }] : []);
