@@ -2,6 +2,7 @@ import { handlersOf, on, type MethodContext, type Reads } from '../contract_hand
 import { requireSession, type CallContext, type HandlerMap } from '../handler';
 import { checkout } from 'service_contract';
 import type { PayExtFeeAnswer } from 'service_contract/areas/checkout';
+import { MOST_YEN, wholeIn } from './whole_amounts';
 
 interface OpenMethod {
   method?: string;
@@ -14,13 +15,6 @@ export interface CurrencyEntry {
   Symbol?: string | null;
   Rate?: number | null;
   Precision?: number | null;
-}
-
-/** A whole number from a JSON number or its digits; anything else is no whole number. */
-function wholeOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
-  if (typeof value === 'string' && /^\d{1,15}$/.test(value)) return Number(value);
-  return null;
 }
 
 /** The method's rate in ten-thousandths, from the open methods; a method without one adds nothing. */
@@ -84,9 +78,9 @@ function feeLine(ctx: CallContext, extFee: number, currency: CurrencyEntry | nul
 /** The transaction fee a pay method adds to an amount, priced from the sandbox's own rates. */
 const calculatePayExtFee = (ctx: MethodContext<typeof checkout.calculatePayExtFee>): PayExtFeeAnswer => {
   requireSession(ctx);
-  const price = wholeOf(ctx.fields.price);
-  if (price === null || price < 0) ctx.fail(400, 'price must be a whole number of yen from 0');
-  const t = wholeOf(ctx.fields.t);
+  const price = wholeIn(ctx.fields.price, 0, MOST_YEN);
+  if (price === null) ctx.fail(400, 'price must be a whole number of yen from 0');
+  const t = wholeIn(ctx.fields.t, 1, 2);
   if (t !== 1 && t !== 2) ctx.fail(400, 't must be 1 (goods) or 2 (shipping)');
   const method = textField(ctx, 'payMethod');
   const subMethod = textField(ctx, 'payMethodSub');

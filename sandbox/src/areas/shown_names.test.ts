@@ -29,7 +29,8 @@ async function signedUp(email: string, nickname: string): Promise<string> {
   expect(
     (await post(accounts.registerAction.n, { nickname, email, code, password: 'abc123', Source: '2' })).code,
   ).toBe(200);
-  return (await t.control.session({ localId: email, email })).cookie;
+  const localId = (await control().accounts()).find((a) => a.email === email)!.localId;
+  return (await t.control.session({ localId, email })).cookie;
 }
 
 /** Signs `email` in (made beforehand) and sets its nickname in the settings. */

@@ -47,7 +47,8 @@ export async function signUp(w: World, p: Exclude<Person, 'demo'>): Promise<Enve
     Source: '2',
   });
   if (made.code !== 200) return made;
-  w.localIds[p] = email;
+  // A new account is named by an id of its own.
+  w.localIds[p] = (await w.accounts.accounts()).find((a) => a.email === email)?.localId;
   return client.send(c.user_settings.addAddressAction, ADDRESSES[p]);
 }
 

@@ -62,28 +62,39 @@ function toAccount(row: (Omit<AccountRow, 'setPassword'> & { setPassword: number
   return row ? { ...row, setPassword: row.setPassword === 1 } : null;
 }
 
-/** Adds (or replaces) a password account; its local id is its e-mail address. */
+/**
+ * A new account's id, its own: never an address, so an address the account gives up is free for another
+ * one. Accounts kept from before keep the ids they have (their first address).
+ */
+const newAccountId = () => `acct_${randomBytes(12).toString('hex')}`;
+
+/**
+ * Adds a password account, or gives the account of the address this password. A seeded account is named
+ * by its address, as tests name it, unless that id is taken by an account that has given the address up.
+ */
 export async function seedAccount(db: SandboxDb, seed: AccountSeed): Promise<{ localId: string }> {
   const email = mailboxOf(seed.email.trim());
   if (!EMAIL.test(email)) throw new AccountInputError('email is not an e-mail address');
   if (seed.password === '') throw new AccountInputError('password must not be empty');
   const salt = randomBytes(16);
   const hash = await hashPassword(seed.password, salt);
-  db.prepare(
-    `INSERT INTO accounts (local_id, email, salt, password_hash, nickname, set_password, created)
-     VALUES (?, ?, ?, ?, ?, ?, ?)
-     ON CONFLICT(local_id) DO UPDATE SET salt = excluded.salt, password_hash = excluded.password_hash,
-       nickname = excluded.nickname, set_password = excluded.set_password`,
-  ).run(
-    email,
-    email,
-    salt.toString('hex'),
-    hash.toString('hex'),
-    seed.nickname ?? DEFAULT_NICKNAME,
-    seed.setPassword === true ? 1 : 0,
-    Date.now(),
-  );
-  return { localId: email };
+  const fields = [salt.toString('hex'), hash.toString('hex'), seed.nickname ?? DEFAULT_NICKNAME] as const;
+  const setPassword = seed.setPassword === true ? 1 : 0;
+  return db.transaction(() => {
+    const owner = accountOfEmail(db, email);
+    if (owner) {
+      db.prepare(
+        'UPDATE accounts SET salt = ?, password_hash = ?, nickname = ?, set_password = ? WHERE local_id = ?',
+      ).run(...fields, setPassword, owner.localId);
+      return { localId: owner.localId };
+    }
+    const localId = findAccount(db, email) ? newAccountId() : email;
+    db.prepare(
+      `INSERT INTO accounts (local_id, email, salt, password_hash, nickname, set_password, created)
+       VALUES (?, ?, ?, ?, ?, ?, ?)`,
+    ).run(localId, email, ...fields, setPassword, Date.now());
+    return { localId };
+  })();
 }
 
 /**
@@ -373,13 +384,15 @@ export async function createAccount(
   if (accountOfEmail(db, address)) return null;
   const salt = randomBytes(16);
   const hash = await hashPassword(password, salt);
+  const localId = newAccountId();
+  // The address is unique: of two registrations of one address at once, the later one makes nothing.
   const made = db
     .prepare(
       `INSERT INTO accounts (local_id, email, salt, password_hash, nickname, set_password, created)
        VALUES (?, ?, ?, ?, ?, 0, ?) ON CONFLICT DO NOTHING`,
     )
-    .run(address, address, salt.toString('hex'), hash.toString('hex'), nickname, Date.now());
-  return made.changes === 1 ? findAccount(db, address) : null;
+    .run(localId, address, salt.toString('hex'), hash.toString('hex'), nickname, Date.now());
+  return made.changes === 1 ? findAccount(db, localId) : null;
 }
 
 /** A new password's salt and hash, worked out before the one step that stores it (`storePassword`). */
@@ -431,7 +444,7 @@ export function hasOwnPassword(db: SandboxDb, localId: string): boolean {
   return !!row && row.hash !== '';
 }
 
-/** Binds another address to the account; false when another account uses it. */
+/** Binds another address to the account, which gives its old one up; false when another account uses it. */
 export function changeAccountEmail(db: SandboxDb, localId: string, email: string): boolean {
   const address = mailboxOf(email.trim());
   const owner = accountOfEmail(db, address);

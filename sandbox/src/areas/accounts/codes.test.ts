@@ -56,15 +56,15 @@ async function sendCode(
   return postEnvelope(on.sandbox.apiUrl, n, fields, cookie);
 }
 
-async function registered(password = 'abc123') {
-  expect((await sendCode('signup')).code).toBe(200);
-  const { code } = await accounts().lastCode({ email: EMAIL });
+async function registered(password = 'abc123', email = EMAIL) {
+  expect((await sendCode('signup', email)).code).toBe(200);
+  const { code } = await accounts().lastCode({ email });
   const answer = await postMethod(
     t.sandbox.apiUrl,
     REGISTER,
     {
       nickname: '',
-      email: EMAIL,
+      email,
       code,
       password,
       Source: '2',
@@ -79,7 +79,11 @@ describe('verification codes and registration', () => {
     const { envelope, cookie } = await registered();
     expect(envelope).toMatchObject({ code: 200, msg: 'Welcome to Kavoro! Your account has been created.' });
     const user = await postEnvelope(t.sandbox.apiUrl, USER_INFO, {}, cookie);
-    expect(user.data).toMatchObject({ localId: EMAIL, email: EMAIL, setPassword: false });
+    expect(user.data).toMatchObject({ email: EMAIL, setPassword: false });
+    // The account is named by an id of its own, not by the address it may give up.
+    const [made] = await accounts().accounts();
+    expect(made).toMatchObject({ email: EMAIL, localId: (user.data as { localId: string }).localId });
+    expect(made!.localId).not.toContain('@');
     // The address is taken now.
     expect((await sendCode('signup')).msg).toBe('This email address is already registered');
     // The new-user kit is in the new account's wallet.
@@ -363,6 +367,80 @@ describe('passwords and the address', () => {
     expect((await postEnvelope(t.sandbox.apiUrl, USER_INFO, {}, cookie)).data).toMatchObject({
       email: other,
     });
+  });
+
+  it.each([
+    ['a signed-up account', async () => (await registered()).cookie!],
+    [
+      'an account kept from before, named by its first address',
+      async () => {
+        const { localId } = await accounts().seedAccount({ email: EMAIL, password: 'abc123' });
+        expect(localId).toBe(EMAIL);
+        return (await t.control.session({ localId })).cookie;
+      },
+    ],
+  ])(
+    '%s: the address it gave up by changing it is free for a new account, apart from it',
+    async (_, first) => {
+      const cookie = await first();
+      const before = (await postEnvelope(t.sandbox.apiUrl, USER_INFO, {}, cookie)).data as {
+        localId: string;
+      };
+      const moved = 'mina.moved@example.com';
+      expect((await sendCode('modify_email', moved, cookie)).code).toBe(200);
+      const { code } = await accounts().lastCode({ email: moved });
+      expect((await postEnvelope(t.sandbox.apiUrl, CHANGE_EMAIL, { email: moved, code }, cookie)).code).toBe(
+        200,
+      );
+      const again = await registered('other456');
+      expect(again.envelope.code).toBe(200);
+      const fresh = (await postEnvelope(t.sandbox.apiUrl, USER_INFO, {}, again.cookie)).data as {
+        localId: string;
+      };
+      expect(fresh).toMatchObject({ email: EMAIL });
+      expect(fresh.localId).not.toBe(before.localId);
+      // The first account keeps its id, its new address and its session.
+      expect((await postEnvelope(t.sandbox.apiUrl, USER_INFO, {}, cookie)).data).toMatchObject({
+        localId: before.localId,
+        email: moved,
+      });
+      const byId = new Map((await accounts().accounts()).map((a) => [a.localId, a.email]));
+      expect([byId.get(before.localId), byId.get(fresh.localId)]).toEqual([moved, EMAIL]);
+      // Each address signs in to its own account.
+      for (const [user, password, localId] of [
+        [moved, 'abc123', before.localId],
+        [EMAIL, 'other456', fresh.localId],
+      ]) {
+        const { token } = await accounts().captchaToken({ action: 'login', kind: 2 });
+        const login = await postMethod(
+          t.sandbox.apiUrl,
+          LOGIN,
+          { user, password, action: 'login', verify: token, captchaType: 2 },
+          { headers: appCallHeaders() },
+        );
+        const signedIn = cookieOf(login.headers);
+        expect((await postEnvelope(t.sandbox.apiUrl, USER_INFO, {}, signedIn)).data).toMatchObject({
+          localId,
+        });
+      }
+    },
+  );
+
+  it('a seeded address names the account that holds it now, never one that gave it up', async () => {
+    const { cookie } = await registered();
+    const moved = 'mina.moved@example.com';
+    expect((await sendCode('modify_email', moved, cookie)).code).toBe(200);
+    const { code } = await accounts().lastCode({ email: moved });
+    expect((await postEnvelope(t.sandbox.apiUrl, CHANGE_EMAIL, { email: moved, code }, cookie)).code).toBe(
+      200,
+    );
+    const kept = await accounts().seedAccount({ email: 'oli@example.com', password: 'abc123' });
+    const { localId } = await accounts().seedAccount({ email: 'oli@example.com', password: 'new456' });
+    expect(localId).toBe(kept.localId);
+    const again = await accounts().seedAccount({ email: moved, password: 'new456' });
+    const first = (await postEnvelope(t.sandbox.apiUrl, USER_INFO, {}, cookie)).data as { localId: string };
+    expect(again.localId).toBe(first.localId);
+    expect(await accounts().accounts()).toHaveLength(2);
   });
 
   it('a code to bind an address holds for the account that asked for it alone', async () => {

@@ -8,6 +8,7 @@ import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
 import { clockNow } from '../yahoo_auctions/auction_store';
+import { wholeIn } from '../whole_amounts';
 
 export const CHECK_PHOTO_TABLE: AreaTable = {
   name: 'after_sales_check_photo',
@@ -278,9 +279,8 @@ function appeal(
     !images.every((u) => typeof u === 'string' && /^https?:\/\//.test(u))
   )
     return ctx.fail(400, 'Please upload images of the discrepancies');
-  const amount = type === 0 ? Number(ctx.fields.appealAmount) : 0;
-  if (type === 0 && (!Number.isSafeInteger(amount) || amount <= 0 || amount > MAX_AMOUNT))
-    return ctx.fail(400, 'Please provide the amount for negotiation');
+  const amount = type === 0 ? wholeIn(ctx.fields.appealAmount, 1, MAX_AMOUNT) : 0;
+  if (amount === null) return ctx.fail(400, 'Please provide the amount for negotiation');
   // No more can be asked back than the goods were paid, so no decision on it pays more.
   const paid = type === 0 ? paidFor(ctx.db, localId, row.id) : null;
   if (paid !== null && amount > paid)

@@ -42,6 +42,72 @@ describe('the agency cart', () => {
     expect(Object.keys(stored!.line)).not.toContain('Id');
   });
 
+  const BAD_NUMS = [1.5, 1e21, 2 ** 53 + 2, 0, -1, '1.5', 1000];
+  const BAD_PRICES = [1e300, 99.5, 0, -900, '1e3', 2 ** 53 + 2];
+  const NUM_REFUSAL = 'Num must be a whole number from 1 to 999';
+  const PRICE_REFUSAL = 'JPYPrice must be a whole number of yen from 1 to 100000000';
+
+  it('refuses a line whose quantity or price is not whole or out of range, and keeps none of it', async () => {
+    const { cookie } = await t.control.session();
+    const cart = t.control.area(agencyCartControl);
+    const line = { Name: 'Tote', Url: 'https://shop.test/1', FromWebsite: 'shop', Num: 2, JPYPrice: 900 };
+    const refusals = async (n: string, fields: (bad: unknown) => Record<string, unknown>, bad: unknown[]) =>
+      Promise.all(bad.map(async (v) => (await post(n, fields(v), cookie)).msg));
+    expect(await refusals('AddToCartActionApp', (Num) => ({ ...line, Num }), BAD_NUMS)).toEqual(
+      BAD_NUMS.map(() => NUM_REFUSAL),
+    );
+    expect(await refusals('AddToCartActionApp', (JPYPrice) => ({ ...line, JPYPrice }), BAD_PRICES)).toEqual(
+      BAD_PRICES.map(() => PRICE_REFUSAL),
+    );
+    expect(await cart.lines({})).toEqual([]);
+    expect((await post('AddToCartActionApp', line, cookie)).code).toBe(200);
+    const at = { GroupIndex: 0, ItemIndex: 0 };
+    const edit = { ...at, Name: 'Tote', Num: 2, Remark: '', Spec: '[""]', JPYPrice: 900 };
+    expect(await refusals('CartItemEditAction', (Num) => ({ ...edit, Num }), BAD_NUMS)).toEqual(
+      BAD_NUMS.map(() => NUM_REFUSAL),
+    );
+    expect(await refusals('CartItemEditAction', (JPYPrice) => ({ ...edit, JPYPrice }), BAD_PRICES)).toEqual(
+      BAD_PRICES.map(() => PRICE_REFUSAL),
+    );
+    expect(await refusals('CartItemAmountChangeActionApp', (Num) => ({ ...at, Num }), BAD_NUMS)).toEqual(
+      BAD_NUMS.map(() => NUM_REFUSAL),
+    );
+    const [kept] = await cart.lines({});
+    expect(kept!.line).toMatchObject({ Num: 2, JPYPrice: 900 });
+    const totals = await call(t.sandbox.apiUrl, { query: `n=${CART}GetCartInfoAction&cartType=0`, cookie });
+    expect(totals.json()).toMatchObject({ data: { totalInfo: { GoodsTotalPrice: '1800' } } });
+    const ja = await postMethod(
+      t.sandbox.apiUrl,
+      `${CART}CartItemAmountChangeActionApp`,
+      { ...at, Num: 1.5 },
+      {
+        cookie,
+        headers: { 'X-Request-Id': randomUUID(), 'accept-language': 'ja' },
+      },
+    );
+    expect(JSON.parse(ja.text)).toMatchObject({
+      code: 400,
+      msg: 'Num は 1 から 999 までの整数で指定してください',
+    });
+  });
+
+  it('refuses to quote or start paying an audit-free item bought at once in part or by the thousand', async () => {
+    const { cookie } = await t.control.session();
+    const address = JSON.stringify({ id: '9001', realName: 'Ann' });
+    for (const Num of [1.5, 1e21, 2 ** 53 + 2, 0]) {
+      const quote = await post('DirectBuyGetSureInfo', { Url: GOODS.url, Num }, cookie);
+      expect([quote.code, quote.msg]).toEqual([400, NUM_REFUSAL]);
+      const OrderItem = { Url: GOODS.url, Num };
+      const buy = await post(
+        'DirectBuy',
+        { Source: 'android', ReceivingAddress: address, OrderItem },
+        cookie,
+      );
+      expect([buy.code, buy.msg, buy.payId]).toEqual([400, NUM_REFUSAL, undefined]);
+    }
+    expect(await t.control.area(agencyCartControl).orders({})).toEqual([]);
+  });
+
   it('sends the reservation notes with an account’s first quote only', async () => {
     const { cookie } = await t.control.session();
     const item = { Name: GOODS.name, Url: GOODS.url, Num: 1 };

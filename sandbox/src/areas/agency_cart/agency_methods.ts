@@ -14,6 +14,7 @@ import { mapField } from '../orders/submit_methods';
 import { orderFixture } from '../orders/order_store';
 import { createPayment, PayMethodError } from '../payments/pay_store';
 import { requireRequestId } from '../yahoo_auctions/request_rules';
+import { piecesField, piecesOf, yenOf } from '../whole_amounts';
 import { auditFreeGoods } from './agency_goods';
 import {
   deleteLines,
@@ -167,6 +168,17 @@ function cartAnswer(lines: readonly AgencyLine[]): AgencyCartAnswer {
   };
 }
 
+/**
+ * `storedLine` of a request's line, once its quantity and the price the buyer named (the audit-free
+ * goods' is ours) are whole and in range: a fraction or a huge number would make every total of the cart
+ * a fraction, "Infinity" or a payment of part of an item.
+ */
+function checkedLine(ctx: CallContext, given: LineInput, selectedService: unknown = null) {
+  piecesOf(ctx, 'Num', given.Num ?? 1);
+  if (!auditFreeGoods(given.Url)) yenOf(ctx, 'JPYPrice', given.JPYPrice, 1);
+  return storedLine(given, selectedService);
+}
+
 /** The line at a position, or a refusal. */
 function lineAt(
   ctx: CallContext,
@@ -195,7 +207,7 @@ const getCartInfo = (ctx: MethodContext<typeof agency.getCartInfo>): AgencyCartA
 const addToCart = (ctx: MethodContext<typeof agency.addToCartApp>): null => {
   requireRequestId(ctx);
   const { localId, cartType } = scope(ctx, cartTypeOf(ctx));
-  const line = storedLine(ctx.body);
+  const line = checkedLine(ctx, ctx.body);
   if (typeof line.Name !== 'string' || line.Name.trim() === '') return ctx.fail(400, 'Name is required');
   insertLine(ctx.db, localId, cartType, line);
   return null;
@@ -211,15 +223,14 @@ const editLine = (ctx: MethodContext<typeof agency.cartItemEdit>): null => {
   }
   if (typeof ctx.body.Spec === 'string') change.Specification = ctx.body.Spec;
   if (ctx.body.uploadImages !== undefined) change.UploadImages = ctx.body.uploadImages;
-  updateLine(ctx.db, at.id, storedLine(change, at.line.SelectedService));
+  updateLine(ctx.db, at.id, checkedLine(ctx, change, at.line.SelectedService));
   return null;
 };
 
 const amountChange = (ctx: MethodContext<typeof agency.cartItemAmountChange>): null => {
   const { lines } = scope(ctx, cartTypeOf(ctx));
   const at = lineAt(ctx, lines, ctx.fields.GroupIndex, ctx.fields.ItemIndex);
-  const n = intField(ctx, 'Num');
-  if (n === null || n < 1) return ctx.fail(400, 'Num must be at least 1');
+  const n = piecesField(ctx, 'Num');
   updateLine(ctx.db, at.id, { ...at.line, Num: n });
   return null;
 };
@@ -310,7 +321,7 @@ const submitApply = (ctx: MethodContext<typeof agency.submitApply>): null => {
 
 /** The quote of one audit-free item as the app sends it; the price is the sandbox's own. */
 function directQuote(ctx: CallContext, item: LineInput, withNotes: boolean, types: unknown = undefined) {
-  const line = storedLine({ ...item, IsSelected: true });
+  const line = checkedLine(ctx, { ...item, IsSelected: true });
   if (types !== undefined) line.SelectedService = servicesOf(types);
   const groups = groupsOf([{ id: 0, line }]);
   const s = sumsOf(groups);

@@ -10,7 +10,7 @@ import { PICTURE_PATH } from '../../images/pictures';
 import { textField } from '../field_values';
 import { serviceTypesOf } from '../mercari_goods/detail_record';
 import { findItem, goodsFixture } from '../mercari_goods/goods_store';
-import { intField, servicePrices } from '../mercari_goods/request_fields';
+import { servicePrices } from '../mercari_goods/request_fields';
 import {
   cartAnswer,
   changeEntry,
@@ -32,6 +32,7 @@ import {
   setLineReported,
   setLineSelected,
 } from './cart_store';
+import { wholeIn } from '../whole_amounts';
 
 /** Most pieces of one line the service takes. */
 const MAX_NUM = 99;
@@ -137,8 +138,8 @@ const selectChange: ContractHandler<typeof cart.cartItemSelectChange> = (ctx) =>
 const amountChange: ContractHandler<typeof cart.cartItemAmountChange> = (ctx) => {
   const scope = cartScope(ctx);
   const line = namedLine(ctx, scope, liveCart(scope), ctx.fields);
-  const num = intField(ctx, 'Num');
-  if (num === null || num < 1 || num > MAX_NUM) return ctx.fail(400, 'Num must be between 1 and 99');
+  const num = wholeIn(ctx.fields.Num, 1, MAX_NUM);
+  if (num === null) return ctx.fail(400, 'Num must be between 1 and 99');
   // Fewer pieces are always taken; more only while the stock has them.
   if (num > line.stored.num) {
     if (line.soldOut || line.limitNum < 1) return ctx.fail(400, text(scope, 'cannotBuy'));

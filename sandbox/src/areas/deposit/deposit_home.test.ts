@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { type AnswerData, call, postMethod, withSandbox } from '../../test_support';
 import { yahooAuctionsControl } from '../yahoo_auctions/control';
 import { depositControl } from './control';
+import { depositRechargeControl } from './recharge_control';
 import * as contract from 'service_contract';
 
 const t = withSandbox();
@@ -17,6 +18,12 @@ async function get(n: string, fields: Record<string, unknown>, cookie: string, l
     msg: string;
     data: AnswerData;
   };
+}
+
+async function post(n: string, fields: Record<string, unknown>, cookie: string, requestId?: string) {
+  const headers: Record<string, string> = requestId ? { 'x-request-id': requestId } : {};
+  const res = await postMethod(t.sandbox.apiUrl, n, fields, { cookie, headers });
+  return (await res.json()) as { code: number; msg: string; data: AnswerData };
 }
 
 const signIn = async () => (await t.control.session({ localId: USER, email: USER })).cookie;
@@ -84,6 +91,35 @@ describe('the deposit area', () => {
     const detail = await get(contract.deposit.billDetail.n, { id: unfreeze.id }, cookie, 'zh-CN');
     expect(detail.data).toMatchObject({ remark: '出价被超过', availablePoint: 10000 });
   });
+
+  it.each([
+    ['the whole top-up', 200000, 0],
+    ['all but the free part', 150000, 5000],
+  ])(
+    'refunds asked at once while a deposit bid holds %s take only what no bid holds',
+    async (_, bid, free) => {
+      const cookie = await signIn();
+      const topUps = t.control.area(depositRechargeControl);
+      const { id } = await topUps.seedTopUp({ localId: USER, point: 10000 });
+      await bidWithDeposit(cookie, 'k1000000001', bid);
+      const check = await post(contract.deposit.maxToRefundAmountWithPoint.n, { Id: id }, cookie);
+      expect(check.code === 200 ? check.data.maxToDeductPoint : 0).toBe(free);
+      const answers = await Promise.all(
+        [1, 2, 3].map((n) => post(contract.deposit.refund.n, { orderId: id }, cookie, `refund-${bid}-${n}`)),
+      );
+      expect(answers.filter((a) => a.code === 200)).toHaveLength(free > 0 ? 1 : 0);
+      // What no bid holds goes back once; the rest waits for the bid to end, and says so.
+      expect(answers.filter((a) => a.code !== 200).map((a) => a.msg)).toEqual(
+        Array(free > 0 ? 2 : 3).fill('Your bids hold this limit now; it can be refunded once they end.'),
+      );
+      const refunds = await topUps.refunds({ localId: USER, topUpId: id });
+      expect(refunds).toEqual(free > 0 ? [{ point: free, jpy: free }] : []);
+      const home = await get(contract.deposit.home.n, {}, cookie);
+      expect(home.data).toMatchObject({ totalPoint: 20000 - free, frozenPoint: bid / 10, availablePoint: 0 });
+      const [standing] = await t.control.area(yahooAuctionsControl).bids({ localId: USER });
+      expect(standing).toMatchObject({ price: bid });
+    },
+  );
 
   it('pages the bills newest first with "hasNext", in the request\'s language', async () => {
     const cookie = await signIn();

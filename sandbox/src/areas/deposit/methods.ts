@@ -5,7 +5,7 @@ import { requestZone, zoneTextOf } from '../../zone_time';
 import { deposit } from 'service_contract';
 import type { DepositBillAnswer, DepositBillRow } from 'service_contract/areas/deposit';
 import { PICTURE_PATH } from '../../images/pictures';
-import { BID_RATE, heldByBids } from '../yahoo_auctions/auction_store';
+import { frozenPoints } from './holds';
 import { depositAccount, findBill, listBills, type StoredBill } from './store';
 import { BILL_TYPE_TEXT, depositTexts } from './texts';
 import { settleTopUps } from './topup_store';
@@ -24,7 +24,7 @@ function accountOf(ctx: CallContext): string {
 /** The account's totals: the frozen limit is what running deposit bids hold plus the pending part. */
 function depositTotals(ctx: CallContext, localId: string) {
   const { points, pendingPoints } = depositAccount(ctx.db, localId);
-  const frozenPoint = Math.ceil(heldByBids(ctx.db, localId) / BID_RATE) + pendingPoints;
+  const frozenPoint = frozenPoints(ctx.db, localId);
   return {
     totalPoint: points,
     availablePoint: Math.max(0, points - frozenPoint),

@@ -3,7 +3,7 @@
 import type { SandboxDb } from '../../db';
 import type { AreaTable } from '../../area';
 import { findPayment } from '../payments/pay_store';
-import { addPoints, depositPoints, type BillInput } from './store';
+import { addPoints, type BillInput } from './store';
 
 /** Awaiting payment (not listed), paid, wholly refunded, partly refunded. */
 export const TOPUP_STATUS = { unpaid: 0, paid: 1, refunded: 3, partRefunded: 4 } as const;
@@ -96,18 +96,35 @@ export function ownTopUp(db: SandboxDb, localId: string, id: number): StoredTopU
   return (db.prepare(`${TOPUP} WHERE local_id = ? AND id = ?`).get(localId, id) as StoredTopUp) ?? null;
 }
 
-/** What a refund of the top-up would take now: its points not yet refunded, no more than the account holds. */
-export function refundableOf(db: SandboxDb, localId: string, t: StoredTopUp): { point: number; jpy: number } {
+/**
+ * What a refund of the top-up would take now: its points not yet refunded, no more than `freePoints`,
+ * the part of the limit that no bid holds.
+ */
+export function refundableOf(t: StoredTopUp, freePoints: number): { point: number; jpy: number } {
   if (t.status !== TOPUP_STATUS.paid && t.status !== TOPUP_STATUS.partRefunded) return { point: 0, jpy: 0 };
-  const point = Math.max(0, Math.min(t.point - t.refundedPoint, depositPoints(db, localId)));
+  const point = Math.max(0, Math.min(t.point - t.refundedPoint, freePoints));
   const jpy =
     point === t.point - t.refundedPoint ? t.jpy - t.refundedJpy : Math.floor((point * t.jpy) / t.point);
   return { point, jpy };
 }
 
-export function refundTopUp(db: SandboxDb, localId: string, t: StoredTopUp, now: number): StoredRefund {
-  const { point, jpy } = refundableOf(db, localId, t);
+/**
+ * Refunds what `refundableOf` offers of the top-up, both read and written in one transaction, so refunds
+ * asked at once never take more than the top-up added or than `freePoints` (read inside it) leaves free.
+ * Null when nothing can be refunded.
+ */
+export function refundTopUp(
+  db: SandboxDb,
+  localId: string,
+  id: number,
+  freePoints: () => number,
+  now: number,
+): StoredRefund | null {
   return db.transaction(() => {
+    const t = ownTopUp(db, localId, id);
+    if (!t) return null;
+    const { point, jpy } = refundableOf(t, freePoints());
+    if (point <= 0) return null;
     const whole = t.refundedPoint + point >= t.point;
     db.prepare('UPDATE deposit_topups SET refunded_point = ?, refunded_jpy = ?, status = ? WHERE id = ?').run(
       t.refundedPoint + point,
@@ -116,12 +133,19 @@ export function refundTopUp(db: SandboxDb, localId: string, t: StoredTopUp, now:
       t.id,
     );
     addPoints(db, localId, billOf('refund', -point, jpy, t.payMethod));
-    const r = db
+    const row = db
       .prepare(
         `INSERT INTO deposit_refunds (topup_id, local_id, point, jpy, pay_method, created) VALUES (?, ?, ?, ?, ?, ?)`,
       )
       .run(t.id, localId, point, jpy, t.payMethod, now);
-    return { id: Number(r.lastInsertRowid), topUpId: t.id, point, jpy, payMethod: t.payMethod, created: now };
+    return {
+      id: Number(row.lastInsertRowid),
+      topUpId: t.id,
+      point,
+      jpy,
+      payMethod: t.payMethod,
+      created: now,
+    };
   })();
 }
 

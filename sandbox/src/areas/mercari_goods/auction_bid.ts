@@ -17,6 +17,7 @@ import { EXCHANGE_RATE, yen } from './detail_record';
 import { goodsFixture } from './goods_store';
 import { auctionCoupons, BID_FEE, liveAuction } from './auction_quote';
 import { intField } from './request_fields';
+import { yenField } from '../whole_amounts';
 
 export const NOTICE_REQUIRED = 411;
 export const NO_ADDRESS = 410;
@@ -124,7 +125,7 @@ function couponDiscount(ctx: Reads<'UserCouponId'>, localId: string, price: numb
 }
 
 function bidPriceOf(ctx: Reads<'price'>, lowest: number, tooLow: string): number {
-  const bid = intField(ctx, 'price', 0) ?? 0;
+  const bid = yenField(ctx, 'price', 0, 0);
   if (bid < lowest) return ctx.fail(400, tooLow);
   return bid;
 }

@@ -13,7 +13,8 @@ import { couponRecord, type ChooserCoupon, type ChooserFixture } from '../coupon
 import { availableToBid, BID_RATE, clockNow } from '../yahoo_auctions/auction_store';
 import { mercariAuctionQuoteControl, type AuctionCouponSeed } from './auction_quote_control';
 import { auctionState } from './goods_store';
-import { intField, namedItem } from './request_fields';
+import { namedItem } from './request_fields';
+import { yenField } from '../whole_amounts';
 
 interface AuctionCouponsFixture {
   coupons: (ChooserCoupon & { id: number })[];
@@ -99,8 +100,7 @@ export function auctionCoupons(ctx: CallContext, localId: string, price: number)
 export const bidRequest: ContractHandler<typeof mercari.bidRequest> = (ctx) => {
   const { localId } = requireSession(ctx);
   const { fixture } = liveAuction(ctx);
-  const price = intField(ctx, 'price', 0) ?? 0;
-  if (price < 0) return ctx.fail(400, 'price must be a whole number of yen');
+  const price = yenField(ctx, 'price', 0, 0);
   const { coupons, unAvailableCoupon } = auctionCoupons(ctx, localId, price);
   // Without "showAllCoupon" the service lists the usable coupons alone.
   const showAll = String(ctx.fields.showAllCoupon ?? '') === '1';

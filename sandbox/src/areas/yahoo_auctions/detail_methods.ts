@@ -20,7 +20,8 @@ import {
 import { isAppraised } from './search_methods';
 import { auctionLink, detailRecord, pictures, yahooPage } from './detail_record';
 import { handlingFee } from './pricing';
-import { fixtureOf, intOf, language, namedAuction, requireRequestId, textOf } from './request_rules';
+import { fixtureOf, language, namedAuction, requireRequestId, textOf } from './request_rules';
+import { MOST_YEN, wholeIn } from '../whole_amounts';
 
 const notFound = (ctx: CallContext, fixture: YahooFixture): never =>
   ctx.fail(500, message(fixture, language(ctx), 'This item does not exist or has been removed.'));
@@ -177,9 +178,8 @@ export function depositRecord(ctx: CallContext, fixture: YahooFixture, localId: 
 
 /** The handling fee for winning at "price", with the deposit's state when signed in. */
 const extPrice: ContractHandler<typeof yahoo.extPrice> = (ctx) => {
-  const price = intOf(ctx, 'price');
-  if (price === null || Number.isNaN(price) || price < 0)
-    return ctx.fail(400, 'price must be a whole number of yen');
+  const price = wholeIn(ctx.fields.price, 0, MOST_YEN);
+  if (price === null) return ctx.fail(400, 'price must be a whole number of yen');
   const fixture = fixtureOf(ctx);
   const fee = handlingFee(price);
   return {

@@ -35,6 +35,7 @@ import { termsOf } from './order_records';
 import { releaseBidPayments } from './bid_payments';
 import { couponDiscount } from './checkout_coupons';
 import { quote, type Quote } from './pricing';
+import { MOST_YEN, piecesField, wholeIn } from '../whole_amounts';
 import { flagOf, intOf, language, namedAuction, requireRequestId, textOf } from './request_rules';
 
 /** The app's numeric order source, which every bid and purchase names. */
@@ -95,9 +96,10 @@ function tradeQuote(
 }
 
 /** The amount of a bid: a whole number of yen at least the auction's minimum. */
-function bidAmount(ctx: Reads<'price'>, c: Checked): number {
-  const price = intOf(ctx, 'price');
-  if (price === null || Number.isNaN(price)) return ctx.fail(400, 'price must be a whole number of yen');
+function bidAmount(ctx: Reads<'price' | 'quantity'>, c: Checked): number {
+  onePiece(ctx);
+  const price = wholeIn(ctx.fields.price, 0, MOST_YEN);
+  if (price === null) return ctx.fail(400, 'price must be a whole number of yen');
   if (price < c.auction.bidMinPrice) return ctx.fail(400, c.t('The bid is below the minimum price.'));
   return price;
 }
@@ -114,7 +116,13 @@ function checkSniperTime(ctx: CallContext, c: Checked): void {
   }
 }
 
-function buyNowPrice(ctx: Reads<'price'>, c: Checked): number {
+/** An auction sells one piece; a call may leave the quantity out. */
+function onePiece(ctx: Reads<'quantity'>): void {
+  piecesField(ctx, 'quantity', 1, 1);
+}
+
+function buyNowPrice(ctx: Reads<'price' | 'quantity'>, c: Checked): number {
+  onePiece(ctx);
   if (c.auction.buyNowPrice <= 0) return ctx.fail(400, c.t('This item has no buy-now price.'));
   const asked = intOf(ctx, 'price');
   if (asked !== null && asked !== c.auction.buyNowPrice) {
