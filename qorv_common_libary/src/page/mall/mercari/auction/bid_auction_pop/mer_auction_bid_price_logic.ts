@@ -3,7 +3,6 @@ import { clock } from 'platform/clock';
 import { BaseLogic } from '../../../../../base/page/base_logic';
 import { S } from '../../../../../generated/l10n';
 import * as mercari from 'service_contract/areas/mercari';
-import { HttpClient } from '../../../../../http/http_client';
 import { newest } from '../../../../../http/newest';
 import { LanguageManager } from '../../../../../language_manager';
 import { FormatZuredUtil } from '../../../../../util/format_zured_util';
