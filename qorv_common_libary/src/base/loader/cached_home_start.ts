@@ -1,6 +1,7 @@
 // The start of a home page kept on the device: the cached copy at once, then the server's home. Written once
 // for the mall homes that keep their last home (Mercari and its kin, Yahoo, Rakuten).
 import { clock } from 'platform/clock';
+import { services } from 'platform/services';
 import { CacheManager } from '../../manager/cache_manager';
 
 /** A home page's controller, as its cached start sees it. */
@@ -40,7 +41,7 @@ export async function keepCachedHome(
   what: string,
 ): Promise<void> {
   try {
-    await CacheManager.getInstance().put(accountCache, key, text);
+    await services().get(CacheManager.service).put(accountCache, key, text);
   } catch (e) {
     console.warn(`${what} not cached:`, String(e));
   }
