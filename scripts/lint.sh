@@ -46,7 +46,8 @@ project_checks() {
     npm run --silent lint:layers &&
     node --import tsx scripts/field_reads.ts &&
     node --import tsx scripts/loose_answers.ts >/dev/null &&
-    npm run --silent lint:colours
+    npm run --silent lint:colours &&
+    node --import tsx scripts/ratchets.ts
 }
 run project project_checks
 

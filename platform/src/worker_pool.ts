@@ -1,12 +1,13 @@
+import { service, services } from './services';
 /**
  * Where answer decoding runs. Tasks run in-thread for now: moving them to a
  * worker only pays where a measurement shows it does.
  */
 export class WorkerPool {
-  private static instance: WorkerPool | null = null;
+  static readonly service = service('WorkerPool', () => new WorkerPool());
 
   static getInstance(): WorkerPool {
-    return (WorkerPool.instance ??= new WorkerPool());
+    return services().get(WorkerPool.service);
   }
 
   async run<A, R>(task: (arg: A) => R | Promise<R>, arg: A): Promise<R> {

@@ -6,6 +6,7 @@ import type { Locale } from 'platform/intl/message_runtime';
 import { localizationScope } from 'platform/intl/package_catalogs';
 import { HttpClient, type CancelToken } from './http/http_client';
 import { UserManager } from './manager/user_manager';
+import { service, services } from 'platform/services';
 
 /** The 17 interface languages; a value's name is its language code. */
 export const LanguageType = {
@@ -90,19 +91,19 @@ export interface BindLanguageOptions {
 
 /** The interface language: the stored choice, the device's at first runs, and its codes. */
 export class LanguageManager {
-  private static instance: LanguageManager | null = null;
+  static readonly service = service('LanguageManager', () => new LanguageManager());
   private static languageMap: ReadonlyMap<LanguageType, LanguageInfo> | null = null;
 
   /** A copy of the stored "language", kept after the first read; observable so views follow a switch. */
   private readonly languageCode: IObservableValue<string | null> = observable.box(null);
 
   static getInstance(): LanguageManager {
-    return (LanguageManager.instance ??= new LanguageManager());
+    return services().get(LanguageManager.service);
   }
 
   /** Forgets the singleton (tests). */
   static resetForTests(): void {
-    LanguageManager.instance = null;
+    services().forget(LanguageManager.service);
   }
 
   private static get _languageMap(): ReadonlyMap<LanguageType, LanguageInfo> {

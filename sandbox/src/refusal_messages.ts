@@ -1,5 +1,6 @@
-// The messages the sandbox's handlers refuse a call with, read from their code: a test checks that every
-// language table renders each, and a browser test that none shows in English under another language.
+// The messages the sandbox's handlers refuse a call with, and the texts they write themselves, read from
+// their code: a test checks that every language table renders each, and a browser test that no refusal
+// shows in English under another language.
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -49,6 +50,24 @@ export function refusalMessages(): RefusalMessage[] {
   const found = new Map<string, RefusalMessage>();
   const call = /\.fail\(\s*[\w.]+,\s*(`(?:[^`\\]|\\.)*`|'(?:[^'\\]|\\.)*'|"(?:[^"\\]|\\.)*")/g;
   for (const file of sourceFiles(SOURCES)) {
+    for (const m of readFileSync(file, 'utf8').matchAll(call)) {
+      const text = literalText(m[1]!);
+      if (text.trim() !== '' && !found.has(text))
+        found.set(text, { text, file: file.slice(SOURCES.length + 1) });
+    }
+  }
+  return [...found.values()];
+}
+
+/**
+ * Every text the handlers hand the tables themselves as a literal (`ctx.fixtures.texts('…')`, or a `tx('…')`
+ * standing for it), once each: a new one that no table holds shows in English under every language.
+ */
+export function handlerTexts(): RefusalMessage[] {
+  const found = new Map<string, RefusalMessage>();
+  const call = /(?:\.texts|\btx)\(\s*(`(?:[^`\\]|\\.)*`|'(?:[^'\\]|\\.)*'|"(?:[^"\\]|\\.)*")\s*\)/g;
+  // This file names the calls in its comments only.
+  for (const file of sourceFiles(SOURCES).filter((f) => f !== fileURLToPath(import.meta.url))) {
     for (const m of readFileSync(file, 'utf8').matchAll(call)) {
       const text = literalText(m[1]!);
       if (text.trim() !== '' && !found.has(text))

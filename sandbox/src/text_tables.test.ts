@@ -6,7 +6,8 @@ import { ACCOUNT_MESSAGES } from './areas/accounts/account_texts';
 import { LEGAL_PAGES } from './areas/accounts/legal_pages';
 import { DEPOSIT_TABLES } from './areas/deposit/texts';
 import { SITE_NAMES } from './areas/site_names';
-import { textTableOf } from './fixtures';
+import { FixtureStore, textTableOf } from './fixtures';
+import { handlerTexts } from './refusal_messages';
 
 const TEXTS = fileURLToPath(new URL('./fixtures/texts/', import.meta.url));
 /** The languages the app writes its catalogs in, by catalog name; English is the tables' keys. */
@@ -143,6 +144,28 @@ describe('the text tables', () => {
         (text.match(/\{\w+\}/g) ?? []).some((p) => !(table[text] ?? p).includes(p)),
       ),
     }).toEqual({ missing: [], english: [], placeholders: [] });
+  });
+});
+
+describe("the handlers' own literal texts", () => {
+  const written = handlerTexts();
+  const store = new FixtureStore();
+  /** A text with sample values where it reports them. */
+  const filled = (text: string) => text.replace(/\{(\d)\}/g, (_, n: string) => `x${n}`);
+
+  it('are found in the handlers', () => {
+    expect(written.map((w) => w.text)).toEqual(
+      expect.arrayContaining(['No such group of yours', 'Shipping per kg']),
+    );
+  });
+
+  it.each(OFFERED)('are each rendered in %s by the tables', (language) => {
+    const fixtures = store.reader('http://sandbox.test', HEADER[language] ?? language);
+    const alike = (text: string) => (WRITTEN_ALIKE[text] ?? '').split(' ').includes(language);
+    const english = written.filter(
+      (w) => fixtures.texts(filled(w.text)) === filled(w.text) && !alike(w.text),
+    );
+    expect(english.map((w) => `${w.file}: ${w.text}`)).toEqual([]);
   });
 });
 

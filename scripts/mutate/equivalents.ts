@@ -6,6 +6,8 @@ export interface Equivalent {
   original: string;
   replacement: string;
   why: string;
+  /** True where the change is invisible only because of what today's fixtures hold, not by the code's own rule. */
+  fixtureBound?: boolean;
 }
 
 export const EQUIVALENTS: readonly Equivalent[] = [
@@ -219,6 +221,7 @@ export const EQUIVALENTS: readonly Equivalent[] = [
     original: 'c.off > best.off',
     replacement: 'c.off >= best.off',
     why: 'No checkout offers two usable coupons that take off the same amount, so the first and the last of the best are one.',
+    fixtureBound: true,
   },
   {
     file: 'sandbox/src/areas/orders/quote.ts',
@@ -291,24 +294,28 @@ export const EQUIVALENTS: readonly Equivalent[] = [
     original: '(r) => r.method === method && r.subMethod === subMethod',
     replacement: '() => undefined',
     why: 'Each sub-method code belongs to one method only, so the second look-up, by the sub-method alone, finds the same row.',
+    fixtureBound: true,
   },
   {
     file: 'sandbox/src/areas/pay_ext_fee.ts',
     original: 'r.method === method && r.subMethod === subMethod',
     replacement: 'false',
     why: 'Each sub-method code belongs to one method only, so the second look-up, by the sub-method alone, finds the same row.',
+    fixtureBound: true,
   },
   {
     file: 'sandbox/src/areas/pay_ext_fee.ts',
     original: 'r.method === method',
     replacement: 'true',
     why: 'Each sub-method code belongs to one method only, so matching the sub-method alone finds the same row.',
+    fixtureBound: true,
   },
   {
     file: 'sandbox/src/areas/pay_ext_fee.ts',
     original: 'r.method === method',
     replacement: 'r.method !== method',
     why: 'Each sub-method code belongs to one method only, so the second look-up, by the sub-method alone, finds the same row.',
+    fixtureBound: true,
   },
   {
     file: 'sandbox/src/areas/points_ledger.ts',

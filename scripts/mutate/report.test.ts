@@ -50,6 +50,19 @@ describe('the mutation report', () => {
     expect(problems).toEqual([`${FILE}:1 Test \`x > 0\` → \`false\` survives unexplained`]);
   });
 
+  it("says so of a survivor that is equivalent only on what today's fixtures hold", () => {
+    const why = {
+      file: FILE,
+      original: 'y ?? 1',
+      replacement: 'y && 1',
+      why: 'no fixture has y',
+      fixtureBound: true,
+    };
+    expect(groupReport('sandbox', run, [why], run).text).toContain(
+      "| `coupon_wallet.ts:2` | `y ?? 1` → `y && 1` | Equivalent only on today's fixtures: no fixture has y |",
+    );
+  });
+
   it('fails on a survivor whose run did not complete the tests that reach it', () => {
     const unrun = result([
       { ...mutant('1', 'Survived', 2, 11, 17, 'y && 1'), coveredBy: ['a', 'b'], testsCompleted: 0 },

@@ -21,6 +21,12 @@ const keyOf = (s: { file: string; original: string; replacement: string }) =>
 const code = (s: string) => `\`${s.replace(/\s+/g, ' ').replaceAll('`', "'")}\``;
 
 /** The group's part of the report, and what is wrong with its list of equivalents. */
+/** A survivor's reason, saying so where it holds only on today's fixtures: a new fixture could expose it. */
+export function whyOf(e: Equivalent | undefined): string {
+  if (!e) return '**not explained**';
+  return e.fixtureBound ? `Equivalent only on today's fixtures: ${e.why}` : e.why;
+}
+
 export function groupReport(
   name: string,
   result: MutationTestResult,
@@ -69,7 +75,7 @@ export function groupReport(
   ];
   const rows = survivors.map(
     (s) =>
-      `| \`${s.file.split('/').pop()}:${s.line}\` | ${code(s.original)} → ${code(s.replacement)} | ${reasons.get(keyOf(s))?.why ?? '**not explained**'} |`,
+      `| \`${s.file.split('/').pop()}:${s.line}\` | ${code(s.original)} → ${code(s.replacement)} | ${whyOf(reasons.get(keyOf(s)))} |`,
   );
   const text = [
     `## The ${name} group`,

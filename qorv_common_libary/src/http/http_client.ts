@@ -39,6 +39,7 @@ import {
 import type { AddressRecordOf, CallableAddress, CallableMethod, RecordOf, Result } from './service_result';
 import * as app_front from 'service_contract/areas/app_front';
 import type { AddressFieldsOf, FieldsOf } from 'service_contract/method';
+import { service, services } from 'platform/services';
 
 export { Method };
 export type { CallOptions, CancelToken, RequestOptions };
@@ -50,7 +51,7 @@ const MAX_ADDRESS_LENGTH = 8000;
 const inBrowser = typeof window !== 'undefined' && typeof document !== 'undefined';
 
 export class HttpClient {
-  private static instance: HttpClient | null = null;
+  static readonly service = service('HttpClient', () => new HttpClient());
   private static wiredConfig: HttpClientConfig = UNWIRED_CONFIG;
   private static wiredHooks: HttpClientHooks = UNWIRED_HOOKS;
   private static cookieStores: (() => Promise<CookieStore | null>) | null = null;
@@ -118,7 +119,7 @@ export class HttpClient {
   sessionEnd: Promise<unknown> | null = null;
 
   static getInstance(): HttpClient {
-    return (HttpClient.instance ??= new HttpClient());
+    return services().get(HttpClient.service);
   }
 
   // ---- calls in flight ----

@@ -2,6 +2,7 @@ import type { SqlDriver, SqlDriverFactory, SqlResult, SqlValue } from 'platform/
 import { getCurrentAccountKey } from './account_key';
 import type { CacheSnapshot } from './cache_snapshot';
 import type * as TransCache from './trans_cache';
+import { service, services } from 'platform/services';
 
 export { transKey } from './trans_key';
 
@@ -43,10 +44,10 @@ function accountKey(): string | null {
 
 /** The app's small key-value store and translation cache in "my_db.db". */
 export class CacheManager {
-  static #instance: CacheManager | null = null;
+  static readonly service = service('CacheManager', () => new CacheManager());
 
   static getInstance(): CacheManager {
-    return (CacheManager.#instance ??= new CacheManager());
+    return services().get(CacheManager.service);
   }
 
   /** Set once at start-up: the worker driver in the browser, the Node driver in tests. */

@@ -6,6 +6,7 @@ import { CartChangeEvent } from '../util/events';
 import { LibUtils } from '../util/lib_utils';
 import { CacheManager } from './cache_manager';
 import { UserManager } from './user_manager';
+import { service, services } from 'platform/services';
 
 export const CART_NEXT_UPDATE_TIME_KEY = 'CartNextUpdateTimeKey';
 // The largest moment a date can hold, in milliseconds.
@@ -27,10 +28,10 @@ export function nextUpdateMs(stored: string | null | undefined): number | null {
  * when a cart is on screen.
  */
 export class CartUpdateManager {
-  static #instance: CartUpdateManager | null = null;
+  static readonly service = service('CartUpdateManager', () => new CartUpdateManager());
 
   static getInstance(): CartUpdateManager {
-    return (CartUpdateManager.#instance ??= new CartUpdateManager());
+    return services().get(CartUpdateManager.service);
   }
 
   /** The sheet of the report, a page above the managers: start-up hands it in (`flow/start_up_hooks.ts`). */

@@ -5,13 +5,14 @@ import * as front from 'service_contract/areas/front';
 import { HttpClient } from '../http/http_client';
 import type { HttpException } from '../http/http_exception';
 import type { CheckNetworkTaskTask } from '../model/check_network_task_entity';
+import { service, services } from 'platform/services';
 
 /** Probes the hosts the server asks about and reports how each answered. Nothing is shown. */
 export class CheckNetworkManager {
-  private static _instance: CheckNetworkManager | null = null;
+  static readonly service = service('CheckNetworkManager', () => new CheckNetworkManager());
 
   static getInstance(): CheckNetworkManager {
-    return (CheckNetworkManager._instance ??= new CheckNetworkManager());
+    return services().get(CheckNetworkManager.service);
   }
 
   checkNetwork(): void {

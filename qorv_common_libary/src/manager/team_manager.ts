@@ -6,6 +6,7 @@ import type { CreateTeamConfigMaterialFlowEntity } from '../model/create_team_co
 import type { OnlineConfigEntity } from '../model/online_config_entity';
 import { CacheManager } from './cache_manager';
 import { teamSwitch } from './team_switch';
+import { service, services } from 'platform/services';
 
 /** The stored configuration and logistics ways, shared by every account and language. */
 export const TEAM_CONFIG_KEY = 'Team_Config';
@@ -19,10 +20,10 @@ type MaterialFlows = CreateTeamConfigMaterialFlowEntity[];
  * The operations answer through their callbacks; the promises they give only tell a test when they are done.
  */
 export class TeamManager {
-  static #instance: TeamManager | null = null;
+  static readonly service = service('TeamManager', () => new TeamManager());
 
   static getInstance(): TeamManager {
-    return (TeamManager.#instance ??= new TeamManager());
+    return services().get(TeamManager.service);
   }
 
   /** The configuration was fetched and stored in this run. */
@@ -147,7 +148,7 @@ export class TeamManager {
 
   static resetForTests(): void {
     teamSwitch.isOn = false;
-    TeamManager.#instance = null;
+    services().forget(TeamManager.service);
   }
 }
 

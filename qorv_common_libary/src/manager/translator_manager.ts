@@ -5,6 +5,7 @@ import { LanguageManager, LanguageType } from '../language_manager';
 import { LibUtils } from '../util/lib_utils';
 import { CacheManager, transKey } from './cache_manager';
 import { isJsonObject } from '../generated/json/base/json_text';
+import { service, services } from 'platform/services';
 
 /** A text-mode pair is sent with at most this many characters together. */
 const TEXT_LIMIT = 10_000;
@@ -43,10 +44,10 @@ function textOf(value: unknown): string | null {
  * database so that a text already translated into the language never goes to the server again.
  */
 export class TranslatorManager {
-  static #instance: TranslatorManager | null = null;
+  static readonly service = service('TranslatorManager', () => new TranslatorManager());
 
   static getInstance(): TranslatorManager {
-    return (TranslatorManager.#instance ??= new TranslatorManager());
+    return services().get(TranslatorManager.service);
   }
 
   private constructor() {}

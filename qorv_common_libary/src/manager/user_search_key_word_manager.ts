@@ -8,6 +8,7 @@ import { LoginEvent } from '../util/events';
 import { LibUtils } from '../util/lib_utils';
 import { UserManager } from './user_manager';
 import { CacheManager } from './cache_manager';
+import { service, services } from 'platform/services';
 
 const HISTORY_KEY = 'HistoryKey';
 /** Older keywords kept behind the newest one: the list holds at most this many plus one. */
@@ -36,7 +37,11 @@ export function mergeServerHistory(
 
 /** The device's one list of search keywords, newest first, kept under "HistoryKey". */
 export class UserSearchKeyWordManager {
-  private static instance: UserSearchKeyWordManager | null = null;
+  static readonly service = service(
+    'UserSearchKeyWordManager',
+    () => new UserSearchKeyWordManager(),
+    (m) => m.loginSub?.cancel(),
+  );
 
   /** The keywords, newest first; views that observe it follow every change. */
   static readonly history: IObservableArray<string> = observable.array<string>([], { deep: false });
@@ -47,13 +52,12 @@ export class UserSearchKeyWordManager {
   private loginSub: EventSubscription | null = null;
 
   static getInstance(): UserSearchKeyWordManager {
-    return (UserSearchKeyWordManager.instance ??= new UserSearchKeyWordManager());
+    return services().get(UserSearchKeyWordManager.service);
   }
 
   /** Forgets the instance and the list (tests of a fresh start). */
   static resetForTests(): void {
-    UserSearchKeyWordManager.instance?.loginSub?.cancel();
-    UserSearchKeyWordManager.instance = null;
+    services().forget(UserSearchKeyWordManager.service);
     runInAction(() => UserSearchKeyWordManager.history.clear());
   }
 

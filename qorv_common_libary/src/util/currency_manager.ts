@@ -2,6 +2,7 @@ import * as front from 'service_contract/areas/front';
 import * as user_settings from 'service_contract/areas/user_settings';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { clock, type TimerHandle } from 'platform/clock';
+import { service, services } from 'platform/services';
 import { HttpClient, type CancelToken } from '../http/http_client';
 import { signalOf } from '../http/request_options';
 import { CacheManager } from '../manager/cache_manager';
@@ -50,24 +51,26 @@ const differs = (a: CurrencyListEntity, b: CurrencyListEntity): boolean =>
  * `showCurrency` is observable, so every view that shows an approximate price follows a change.
  */
 export class CurrencyManager {
-  static #instance: CurrencyManager | null = null;
+  static readonly service = service(
+    'CurrencyManager',
+    () => {
+      const made = new CurrencyManager();
+      made.startTimer();
+      return made;
+    },
+    (held) => clock().clearInterval(held.#timer),
+  );
 
   /** Opens the currency sheet; the shell sets it. Without it no sheet opens. */
   static currencySheet: CurrencySheetOpener | null = null;
 
   static getInstance(): CurrencyManager {
-    if (!CurrencyManager.#instance) {
-      CurrencyManager.#instance = new CurrencyManager();
-      CurrencyManager.#instance.startTimer();
-    }
-    return CurrencyManager.#instance;
+    return services().get(CurrencyManager.service);
   }
 
   /** Stops the refresh timer and forgets the manager (tests). */
   static resetForTests(): void {
-    const held = CurrencyManager.#instance;
-    if (held) clock().clearInterval(held.#timer);
-    CurrencyManager.#instance = null;
+    services().forget(CurrencyManager.service);
   }
 
   /** The list the server answered last, in its order; none before the first answer. */

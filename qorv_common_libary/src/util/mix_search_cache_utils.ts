@@ -1,14 +1,15 @@
 import { CacheManager } from '../manager/cache_manager';
 import { parseIntText } from './int_text';
+import { service, services } from 'platform/services';
 
 const GOODS_CATEGORY_TYPE_KEY = 'mix_search_goods_category_type_key';
 
 /** The device's remembered goods kind of the cross-site search (0 all, 1 new, 2 second-hand). */
 export class MixSearchCacheUtils {
-  private static instance: MixSearchCacheUtils | null = null;
+  static readonly service = service('MixSearchCacheUtils', () => new MixSearchCacheUtils());
 
   static getInstance(): MixSearchCacheUtils {
-    return (MixSearchCacheUtils.instance ??= new MixSearchCacheUtils());
+    return services().get(MixSearchCacheUtils.service);
   }
 
   async getMixSearchGoodsCategoryType(): Promise<number> {

@@ -22,6 +22,7 @@ import { PAY_PAGE_DATA, PayPalPageResult } from './pay_pages';
 import { Dialogs } from './service_dialogs';
 import { QorvUtils } from './qorv_utils';
 import { openPage } from 'platform/nav/open_page';
+import { service, services } from 'platform/services';
 
 /** How a payment ended without confirmation; the single argument of the failure callback. */
 export type PayFailure = Record<string, unknown>;
@@ -71,7 +72,11 @@ setAntomPayOrigin(() => QorvGlobalConfig.settings?.antomPayOrigin || null);
  * reports the end to the paying screen. One payment at a time.
  */
 export class QorvPayHelper {
-  static #instance: QorvPayHelper | null = null;
+  static readonly service = service(
+    'QorvPayHelper',
+    () => new QorvPayHelper(),
+    (h) => h.dispose(),
+  );
 
   payment: OrderPaymentModel | null = null;
   payData: string | null = null;
@@ -92,13 +97,12 @@ export class QorvPayHelper {
   private readonly subscriptions: (EventSubscription | (() => void))[] = [];
 
   static getInstance(): QorvPayHelper {
-    return (QorvPayHelper.#instance ??= new QorvPayHelper());
+    return services().get(QorvPayHelper.service);
   }
 
   /** Forgets the instance and its listeners (tests). */
   static resetForTests(): void {
-    QorvPayHelper.#instance?.dispose();
-    QorvPayHelper.#instance = null;
+    services().forget(QorvPayHelper.service);
   }
 
   private constructor() {

@@ -1,10 +1,11 @@
 import { deviceServices } from 'platform/device/device_services';
+import { service, services } from 'platform/services';
 
 export class TimezoneManager {
-  private static instance: TimezoneManager | null = null;
+  static readonly service = service('TimezoneManager', () => new TimezoneManager());
 
   static getInstance(): TimezoneManager {
-    return (TimezoneManager.instance ??= new TimezoneManager());
+    return services().get(TimezoneManager.service);
   }
 
   /** The device's time-zone name ("Asia/Tokyo"), asked of the platform at each call. */

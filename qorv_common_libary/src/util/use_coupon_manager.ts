@@ -8,6 +8,7 @@ import { couponEndState } from './coupon_time';
 import { CouponExchangeEvent } from './events';
 import { LibUtils } from './lib_utils';
 import { QorvUtils } from './qorv_utils';
+import { service, services } from 'platform/services';
 
 /** Shown for an end of validity that is no date; the service never localised it. */
 const COUPON_TIME_ERROR = 'coupon time error';
@@ -29,7 +30,7 @@ export type OnCouponChosen = (coupon: CreateOrderSureInfoCouponInfo | null) => v
  * code. It keeps no coupons: the caller owns its list, its choice and the request that applies it.
  */
 export class UseCouponManager {
-  private static instance: UseCouponManager | null = null;
+  static readonly service = service('UseCouponManager', () => new UseCouponManager());
 
   /** The re-open action of the latest chooser: a redeem without its own follow-up runs it. */
   rePopSelCouponCallback: (() => void) | null = null;
@@ -37,7 +38,7 @@ export class UseCouponManager {
   private redeeming = false;
 
   static getInstance(): UseCouponManager {
-    return (UseCouponManager.instance ??= new UseCouponManager());
+    return services().get(UseCouponManager.service);
   }
 
   /**

@@ -6,6 +6,7 @@ import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { newest } from '../http/newest';
 import { UserManager } from '../manager/user_manager';
 import type { KeywordSuggestionItems } from '../model/keyword_suggestion_entity';
+import { service, services } from 'platform/services';
 
 /** The keyboard settles before the overlay follows it. */
 export const KEYBOARD_SETTLE_MS = 300;
@@ -25,7 +26,10 @@ export function removeAllTrailingLineBreaks(text: string): string {
 
 /** The keyword suggestions of the search fields, and where the keyboard leaves room for them. */
 export class MixSearchKeyWorkAssociateManager {
-  private static instance: MixSearchKeyWorkAssociateManager | null = null;
+  static readonly service = service(
+    'MixSearchKeyWorkAssociateManager',
+    () => new MixSearchKeyWorkAssociateManager(),
+  );
 
   /** The prefix of the last request sent. */
   prefix = '';
@@ -47,11 +51,11 @@ export class MixSearchKeyWorkAssociateManager {
   }
 
   static getInstance(): MixSearchKeyWorkAssociateManager {
-    return (MixSearchKeyWorkAssociateManager.instance ??= new MixSearchKeyWorkAssociateManager());
+    return services().get(MixSearchKeyWorkAssociateManager.service);
   }
 
   static resetForTests(): void {
-    MixSearchKeyWorkAssociateManager.instance = null;
+    services().forget(MixSearchKeyWorkAssociateManager.service);
   }
 
   static removeAllTrailingLineBreaks = removeAllTrailingLineBreaks;

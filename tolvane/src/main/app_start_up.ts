@@ -12,6 +12,7 @@ import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { QorvThemeManager } from 'qorv_common_libary/theme/qorv_theme_manager';
 import { lightTheme } from 'qorv_common_libary/theme/qorv_theme_light';
 import { wireStartUpHooks } from 'qorv_common_libary/flow/start_up_hooks';
+import { provideServices } from 'platform/services';
 import { loadSettings } from '../app/boot';
 import { applyJoinedCatalogs, initStoredLanguage } from '../app/localization';
 import {
@@ -34,6 +35,8 @@ const noDeviceSdks = (e: unknown) => console.warn('device SDKs not set up:', Str
 export function appStartUpSteps(view: Pick<StartUpSteps, 'loadAppShell' | 'mountApp'>): StartUpSteps {
   const { loadAppShell, mountApp } = view;
   return {
+    // Every service is made on first use; a native build would hand in its own store here.
+    provideServices: () => void provideServices(),
     loadRuntimeSettings: loadSettings,
     startWorkerPool: async () => void WorkerPool.getInstance(),
     initFirebase,

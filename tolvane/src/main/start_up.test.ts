@@ -46,6 +46,7 @@ describe('start-up', () => {
     await startUp(steps);
     const beforeMount = log.slice(0, log.indexOf('mountApp'));
     expect(beforeMount.filter((x) => !x.endsWith(':done'))).toEqual([
+      'provideServices',
       'loadRuntimeSettings',
       'startWorkerPool',
       'initFirebase',

@@ -4,6 +4,8 @@
  */
 export interface StartUpSteps {
   // Awaited before the first frame, in this order.
+  /** The provider of the shared services (the client, the device store, the managers) for this run. */
+  provideServices(): void;
   /** The deployment's settings (hosts, SDK keys): everything after reads them. */
   loadRuntimeSettings(): Promise<void>;
   startWorkerPool(): Promise<void>;
@@ -69,6 +71,7 @@ async function initUser(s: StartUpSteps): Promise<void> {
  * failures go to `reportError`, never to the caller.
  */
 export async function startUp(s: StartUpSteps): Promise<void> {
+  s.provideServices();
   await s.loadRuntimeSettings();
   await s.startWorkerPool();
   await s.initFirebase();

@@ -17,6 +17,7 @@ import type { BasePageState, BuildContext } from './base_page_state';
 import type { BaseStateMixin } from './base_state_mixin';
 import { QorvGlobalConfig } from '../../config/qorv_global_config';
 import { screenshotShare, type ShareScreenshotHook } from './screenshot_share_hook';
+import { service, services } from 'platform/services';
 
 /** The routes on which a screenshot is answered, as the app pushes them. */
 const DETAIL_ROUTES: readonly string[] = [
@@ -48,7 +49,10 @@ function warn(what: string) {
  * and offered in the share card.
  */
 export class ScreenshotCallbackPlusManager {
-  private static instance: ScreenshotCallbackPlusManager | null = null;
+  static readonly service = service(
+    'ScreenshotCallbackPlusManager',
+    () => new ScreenshotCallbackPlusManager(),
+  );
   /** The share dialog; start-up sets it (`screenshotShare`). */
   static get shareShowScreenshot(): ShareScreenshotHook | null {
     return screenshotShare.show;
@@ -60,11 +64,11 @@ export class ScreenshotCallbackPlusManager {
   static devicePixelRatio: () => number = devicePixelRatio;
 
   static getInstance(): ScreenshotCallbackPlusManager {
-    return (ScreenshotCallbackPlusManager.instance ??= new ScreenshotCallbackPlusManager());
+    return services().get(ScreenshotCallbackPlusManager.service);
   }
 
   static resetForTests(): void {
-    ScreenshotCallbackPlusManager.instance = null;
+    services().forget(ScreenshotCallbackPlusManager.service);
     ScreenshotCallbackPlusManager.shareShowScreenshot = null;
     ScreenshotCallbackPlusManager.devicePixelRatio = devicePixelRatio;
   }

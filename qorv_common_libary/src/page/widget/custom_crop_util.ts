@@ -1,16 +1,17 @@
 import { pictureOps, type DecodedPicture } from 'platform/device/picture_ops';
 import { tempFiles } from 'platform/files/temp_file_store';
 import { openPage } from 'platform/nav/open_page';
+import { service, services } from 'platform/services';
 
 /** The file every crop is written to (PNG inside, whatever the name says); each crop replaces it. */
 export const TEMP_IMAGE_NAME = 'temp_image.jpg';
 
 /** Opens the crop page on a picture file and turns its answer into a file for the image search. */
 export class CustomCropUtil {
-  private static instance: CustomCropUtil | null = null;
+  static readonly service = service('CustomCropUtil', () => new CustomCropUtil());
 
   static getInstance(): CustomCropUtil {
-    return (CustomCropUtil.instance ??= new CustomCropUtil());
+    return services().get(CustomCropUtil.service);
   }
 
   /** Calls back with the cropped file's path, or with null when the user cancelled or anything failed. */

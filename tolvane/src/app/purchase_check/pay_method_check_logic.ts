@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { newest, type Turn } from 'qorv_common_libary/http/newest';
 import { OrderManager, type ExtFeeKind } from 'qorv_common_libary/manager/order_manager';
 import type { OrderPaymentExtFeeEntity } from 'qorv_common_libary/model/order_payment_ext_fee_entity';
 import type { OrderPaymentModel } from 'qorv_common_libary/model/order_payment_model';
@@ -38,7 +39,6 @@ export class PayMethodCheckLogic {
   /** The picker (or the method list it waits for) is open: its buttons are locked. */
   choosing = false;
 
-  #feeRound = 0;
   #page = new AbortController();
 
   constructor() {
@@ -65,7 +65,7 @@ export class PayMethodCheckLogic {
   /** Called when the section goes: its calls end without answers. */
   close(): void {
     this.#page.abort('page close');
-    this.#feeRound++;
+    newest(this, 'fee').begin();
   }
 
   choose(payment: CheckPayment): void {
@@ -93,7 +93,7 @@ export class PayMethodCheckLogic {
 
   /** Asks for the method's fee; a later request makes this one's answer stale. */
   askFee(payment: CheckPayment, method: OrderPaymentModel): void {
-    const round = ++this.#feeRound;
+    const round = newest(this, 'fee').begin();
     OrderManager.requestPayMethodExtFee(
       payment.amount,
       method.method,
@@ -104,8 +104,8 @@ export class PayMethodCheckLogic {
     );
   }
 
-  private tookFee(round: number, fee: OrderPaymentExtFeeEntity | null): void {
-    if (round !== this.#feeRound) return;
+  private tookFee(round: Turn, fee: OrderPaymentExtFeeEntity | null): void {
+    if (!round.holds) return;
     this.fee = fee;
     if (!fee) this.chosen = null;
   }

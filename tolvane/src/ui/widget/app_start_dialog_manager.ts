@@ -6,6 +6,7 @@ import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { GlobalConfig } from '../../config/global_config';
+import { service, services } from 'platform/services';
 
 /** The home announcement as the home data carries it. */
 export interface StartNotice {
@@ -33,15 +34,15 @@ const NOTICE_KEY_PREFIX = 'indexNotice: ';
 
 /** Decides when the start pop-ups appear over the home tab. Lives for the whole process. */
 export class AppStartDialogManager {
-  static #instance: AppStartDialogManager | null = null;
+  static readonly service = service('AppStartDialogManager', () => new AppStartDialogManager());
 
   static getInstance(): AppStartDialogManager {
-    return (AppStartDialogManager.#instance ??= new AppStartDialogManager());
+    return services().get(AppStartDialogManager.service);
   }
 
   /** A fresh manager for the next test; the hooks are not carried over. */
   static resetForTests(): void {
-    AppStartDialogManager.#instance = null;
+    services().forget(AppStartDialogManager.service);
   }
 
   readonly hooks: AppStartDialogHooks = {

@@ -12,6 +12,7 @@ import { ScrollController } from 'platform/page/scroll_controller';
 import { BaseLogic } from '../../../base/page/base_logic';
 import { S } from '../../../generated/l10n';
 import { HttpClient } from '../../../http/http_client';
+import { newest } from '../../../http/newest';
 import type { CallableMethod, Result } from '../../../http/service_result';
 import type { RequestMap } from '../../../http/request_layout';
 import { newActionId } from '../../../manager/order_calls';
@@ -70,8 +71,6 @@ export class OrderDetailLogic extends BaseLogic<MerOrderDetailEntity> {
 
   readonly data: OrderDetailState;
   override readonly carriedStatus = new StatusHolder<MerOrderDetailEntity>();
-  /** Moves on with every detail request: only the newest one's answer is shown. */
-  private detailTicket = 0;
 
   constructor(private readonly args: unknown = appNavigator().currentArguments) {
     super();
@@ -112,16 +111,15 @@ export class OrderDetailLogic extends BaseLogic<MerOrderDetailEntity> {
 
   getDataDetail(): void {
     const s = this.data;
-    const ticket = ++this.detailTicket;
-    void HttpClient.getInstance()
+    // An older load that answers late must not replace the newest one.
+    void newest(this, 'detail')
       .call(
         orders.orderDetail,
         { id: s.orderId, mode: 1, marking_refund_reason: 1, showTaxNew: '1' },
         { cancelToken: this.cancelToken },
       )
       .then((r) => {
-        // An older load that answers late must not replace the newest one.
-        if (r.cancelled || ticket !== this.detailTicket) return;
+        if (r.cancelled) return;
         if (!r.ok) {
           this.onPageFaild(r.error!);
           return;

@@ -6,6 +6,7 @@ import { BaseLogic } from '../../../base/page/base_logic';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { S } from '../../../generated/l10n';
 import { HttpClient } from '../../../http/http_client';
+import { newest } from '../../../http/newest';
 import { newActionId, pageLoadData } from '../../../manager/order_calls';
 import { OrderPayGuard } from '../../../manager/order_pay_guard';
 import { payDataOf } from '../../../manager/order_pay_hand_off';
@@ -37,8 +38,6 @@ export class PayMailLogic extends BaseLogic<PayMailInfoEntity> {
   static override readonly typeKey: string = 'PayMailLogic';
   override readonly carriedStatus = new StatusHolder<PayMailInfoEntity>();
   private readonly ownState: PayMailState;
-  /** Number of the latest confirmation load: only its answer is applied. */
-  private loadSeq = 0;
   /**
    * The id of a pay request whose answer never came: the next tap sends it again, so the server answers
    * the payment it may have opened instead of opening another.
@@ -77,15 +76,16 @@ export class PayMailLogic extends BaseLogic<PayMailInfoEntity> {
 
   getData(): void {
     const s = this.state;
-    const seq = ++this.loadSeq;
+    // Only the latest confirmation load's answer is applied.
+    const turn = newest(this, 'load').begin();
     const token = this.getDataCancelToken;
     const currency = CurrencyManager.getInstance().showCurrency?.Id ?? null;
-    void HttpClient.getInstance()
+    void turn
       .call(orders.getConfirmShippingWayInfo, payMailInfoRequest(s.id, s.payment, currency), {
         cancelToken: token,
       })
       .then((r) => {
-        if (seq !== this.loadSeq) return;
+        if (!turn.holds) return;
         const loaded = pageLoadData(this, r, token);
         if (!loaded) return;
         this.onPageSuccess(loaded.data);

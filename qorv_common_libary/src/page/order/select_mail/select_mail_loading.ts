@@ -8,6 +8,7 @@ import { isJsonObject } from '../../../generated/json/base/json_text';
 import * as orders from 'service_contract/areas/orders';
 import type { FieldsOf } from 'service_contract/method';
 import { HttpClient, type CallOptions } from '../../../http/http_client';
+import { newest, type Turn } from '../../../http/newest';
 import type { Result } from '../../../http/service_result';
 import { HttpException } from '../../../http/http_exception';
 import { CacheManager } from '../../../manager/cache_manager';
@@ -48,12 +49,9 @@ const NO_MAIL_CODE = 201;
 export abstract class SelectMailLoading extends BaseLogic<MailWayEntity> {
   override readonly carriedStatus = new StatusHolder<MailWayEntity>();
   readonly data: SelectMailState;
-  /** Numbers of the latest way, coupon and fee queries: only the newest answer of each is applied. */
-  private mainSeq = 0;
-  private couponSeq = 0;
+  // Only the newest answer of the way, coupon and fee queries is applied (`newest`, by kind).
   /** The coupon query that is out, settled by its answer whichever choice it was for. */
-  private couponPending: { seq: number; done: Promise<void> } | null = null;
-  private feeSeq = 0;
+  private couponPending: { turn: Turn; done: Promise<void> } | null = null;
   /** Set while the listener itself clamps the input, so the clamp does not run it twice. */
   private clamping = false;
   private removePointListener: (() => void) | null = null;
@@ -116,19 +114,19 @@ export abstract class SelectMailLoading extends BaseLogic<MailWayEntity> {
 
   getMainData(opts: { isShowLoading?: boolean } = {}): void {
     const s = this.state;
-    const seq = ++this.mainSeq;
+    const turn = newest(this, 'way').begin();
     const token = this.cancelToken;
     void this.mainCall({
       isShowLoading: opts.isShowLoading ?? false,
       cancelToken: token,
       handleData: (raw) => {
-        if (seq !== this.mainSeq || this.isClosed) return;
+        if (!turn.holds || this.isClosed) return;
         if (isJsonObject(raw) && raw.code === NO_MAIL_CODE) {
           runInAction(() => (s.noMailTips = typeof raw.msg === 'string' ? raw.msg : ''));
         }
       },
     }).then((r) => {
-      if (r.cancelled || seq !== this.mainSeq || this.isClosed) return;
+      if (r.cancelled || !turn.holds || this.isClosed) return;
       if (!r.ok) {
         if (r.error!.code === String(NO_MAIL_CODE)) this.clearAndEmpty();
         else this.onPageFaild(r.error!);
@@ -186,9 +184,9 @@ export abstract class SelectMailLoading extends BaseLogic<MailWayEntity> {
     if (opts.mustRequest !== true && this.info?.hasCoupon !== true) return;
     const way = s.selectedWay;
     if (!way) return;
-    const seq = ++this.couponSeq;
+    const turn = newest(this, 'coupon').begin();
     let settle = () => {};
-    const pending = { seq, done: new Promise<void>((r) => (settle = r)) };
+    const pending = { turn, done: new Promise<void>((r) => (settle = r)) };
     this.couponPending = pending;
     const answered = () => {
       settle();
@@ -205,7 +203,7 @@ export abstract class SelectMailLoading extends BaseLogic<MailWayEntity> {
         // A cancelled query never answers: its waiters stay with the closed page.
         if (r.cancelled) return;
         // An answer for an earlier choice is dropped: a newer query is on its way.
-        if (seq !== this.couponSeq || this.isClosed) return answered();
+        if (!turn.holds || this.isClosed) return answered();
         if (!r.ok) {
           runInAction(() => {
             s.couponData = null;
@@ -319,7 +317,7 @@ export abstract class SelectMailLoading extends BaseLogic<MailWayEntity> {
     const isQueryCoupon = opts.isQueryCoupon ?? true;
     if (isQueryCoupon) {
       // Whatever answer is still out belongs to the choice before this one.
-      this.couponSeq += 1;
+      newest(this, 'coupon').begin();
       runInAction(() => (s.selectedCoupon = null));
     }
     let total = this._countTotal();
@@ -381,14 +379,14 @@ export abstract class SelectMailLoading extends BaseLogic<MailWayEntity> {
   reloadPayMethodExtFee(price: string | null | undefined, payment: OrderPaymentModel | null): void {
     const s = this.state;
     if (!s.selectedWay || !price) return;
-    const seq = ++this.feeSeq;
+    const turn = newest(this, 'fee').begin();
     OrderManager.requestPayMethodExtFee(
       intOf(price),
       payment?.method,
       payment?.subMethod,
       (fee: OrderPaymentExtFeeEntity | null) => {
         // The newest fee wins: an answer for an earlier total or method is dropped.
-        if (seq !== this.feeSeq || this.isClosed) return;
+        if (!turn.holds || this.isClosed) return;
         runInAction(() => {
           s.payMethodExtFee = fee;
           if (fee === null) s.payment = null;
@@ -417,7 +415,7 @@ export abstract class SelectMailLoading extends BaseLogic<MailWayEntity> {
       s.pickedCoupon = null;
       s.couponPicked = false;
     });
-    this.couponSeq += 1;
+    newest(this, 'coupon').begin();
   }
 
   /** The per-group marks follow what is billed, so a dropped option never stays ticked. */
@@ -434,7 +432,7 @@ export abstract class SelectMailLoading extends BaseLogic<MailWayEntity> {
   async latestCoupon(): Promise<void> {
     for (;;) {
       const pending = this.couponPending;
-      if (!pending || pending.seq !== this.couponSeq || this.isClosed) return;
+      if (!pending || !pending.turn.holds || this.isClosed) return;
       await pending.done;
     }
   }

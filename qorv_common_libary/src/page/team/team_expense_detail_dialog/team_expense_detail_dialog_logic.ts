@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import type { OverlayEntryHandle } from 'platform/overlay/overlay_entry_context';
 import { followOpenerPage } from 'platform/overlay/page_from_sheet';
 import { BaseLogic } from '../../../base/page/base_logic';
+import { newest } from '../../../http/newest';
 import { OrderManager } from '../../../manager/order_manager';
 import type { OrderPaymentExtFeeEntity } from '../../../model/order_payment_ext_fee_entity';
 import type { OrderPaymentModel } from '../../../model/order_payment_model';
@@ -31,9 +32,6 @@ export function expenseTotal(fee: OrderPaymentExtFeeEntity | null): { yen: strin
 export class TeamExpenseDetailDialogLogic extends BaseLogic<unknown> {
   static override readonly typeKey: string = 'TeamExpenseDetailDialogLogic';
   readonly data: TeamExpenseDetailDialogState;
-  /** The newest fee query; an older answer that comes later is dropped. */
-  private feeQuery = 0;
-
   constructor(args: TeamExpenseDetailDialogArgs) {
     super();
     this.isAutoRefresh = false;
@@ -53,13 +51,14 @@ export class TeamExpenseDetailDialogLogic extends BaseLogic<unknown> {
   }
 
   reloadPayMethodExtFee(price: string | null | undefined, method: OrderPaymentModel | null): void {
-    const query = ++this.feeQuery;
+    // Only the newest fee query counts; an older answer that comes later is dropped.
+    const turn = newest(this, 'fee').begin();
     OrderManager.requestPayMethodExtFee(
       feePrice(price),
       method?.method,
       method?.subMethod,
       (fee) => {
-        if (this.isClosed || query !== this.feeQuery) return;
+        if (this.isClosed || !turn.holds) return;
         runInAction(() => {
           this.data.extFee.set(fee);
           // Only the newest query's failure clears the choice.

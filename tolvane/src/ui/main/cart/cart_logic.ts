@@ -12,6 +12,7 @@ import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { S as QS } from 'qorv_common_libary/generated/l10n';
 import { HttpClient, type CallOptions } from 'qorv_common_libary/http/http_client';
 import type { CallableMethod, RecordOf, Result } from 'qorv_common_libary/http/service_result';
+import { newest } from 'qorv_common_libary/http/newest';
 import { CartUpdateManager } from 'qorv_common_libary/manager/cart_update_manager';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { transTargetCode } from 'qorv_common_libary/manager/translator_manager';
@@ -82,8 +83,6 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
 
   override readonly carriedStatus = new StatusHolder<CartInfoEntity>();
   readonly data: CartState;
-  /** The number of the newest cart load; an answer of an older one is dropped. */
-  private loadSeq = 0;
   /** The newest cart load; a change ends only once it has. */
   private lastLoad: Promise<boolean> = Promise.resolve(true);
   /** Whether the coupon strip was asked for yet. */
@@ -142,7 +141,8 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
 
   /** Loads the cart and the coupon strip; settles once the cart answer is applied or failed. */
   loadCart(opts: { showLoading?: boolean; couponsAfterFrame?: boolean } = {}): Promise<boolean> {
-    const seq = ++this.loadSeq;
+    // Only the newest cart load counts; an answer of an older one is dropped.
+    const turn = newest(this, 'list').begin();
     if (!UserManager.isLogin) {
       // The cart is the signed-in account's: asking without one would end in a sign-out, and that in a reload.
       this.applyAnswer(null);
@@ -155,7 +155,7 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
       { isShowLoading: opts.showLoading ?? false },
     ).then((r) => {
       // Only the newest load is shown; an older answer arriving late changes nothing.
-      if (this.isClosed || seq !== this.loadSeq) return false;
+      if (this.isClosed || !turn.holds) return false;
       if (r.ok) this.applyAnswer(r.data);
       else {
         void LibUtils.hideLoading();

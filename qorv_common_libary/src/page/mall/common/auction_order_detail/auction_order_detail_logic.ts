@@ -4,6 +4,7 @@ import { BaseLogic } from '../../../../base/page/base_logic';
 import { BaseStateMixin } from '../../../../base/page/base_state_mixin';
 import type { CallOptions } from '../../../../http/http_client';
 import type { Result } from '../../../../http/service_result';
+import { newest } from '../../../../http/newest';
 import { LibUtils } from '../../../../util/lib_utils';
 import type { PayFailure } from '../../../../util/qorv_pay_helper';
 import { auctionOrderPaid, auctionOrderPayFailed, type AuctionOrderPurchase } from './auction_order_paid';
@@ -43,8 +44,6 @@ function idOf(args: unknown): string {
 /** The controller both marketplaces' auction order details share: the newest detail, re-bid and the pay hold. */
 export abstract class AuctionOrderDetailLogic<E, S extends AuctionOrderDetailState> extends BaseLogic<E> {
   override readonly carriedStatus = new StatusHolder<E>();
-  /** Moves on with every detail request: an older answer than the newest asked is dropped. */
-  private detailTicket = 0;
 
   constructor(
     readonly data: S,
@@ -63,11 +62,12 @@ export abstract class AuctionOrderDetailLogic<E, S extends AuctionOrderDetailSta
   }
 
   getOrderDetail(opts: { showLoading?: boolean } = {}): void {
-    const ticket = ++this.detailTicket;
+    // An older answer than the newest asked is dropped.
+    const turn = newest(this, 'detail').begin();
     void this.site
       .detail(this.data, { isShowLoading: opts.showLoading ?? false, cancelToken: this.cancelToken })
       .then((r) => {
-        if (r.cancelled || ticket !== this.detailTicket) return;
+        if (r.cancelled || !turn.holds) return;
         // An answer that does not decode fails too, with the data-error message.
         if (!r.ok) {
           if (r.error) this.onPageFaild(r.error);

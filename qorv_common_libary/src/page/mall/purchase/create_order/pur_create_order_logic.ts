@@ -10,6 +10,7 @@ import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { isJsonObject } from '../../../../generated/json/base/json_text';
 import { S } from '../../../../generated/l10n';
 import { HttpClient } from '../../../../http/http_client';
+import { newest, type Turn } from '../../../../http/newest';
 import { AddressAddres } from '../../../../model/address_entity';
 import { CartInfoEntity } from '../../../../model/cart_info_entity';
 import type { CartInfoCartOrderItemList } from '../../../../model/cart_info_cart_order_item_list';
@@ -36,8 +37,8 @@ import { openPage } from 'platform/nav/open_page';
 export class PurCreateOrderLogic extends OrderConfirmLogic<CartInfoEntity, PurCreateOrderState> {
   static override readonly typeKey: string = 'PurCreateOrderLogic';
   override readonly carriedStatus = new StatusHolder<CartInfoEntity>();
-  /** Number of the newest quote request; an older answer arriving late is dropped. */
-  private quoteSeq = 0;
+  /** The newest quote request's turn; an older answer arriving late is dropped. */
+  private quote: Turn | null = null;
 
   constructor(
     args: unknown = appNavigator().currentArguments,
@@ -54,7 +55,7 @@ export class PurCreateOrderLogic extends OrderConfirmLogic<CartInfoEntity, PurCr
       this.data.cart = cart;
     });
     void QorvPayHelper.getDefaultPayType(OrderPayment.convertPayList(cart?.payMethods)).then((m) => {
-      if (this.isClosed || this.quoteSeq > 0 || this.data.payModel) return;
+      if (this.isClosed || this.quote || this.data.payModel) return;
       runInAction(() => (this.data.payModel = m));
     });
     void AdjustEventUtil.addEvent(AdjustEventType.event_createOrder);
@@ -67,21 +68,21 @@ export class PurCreateOrderLogic extends OrderConfirmLogic<CartInfoEntity, PurCr
 
   getData(): void {
     const s = this.data;
-    const seq = ++this.quoteSeq;
+    const turn = (this.quote = newest(this, 'quote').begin());
     const token = this.getDataCancelToken;
-    void HttpClient.getInstance()
+    void turn
       .call(agency.directBuyGetSureInfo, s.orderItem ?? {}, {
         urlParams: s.serviceTypes ? { ServiceTypes: s.serviceTypes } : null,
         cancelToken: token,
       })
       .then((r) => {
-        if (r.cancelled || token.signal.aborted || seq !== this.quoteSeq) return;
-        if (r.ok) void this.onQuote(r.data, seq);
+        if (r.cancelled || token.signal.aborted) return;
+        if (r.ok) void this.onQuote(r.data, turn);
         else if (r.error) this.onPageFaild(r.error);
       });
   }
 
-  private async onQuote(answer: CartInfoEntity | null, seq: number): Promise<void> {
+  private async onQuote(answer: CartInfoEntity | null, turn: Turn): Promise<void> {
     const s = this.data;
     const picked = selectedLines(answer);
     runInAction(() => {
@@ -96,7 +97,7 @@ export class PurCreateOrderLogic extends OrderConfirmLogic<CartInfoEntity, PurCr
     });
     const offered = OrderPayment.convertPayList(answer?.payMethods);
     const fallback = await QorvPayHelper.getDefaultPayType(offered);
-    if (this.isClosed || seq !== this.quoteSeq) return;
+    if (this.isClosed || !turn.holds) return;
     // The buyer's method stays while the new quote still offers it.
     runInAction(() => (s.payModel = keepPayMethod(s.payModel, offered, fallback)));
     this.onPageSuccess(answer);

@@ -6,6 +6,7 @@ import { BaseLogic } from '../../../../base/page/base_logic';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { S } from '../../../../generated/l10n';
 import { HttpClient } from '../../../../http/http_client';
+import { newest } from '../../../../http/newest';
 import { OrderManager } from '../../../../manager/order_manager';
 import type { OrderPaymentModel } from '../../../../model/order_payment_model';
 import type {
@@ -23,34 +24,30 @@ export class RechargeLogic extends BaseLogic<YahooRechargeEntity> {
   static override readonly typeKey: string = 'RechargeLogic';
   override readonly carriedStatus = new StatusHolder<YahooRechargeEntity>();
   readonly data = new RechargeState();
-  /** Moves on with every load: only the newest offer and pay-method answers count. */
-  private loadTicket = 0;
-
   constructor(private readonly closePage: (result: unknown) => void = (r) => appNavigator().pop(r)) {
     super();
   }
 
   getData(): void {
-    const ticket = ++this.loadTicket;
-    void HttpClient.getInstance()
-      .call(deposit.rechargeInfo, {})
-      .then((r) => {
-        if (ticket !== this.loadTicket || this.isClosed) return;
-        if (!r.ok) {
-          if (r.error) this.onPageFaild(r.error);
-          return;
-        }
-        const offer = r.data;
-        this.data.selectedOption = offer?.rechargeOptions?.[0] ?? null;
-        this.onPageSuccess(offer);
-        this.update();
-      });
+    // Only the newest load's offer and pay-method answers count.
+    const turn = newest(this, 'load').begin();
+    void turn.call(deposit.rechargeInfo, {}).then((r) => {
+      if (!turn.holds || this.isClosed) return;
+      if (!r.ok) {
+        if (r.error) this.onPageFaild(r.error);
+        return;
+      }
+      const offer = r.data;
+      this.data.selectedOption = offer?.rechargeOptions?.[0] ?? null;
+      this.onPageSuccess(offer);
+      this.update();
+    });
     OrderManager.fetchPaymentMethods(
       null,
       this.cancelToken,
       (methods) => {
         void QorvPayHelper.getDefaultPayType(OrderPayment.convertPayList(methods)).then((payType) => {
-          if (ticket !== this.loadTicket || this.isClosed) return;
+          if (!turn.holds || this.isClosed) return;
           this.data.payMethods = methods;
           this.data.selectedPayment = payType;
           this.update();

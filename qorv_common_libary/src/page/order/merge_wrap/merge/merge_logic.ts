@@ -8,6 +8,7 @@ import * as orders from 'service_contract/areas/orders';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import { S } from '../../../../generated/l10n';
 import { HttpClient } from '../../../../http/http_client';
+import { newest } from '../../../../http/newest';
 import { pageLoadData } from '../../../../manager/order_calls';
 import type { MailWayKeepOriginPkgOptItem } from '../../../../model/mail_way_entity';
 import { keepOriginPkgValueOf } from '../../../../model/mail_way_entity';
@@ -33,9 +34,6 @@ export class MergeLogic extends BaseLogic<MergeOrderInfoEntity> {
   static override readonly typeKey: string = 'MergeLogic';
   override readonly carriedStatus = new StatusHolder<MergeOrderInfoEntity>();
   readonly data: MergeState;
-  /** Numbers of the latest fee and duty queries: an older answer arriving later is dropped. */
-  private feeSeq = 0;
-  private taxSeq = 0;
   /** The merge notice is open: another "Next" does not open a second one. */
   private noticeOpen = false;
 
@@ -129,23 +127,23 @@ export class MergeLogic extends BaseLogic<MergeOrderInfoEntity> {
     this._onGetFee();
     // A duty answer for an earlier choice no longer applies, also when this choice asks none.
     if (s.allSupportZto) this._onGetZtoFee();
-    else this.taxSeq++;
+    else newest(this, 'duty').begin();
   }
 
   /** A read: a failure changes nothing and says nothing. */
   _onGetFee(): void {
     const s = this.data;
-    const seq = ++this.feeSeq;
     if (s.selectedOrders.size === 0) runInAction(() => (s.mergeFeeInfo = null));
     const token = this.cancelToken;
-    void HttpClient.getInstance()
+    // Only the latest fee query's answer counts: an older one arriving later is dropped.
+    void newest(this, 'fee')
       .call(
         orders.applyMergerOrderFeeActionV1,
         { List: chosenIds(s.selectedOrders), keepOriginPkg: this.keepOriginPkg },
         { isShowErrorMsg: false, cancelToken: token },
       )
       .then((r) => {
-        if (!r.ok || seq !== this.feeSeq || token.signal.aborted || this.isClosed) return;
+        if (!r.ok || token.signal.aborted || this.isClosed) return;
         const answer = r.data;
         const over = isOverWeightFee(answer);
         runInAction(() => {
@@ -159,17 +157,16 @@ export class MergeLogic extends BaseLogic<MergeOrderInfoEntity> {
 
   _onGetZtoFee(): void {
     const s = this.data;
-    const seq = ++this.taxSeq;
     runInAction(() => (s.ztoTax = pendingTaxText()));
     const token = this.cancelToken;
-    void HttpClient.getInstance()
+    void newest(this, 'duty')
       .call(
         orders.mergerOrderCalculateTax,
         { List: chosenIds(s.selectedOrders) },
         { isShowErrorMsg: false, cancelToken: token },
       )
       .then((r) => {
-        if (!r.ok || seq !== this.taxSeq || token.signal.aborted || this.isClosed) return;
+        if (!r.ok || token.signal.aborted || this.isClosed) return;
         runInAction(() => (s.ztoTax = taxTextOf(r.data)));
       });
   }

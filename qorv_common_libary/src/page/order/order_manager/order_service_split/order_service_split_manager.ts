@@ -12,6 +12,7 @@ import {
   orderSplitPayData,
   orderSplitPayId,
 } from './order_service_split_rules';
+import { service, services } from 'platform/services';
 
 /** The path on the API's host: the base URL carries a path of its own, which this one replaces. */
 function onApiHost(path: string): string {
@@ -30,14 +31,14 @@ export type OrderSplitPaid = (result: Record<string, unknown> | null) => void;
  * does nothing, so it cannot take over the running one's callback and pay id.
  */
 export class OrderServiceSplitManager {
-  private static instance: OrderServiceSplitManager | null = null;
+  static readonly service = service('OrderServiceSplitManager', () => new OrderServiceSplitManager());
 
   static getInstance(): OrderServiceSplitManager {
-    return (OrderServiceSplitManager.instance ??= new OrderServiceSplitManager());
+    return services().get(OrderServiceSplitManager.service);
   }
 
   static resetForTests(): void {
-    OrderServiceSplitManager.instance = null;
+    services().forget(OrderServiceSplitManager.service);
   }
 
   /** The pay id of the latest payment. */

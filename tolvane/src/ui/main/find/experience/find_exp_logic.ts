@@ -4,6 +4,7 @@ import { StatusHolder } from 'platform/page/page_status';
 import type { ScrollController } from 'platform/page/scroll_controller';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
+import { newest } from 'qorv_common_libary/http/newest';
 import { languageCacheKey, readLanguageCacheText, recordText } from 'qorv_common_libary/manager/record_cache';
 import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
 import { LanguageChangeEvent } from 'qorv_common_libary/util/events';
@@ -44,7 +45,6 @@ export class FindExpLogic extends BaseLogic<FindCatEntity> {
   override readonly carriedStatus = new StatusHolder<FindCatEntity>();
   readonly data = new FindExpState();
   private stopTabs: (() => void) | null = null;
-  private loads = 0;
 
   constructor(private readonly parentTabs: () => TabController | null = () => null) {
     super();
@@ -60,9 +60,10 @@ export class FindExpLogic extends BaseLogic<FindCatEntity> {
   }
 
   private async loadCats(): Promise<void> {
-    const load = ++this.loads;
+    // A load that a later one overtook while it read the cache stops.
+    const load = newest(this, 'list').begin();
     const cached = await readLanguageCacheText(FIND_CAT_CACHE_KEY).catch(() => '');
-    if (load !== this.loads || this.isClosed) return;
+    if (!load.holds || this.isClosed) return;
     if (cached) {
       // An unreadable cache is skipped: the server's categories replace it.
       const entity = readCats(cached);
@@ -77,7 +78,7 @@ export class FindExpLogic extends BaseLogic<FindCatEntity> {
       {},
       { cancelToken: this.getDataCancelToken },
     );
-    if (r.cancelled || load !== this.loads || this.isClosed) return;
+    if (r.cancelled || !load.holds || this.isClosed) return;
     if (!r.ok) {
       if (r.error) this.onPageFaild(r.error);
       return;

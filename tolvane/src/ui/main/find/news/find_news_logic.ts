@@ -4,6 +4,7 @@ import { StatusHolder } from 'platform/page/page_status';
 import type { ScrollController } from 'platform/page/scroll_controller';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
+import { newest } from 'qorv_common_libary/http/newest';
 import { LanguageManager } from 'qorv_common_libary/language_manager';
 import { readThemeCat, storeThemeCatIfChanged } from 'qorv_common_libary/manager/record_cache';
 import type { DailyPicksEntity } from 'qorv_common_libary/model/daily_picks_entity';
@@ -23,8 +24,6 @@ export class FindNewsLogic extends BaseLogic<DailyPicksEntity[]> {
   static override readonly typeKey: string = 'FindNewsLogic';
   override readonly carriedStatus = new StatusHolder<DailyPicksEntity[]>();
   readonly data = new FindNewsState();
-  /** Each load's number: a load that a later one overtook while it read the cache stops. */
-  private loads = 0;
   private swipe: { x: number; y: number } | null = null;
   private stopTabs: (() => void) | null = null;
 
@@ -42,13 +41,14 @@ export class FindNewsLogic extends BaseLogic<DailyPicksEntity[]> {
   }
 
   private async loadCategories(): Promise<void> {
-    const load = ++this.loads;
+    // A load that a later one overtook while it read the cache stops.
+    const load = newest(this, 'list').begin();
     const token = this.getDataCancelToken;
     const cached = await readThemeCat();
-    if (load !== this.loads || this.isClosed) return;
+    if (!load.holds || this.isClosed) return;
     if (cached.text !== '' && cached.list) this.show(cached.list);
     const r = await HttpClient.getInstance().call(reads.getThemeCate, {}, { cancelToken: token });
-    if (r.cancelled || load !== this.loads || this.isClosed) return;
+    if (r.cancelled || !load.holds || this.isClosed) return;
     if (!r.ok) {
       // Shown categories stay without an error view; none shown gives the error view and its retry.
       if (r.error) this.onPageFaild(r.error);
@@ -56,7 +56,7 @@ export class FindNewsLogic extends BaseLogic<DailyPicksEntity[]> {
     }
     const list = r.data ?? [];
     if (await storeThemeCatIfChanged(list, cached.text)) {
-      if (load === this.loads && !this.isClosed) this.show(list);
+      if (load.holds && !this.isClosed) this.show(list);
     } else if (!this.carriedStatus.status.isSuccess) this.show(list);
   }
 

@@ -8,6 +8,7 @@ import { ListOldGoodsLoader } from 'qorv_common_libary/base/loader/list_old_good
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import * as yahoo from 'service_contract/areas/yahoo';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
+import { newest } from 'qorv_common_libary/http/newest';
 import { LanguageManager } from 'qorv_common_libary/language_manager';
 import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
 import type { YahooGoodsEntity } from 'qorv_common_libary/model/yahoo_goods_entity';
@@ -47,9 +48,7 @@ export class ZIvarorUrivuAuctionLogic
   static override readonly typeKey: string = AUCTION_LOGIC_KEY;
   readonly data = new ZIvarorUrivuAuctionState();
   override readonly carriedStatus = new StatusHolder<YahooGoodsEntity>();
-  /** Only the latest home request and the latest goods request may change the tab. */
-  private homeGeneration = 0;
-  private goodsGeneration = 0;
+  // Only the latest home request and the latest goods request may change the tab (`newest`, by kind).
   /** The server's home record arrived; a cached one read later must not replace it. */
   private hasServerHome = false;
   /** The category whose goods the list holds; only its next link may be followed. */
@@ -120,13 +119,13 @@ export class ZIvarorUrivuAuctionLogic
 
   private requestHome(): void {
     if (this.isClosed) return;
-    const generation = ++this.homeGeneration;
+    const turn = newest(this, 'home').begin();
     // A running goods page belongs to the record being replaced.
-    this.goodsGeneration += 1;
+    newest(this, 'list').begin();
     void HttpClient.getInstance()
       .call(yahoo.homeInfoV2, {})
       .then((r) => {
-        if (generation !== this.homeGeneration) return;
+        if (!turn.holds) return;
         if (r.ok) this.onHome(r.data);
         else if (r.error) this.onPageFaild(r.error);
       });
@@ -171,11 +170,10 @@ export class ZIvarorUrivuAuctionLogic
     if (!category) return;
     // A switch whose first page failed leaves the former category's goods and next link: start over.
     if (s.page >= 2 && this.goodsCategory !== category) s.page = 1;
-    const generation = ++this.goodsGeneration;
+    const turn = newest(this, 'list').begin();
     const page = s.page;
     const asked = categoryRequest(page, category.cat, this.nextUrl);
-    const current = () =>
-      generation === this.goodsGeneration && s.page === page && s.selectedCategory === category;
+    const current = () => turn.holds && s.page === page && s.selectedCategory === category;
     // A search changes nothing on the server, also when page 1 goes as a POST.
     void HttpClient.getInstance()
       .call(asked.method, asked.fields, { isShowLoading: opts.showLoading ?? false })

@@ -6,13 +6,12 @@ import {
   rakumaGoodsPage,
 } from 'qorv_common_libary/util/page_openers/goods_pages';
 import { runInAction } from 'mobx';
-import { clock } from 'platform/clock';
 import { PageStatus, StatusHolder } from 'platform/page/page_status';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { encodeJson } from 'qorv_common_libary/generated/json/base/json_text';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
-import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
+import { keepCachedHome, refreshAfterCache } from 'qorv_common_libary/base/loader/cached_home_start';
 import {
   languageCacheKey,
   readCachedHome,
@@ -133,25 +132,8 @@ export class MercariIndexLogic extends BaseLogic<SiteShopHomeEntity> {
 
   override onReady(): void {
     super.onReady();
-    void this.cacheRead.then((shown) => {
-      if (this.isClosed) return;
-      if (!shown) {
-        this.onRefresh();
-        return;
-      }
-      clock().setTimeout(() => this.autoRefresh(), 0);
-    });
+    refreshAfterCache(this, this.cacheRead);
     this.data.subscriptions.push(this.listenDetailLoads());
-  }
-
-  /** The pull-to-refresh animation with its load; without a list on screen, the load alone. */
-  private autoRefresh(): void {
-    if (this.isClosed) return;
-    try {
-      this.data.refreshController.requestRefresh();
-    } catch {
-      this.onRefresh();
-    }
   }
 
   getData(): void {
@@ -165,19 +147,13 @@ export class MercariIndexLogic extends BaseLogic<SiteShopHomeEntity> {
         }
         const home = r.data;
         if (this.isClosed) return;
-        if (home) void this.writeCache(home);
+        if (home) {
+          const key = languageCacheKey(this.homeSource().cacheKey);
+          void keepCachedHome(this.isAccountCache, key, encodeJson(home), 'mall home');
+        }
         runInAction(() => (this.data.info = home));
         this.onPageSuccess(home);
       });
-  }
-
-  private async writeCache(home: SiteShopHomeEntity): Promise<void> {
-    try {
-      const key = languageCacheKey(this.homeSource().cacheKey);
-      await CacheManager.getInstance().put(this.isAccountCache, key, encodeJson(home));
-    } catch (e) {
-      console.warn('mall home not cached:', String(e));
-    }
   }
 
   onBannerTap(banner: Pick<SiteShopHomeBanner, 'url' | 'id' | 'title'>): void {

@@ -2,7 +2,6 @@ import * as rakuten from 'service_contract/areas/rakuten';
 import { rakutenShopPage, mixSearchPage } from 'qorv_common_libary/util/page_openers/shop_pages';
 import { rakutenGoodsPage } from 'qorv_common_libary/util/page_openers/goods_pages';
 import { runInAction } from 'mobx';
-import { clock } from 'platform/clock';
 import { PageStatus, StatusHolder } from 'platform/page/page_status';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
@@ -10,6 +9,7 @@ import { SiteType } from 'qorv_common_libary/constant/qorv_global_constant';
 import { encodeJson } from 'qorv_common_libary/generated/json/base/json_text';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
+import { keepCachedHome, refreshAfterCache } from 'qorv_common_libary/base/loader/cached_home_start';
 import { readRecordTextAsync } from 'qorv_common_libary/manager/record_cache';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import {
@@ -89,22 +89,8 @@ export class RakutenIndexLogic extends BaseLogic<RakutenSiteHomeModel> {
 
   override onReady(): void {
     super.onReady();
-    void this.cacheRead.then((shown) => {
-      if (this.isClosed) return;
-      if (!shown) this.onRefresh();
-      else clock().setTimeout(() => this.autoRefresh(), 0);
-    });
+    refreshAfterCache(this, this.cacheRead);
     this.data.subscriptions.push(LibUtils.eventBus.on(RakutenDetailEvent).listen(() => this.onRefresh()));
-  }
-
-  /** The pull-to-refresh animation with its load; without a list on screen, the load alone. */
-  private autoRefresh(): void {
-    if (this.isClosed) return;
-    try {
-      this.data.refreshController.requestRefresh();
-    } catch {
-      this.onRefresh();
-    }
   }
 
   getData(): void {
@@ -123,19 +109,15 @@ export class RakutenIndexLogic extends BaseLogic<RakutenSiteHomeModel> {
           return;
         }
         const home = r.data;
-        void this.writeCache(home);
+        void keepCachedHome(
+          this.isAccountCache,
+          RAKUTEN_HOME_CACHE_KEY,
+          home ? encodeJson(home) : 'null',
+          'Rakuten home',
+        );
         runInAction(() => (this.data.homeModel = home ?? new RakutenSiteHomeModel()));
         this.onPageSuccess(home);
       });
-  }
-
-  private async writeCache(home: RakutenSiteHomeModel | null): Promise<void> {
-    try {
-      const text = home ? encodeJson(home) : 'null';
-      await CacheManager.getInstance().put(this.isAccountCache, RAKUTEN_HOME_CACHE_KEY, text);
-    } catch (e) {
-      console.warn('Rakuten home not cached:', String(e));
-    }
   }
 
   onBannerTap(banner: Pick<RakutenSiteHomeBanner, 'url' | 'id' | 'title'>): void {

@@ -3,7 +3,7 @@ import { clock } from 'platform/clock';
 import { BaseLogic } from '../../../../../base/page/base_logic';
 import { S } from '../../../../../generated/l10n';
 import * as mercari from 'service_contract/areas/mercari';
-import { HttpClient } from '../../../../../http/http_client';
+import { newest } from '../../../../../http/newest';
 import { LanguageManager } from '../../../../../language_manager';
 import { FormatZuredUtil } from '../../../../../util/format_zured_util';
 import { LibUtils } from '../../../../../util/lib_utils';
@@ -32,8 +32,6 @@ const END_TIME_FORMAT = 'yyyy-MM-dd HH:mm:ss';
 export class MerAuctionBidPriceLogic extends BaseLogic<unknown> {
   static override readonly typeKey: string = 'MerAuctionBidPriceLogic';
   readonly data: MerAuctionBidPriceState;
-  /** The number of the newest quote sent: only its answer counts. */
-  private quoteSeq = 0;
   private readonly focusListener = () => this.handlePriceFocus();
 
   constructor(
@@ -120,18 +118,16 @@ export class MerAuctionBidPriceLogic extends BaseLogic<unknown> {
     const price = parseIntText(text);
     if (price === null) return Promise.resolve();
     const s = this.data;
-    const seq = ++this.quoteSeq;
     s.isQuoting = true;
     this.update();
-    const newest = () => seq === this.quoteSeq && !this.isClosed;
-    return HttpClient.getInstance()
+    return newest(this, 'quote')
       .call(mercari.bidRequest, bidRequestFields(s.goodsDetail, price), {
         cancelToken: this.cancelToken,
         isShowLoading: false,
         isShowErrorMsg: true,
       })
       .then((r) => {
-        if (r.cancelled || !newest()) return;
+        if (r.cancelled || this.isClosed) return;
         s.isQuoting = false;
         if (!r.ok) {
           this.update();

@@ -1,16 +1,15 @@
 import { runInAction } from 'mobx';
 import { mixSearchPage } from 'qorv_common_libary/util/page_openers/shop_pages';
 import { yahooGoodsPage } from 'qorv_common_libary/util/page_openers/goods_pages';
-import { clock } from 'platform/clock';
 import { PageStatus, StatusHolder } from 'platform/page/page_status';
 import { ListShareIndexLoader } from 'qorv_common_libary/base/loader/list_share_index_loader';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
+import { keepCachedHome, refreshAfterCache } from 'qorv_common_libary/base/loader/cached_home_start';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { encodeJson } from 'qorv_common_libary/generated/json/base/json_text';
 import * as yahoo from 'service_contract/areas/yahoo';
 import { onResult } from 'qorv_common_libary/http/result_steps';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
-import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
 import { readCachedHome } from 'qorv_common_libary/manager/record_cache';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { SiteType } from 'qorv_common_libary/constant/qorv_global_constant';
@@ -71,24 +70,10 @@ export class YahooLogic extends ListShareIndexLoader(BaseLogic<SharePage>) {
 
   override onReady(): void {
     super.onReady();
-    void this.cacheRead.then((shown) => {
-      if (this.isClosed) return;
-      if (!shown) this.onRefresh();
-      else clock().setTimeout(() => this.autoRefresh(), 0);
-    });
+    refreshAfterCache(this, this.cacheRead);
     this.data.subscriptions.push(
       LibUtils.eventBus.on(YahooMainPageVisableEvent).listen(() => this.getRecentView()),
     );
-  }
-
-  /** The pull-to-refresh animation with its load; without a list on screen, the load alone. */
-  private autoRefresh(): void {
-    if (this.isClosed) return;
-    try {
-      this.data.refreshController.requestRefresh();
-    } catch {
-      this.onRefresh();
-    }
   }
 
   getData(): void {
@@ -105,20 +90,12 @@ export class YahooLogic extends ListShareIndexLoader(BaseLogic<SharePage>) {
             if (this.isClosed) return;
             const info = data ? YahooHomeInfoEntity.fromJson(data) : new YahooHomeInfoEntity();
             runInAction(() => (this.data.homeInfo = info));
-            void this.writeCache(info);
+            void keepCachedHome(false, yahooHomeCacheKey(this.data.lanKey), encodeJson(info), 'Yahoo home');
             this.getList();
           },
           (e) => this.onPageFaild(e),
         );
       });
-  }
-
-  private async writeCache(home: YahooHomeInfoEntity): Promise<void> {
-    try {
-      await CacheManager.getInstance().put(false, yahooHomeCacheKey(this.data.lanKey), encodeJson(home));
-    } catch (e) {
-      console.warn('Yahoo home not cached:', String(e));
-    }
   }
 
   getList(): void {
