@@ -68,9 +68,7 @@ describe('the app', () => {
   });
 
   it('reaches round the store only where a test starts the app afresh', () => {
-    expect(f.tests.map((w) => `${w.owner}.${w.flag}`).sort()).toEqual([
-      'HttpClient.instance',
-      'QorvGlobalConfig.stopJpyWatch',
-    ]);
+    // The client's instance is the service provider's now: a fresh start forgets it there.
+    expect(f.tests.map((w) => `${w.owner}.${w.flag}`).sort()).toEqual(['QorvGlobalConfig.stopJpyWatch']);
   });
 });
