@@ -39,11 +39,13 @@ describe('the air-embargo unblock application', () => {
     const [first] = seed.embargoed;
     await openSelectMail(h, first);
     await waysShown(h);
-    // The greyed way still takes a tap: it offers the application.
+    // The greyed way still takes a tap: it offers the application. The tap is on its name: the way's
+    // help mark, which shows its notice instead, may sit at the row's centre.
     await mailPage(h)
       .getByTestId('mail-way')
       .filter({ hasText: 'SAL Economy' })
       .first()
+      .getByText('SAL Economy', { exact: true })
       .click({ force: true });
     await h.page.getByRole('button', { name: 'Apply', exact: true }).click({ timeout: 15000 });
     await waitForRoute(h.page, 'apply_aviation_unban');
