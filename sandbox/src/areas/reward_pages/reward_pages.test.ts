@@ -107,6 +107,33 @@ describe('the reward pages of the web domain', () => {
     expect(await balance()).toBe(before + 2 * CHECK_IN_POINTS);
   });
 
+  it('date a check-in on the sandbox clock, however far it was moved', async () => {
+    const cookie = await newAccountCookie(t, 'check.in.clock@example.test');
+    const call = async (n: string, id: string) =>
+      (await (
+        await fetch(`${t.sandbox.apiUrl}?n=${n}`, {
+          method: 'POST',
+          headers: {
+            'content-type': 'application/json',
+            cookie,
+            origin: t.sandbox.origin,
+            'x-request-id': id,
+          },
+          body: '{}',
+        })
+      ).json()) as { code: number; data: AnswerData };
+    await t.control.area(yahooAuctionsControl).moveClock({ minutes: 3 * 24 * 60 });
+    const now = Date.now() + 3 * 24 * 3_600_000;
+    expect((await call(contract.points_records.dailyCheckIn.n, 'clock-ci-1')).code).toBe(200);
+    const lines = (await call(contract.points_records.getPointLog.n, 'clock-log')).data.page.Data as {
+      Reason: string;
+      Time: string;
+    }[];
+    const day = (ms: number) => new Date(ms + 8 * 3_600_000).toISOString().slice(0, 10);
+    const checkIn = lines.find((l) => l.Reason === 'Daily check-in');
+    expect(checkIn?.Time.slice(0, 10)).toBe(day(now));
+  });
+
   it('the check-in page leaves room for the bar over it and keeps its parameters out of sight', async () => {
     const html = await (
       await fetch(`${t.sandbox.origin}${SIGN_PAGE}?isNew=12&header=true&colorMode=dark`)

@@ -14,6 +14,7 @@ import {
 } from '../coupon_wallet';
 import { checkoutCoupons, couponRecord, couponRefusal, type ChooserFixture } from '../coupons';
 import { handlingFee } from './pricing';
+import { clockNow } from '../sandbox_clock';
 
 type Reader = Pick<HandlerContext, 'db' | 'fixtures'>;
 
@@ -38,7 +39,7 @@ export function couponDiscount(
   price: number,
   o: { paid?: boolean } = {},
 ): number | null {
-  const wallet = walletOf(ctx, localId, price, Date.now());
+  const wallet = walletOf(ctx, localId, price, clockNow(ctx.db));
   if (wallet) {
     const found = wallet.find((c) => Number(c.coupon.Id) === couponId);
     if (found) return found.refusal === null ? found.off : null;
@@ -63,7 +64,7 @@ const availableCoupons: ContractHandler<typeof yahoo.availableCoupons> = (ctx) =
   const priceText = ctx.fields.price === undefined ? '' : String(ctx.fields.price);
   const price = /^\d+$/.test(priceText) ? Number(priceText) : 10000;
   const showUnavailable = ctx.fields.showUnAvailable === '1';
-  const now = Date.now();
+  const now = clockNow(ctx.db);
   const wallet = walletOf(ctx, localId, price, now);
   let all: Record<string, unknown>[];
   if (wallet) {

@@ -166,7 +166,7 @@ function logOf(ctx: CallContext, v: OrderView, t: (text: string) => string) {
     const paidAt = paidTimeOf(db, payId);
     if (payment?.status !== 'paid' || paidAt === null) continue;
     entries.push({
-      at: paidAt,
+      at: paidAt - shift,
       step: 1,
       Event: `${t('Payment received')} ${money(payment.amount)}`,
       Operator: 'system',
