@@ -201,12 +201,7 @@ function usedElsewhere(db: SandboxDb, localId: string): Set<string> {
  * Every coupon the account holds, with its status at `now`: the offers claimed and the codes redeemed,
  * newest first, then the demo account's samples.
  */
-export function heldCoupons(
-  db: SandboxDb,
-  fixtures: FixtureReader,
-  localId: string,
-  now = clockNow(db),
-) {
+export function heldCoupons(db: SandboxDb, fixtures: FixtureReader, localId: string, now = clockNow(db)) {
   const shippingOnly = new Set(fixtures.source<{ shippingOnly?: string[] }>('coupons').shippingOnly ?? []);
   const claimed = claimedCodes(db, localId).flatMap(({ code, claimed: at }) => {
     const offer = offerOfClaim(fixtures, code);

@@ -8,6 +8,7 @@ import type { Model } from './model';
 import { GOODS } from './roads';
 import type { PersonReading, Snapshot } from './snapshot';
 import { NAMES, type Person } from './world';
+import { BID_MONEY_INVARIANTS } from './bid_money_invariants';
 
 export interface Breach {
   /** The invariant and its check, e.g. "money.charged-once". */
@@ -763,6 +764,7 @@ export const INVARIANTS: Record<string, Invariant> = {
   'lists.address': listsAddress,
   'time.ordered': timeOrdered,
   'time.one-clock': timeOneClock,
+  ...BID_MONEY_INVARIANTS,
 };
 
 export function breachesOf(s: Snapshot, m: Model): Breach[] {

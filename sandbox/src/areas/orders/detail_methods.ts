@@ -312,6 +312,11 @@ function feeRows(ctx: CallContext, id: string, f: PaidFigures, lines: readonly O
   if (f.shipment > 0) add(t.detailShipment, yenText(f.shipment));
   if (f.discount > 0) add(t.detailCoupon, `-${yenText(f.discount)}`);
   if (f.extFee > 0) add(t.detailPayFee, yenText(f.extFee));
+  // A payment that took more than the order came to (a bid paid at once, above its win) shows what it
+  // charged: what comes back is taken off that, not off the order's own figures.
+  const figures = f.goods + f.ext + f.shipment - f.discount + f.extFee;
+  if (f.payment && f.payment.amount > figures)
+    add(ctx.fixtures.texts('Payment received'), yenText(f.payment.amount));
   // Services bought after the order are paid on their own: each payment is a line of the total.
   for (const amount of f.servicesPaid) add(t.detailServicesPaid, yenText(amount));
   // What was given back is taken off what was paid, each refund on a line of its own.

@@ -14,6 +14,7 @@ import {
 } from '../coupon_wallet';
 import { checkoutCoupons, couponRecord, couponRefusal, type ChooserFixture } from '../coupons';
 import { handlingFee } from './pricing';
+import type { CouponRule } from './bid_charges';
 import { clockNow } from '../sandbox_clock';
 
 type Reader = Pick<HandlerContext, 'db' | 'fixtures'>;
@@ -53,6 +54,24 @@ export function couponDiscount(
   if (!coupon) return null;
   const { belowMinimum } = ctx.fixtures.get<ChooserFixture>('chooser_coupons');
   return couponRefusal(coupon, price, { onAuction: true, belowMinimum }) === null ? coupon.discount : null;
+}
+
+/** The rule coupon `couponId` of the account takes money off by, whatever became of it; null for none it holds. */
+export function couponRule(ctx: Reader, localId: string, couponId: number): CouponRule | null {
+  const number = (v: string | null | undefined) => (v && /^\d+(\.\d+)?$/.test(v) ? Number(v) : 0);
+  if (showsSamples(ctx.db, localId)) {
+    const c = checkoutCoupons(ctx, localId).find((x) => x.id === couponId);
+    return c ? { minimum: number(c.fullDecrementMin), amount: c.discount, rate: 0, cap: 0 } : null;
+  }
+  const c = heldCoupons(ctx.db, ctx.fixtures, localId).find((x) => Number(x.Id) === couponId);
+  if (!c) return null;
+  const byAmount = ['1', '3', '5'].includes(c.UsageType);
+  return {
+    minimum: number(c.FullDecrementMin),
+    amount: byAmount ? Math.floor(number(c.DiscountPrice)) : null,
+    rate: byAmount ? 0 : c.DiscountRate === null ? 1 : Math.min(number(c.DiscountRate), 1),
+    cap: number(c.MaxDiscountPrice),
+  };
 }
 
 /**

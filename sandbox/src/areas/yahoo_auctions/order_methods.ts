@@ -216,7 +216,7 @@ const detail: ContractHandler<typeof yahoo_orders.detail> = (ctx) => {
     finalPriceRMB: rmb(figures.price),
     checkPrice: figures.checkPrice,
     checkPriceRMB: rmb(figures.checkPrice),
-    hasCheckService: false,
+    hasCheckService: figures.checkPrice > 0,
     id: order.orderId,
     imageUrl: pictures(ctx.origin, auction.asin, 1)[0],
     url: auctionLink(auction.asin),
