@@ -463,7 +463,9 @@ function chargedFigures(db: SandboxDb, v: OrderView) {
   }
   const price = wonPrice(order.price, auction.price);
   const extPrice = handlingFee(price).extPrice;
-  const kept = payment.amount - refundedOf(db, order.payId);
+  // What the auction order gave back of it (not a later refund of the order it became, an appeal's).
+  const back = v.refunds.filter((r) => r.payId === order.payId).reduce((n, r) => n + r.amount, 0);
+  const kept = payment.amount - back;
   const before = price + extPrice + checkPhotoPrice + checkPrice;
   return {
     ...figuresOf(price, extPrice, checkPhotoPrice, checkPrice),
