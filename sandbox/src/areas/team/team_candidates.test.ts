@@ -506,6 +506,27 @@ describe("a team's parcel", () => {
     const stored = await detailOf(member);
     expect(region(stored.address)).toEqual(region(team.address));
     expect(stored.address).toMatchObject({ realName: team.name, phoneNumber: '' });
+    // Its goods go with the team's parcel: the member cannot send them elsewhere.
+    const moved = await postEnvelope(
+      t.sandbox.apiUrl,
+      contract.orders.shippingEditAddressAction.n,
+      {
+        id: memberOrder,
+        firstName: 'Mina',
+        lastName: 'Park',
+        phoneNumber: '2125550100',
+        phone_code: '1',
+        country: 'United States',
+        province: 'New York',
+        city: 'Buffalo',
+        district: '',
+        address: '1 Main Street',
+        zipCode: '14201',
+        hasConfirm: 1,
+      },
+      member,
+    );
+    expect([moved.code, moved.msg]).toEqual([400, 'This order ships with its group']);
 
     expect((await get('Finish', { groupId: LED_TEAM }, leader)).code).toBe(200);
     await payTeamShipping(leader);
