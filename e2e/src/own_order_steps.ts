@@ -9,7 +9,13 @@ import * as contract from 'service_contract';
 type Answer = { code: number; msg?: string; data?: unknown; payId?: string };
 
 /** The account's call of `n`, "n" in the query, the fields in the body of a POST, as the app sends it. */
-async function callAs(h: Harness, cookie: string, n: string, fields: Record<string, unknown>, post: boolean) {
+export async function callAs(
+  h: Harness,
+  cookie: string,
+  n: string,
+  fields: Record<string, unknown>,
+  post: boolean,
+) {
   const query = new URLSearchParams({ n, isNew: '12' });
   if (!post) for (const [k, v] of Object.entries(fields)) query.set(k, String(v));
   const res = await fetch(`${h.sandbox.apiUrl}?${query}`, {

@@ -7,6 +7,7 @@ import { requireSession, type CallContext, type HandlerMap } from '../handler';
 import { defineArea } from '../area';
 import { coupons } from 'service_contract';
 import type { SandboxDb } from '../db';
+import { clockNow } from './sandbox_clock';
 import type { FixtureReader } from '../fixtures';
 import { showsSamples } from './accounts/account_store';
 import { claimedCodes, redeemedCodes, type ChooserFixture } from './coupons';
@@ -200,7 +201,7 @@ function usedElsewhere(db: SandboxDb, localId: string): Set<string> {
  * Every coupon the account holds, with its status at `now`: the offers claimed and the codes redeemed,
  * newest first, then the demo account's samples.
  */
-export function heldCoupons(db: SandboxDb, fixtures: FixtureReader, localId: string, now = Date.now()) {
+export function heldCoupons(db: SandboxDb, fixtures: FixtureReader, localId: string, now = clockNow(db)) {
   const shippingOnly = new Set(fixtures.source<{ shippingOnly?: string[] }>('coupons').shippingOnly ?? []);
   const claimed = claimedCodes(db, localId).flatMap(({ code, claimed: at }) => {
     const offer = offerOfClaim(fixtures, code);
@@ -289,7 +290,7 @@ export function walletChoices(
   localId: string,
   checkout: 'goods' | 'shipping',
   sums: { goods: number; ext: number; minimum: number },
-  now = Date.now(),
+  now = clockNow(db),
 ): WalletChoice[] {
   return heldCoupons(db, fixtures, localId, now)
     .filter((c) => c.scope !== 'points' && ['0', '1', '4'].includes(c.status) && /^\d{1,9}$/.test(c.Id))
@@ -357,7 +358,7 @@ export function markCouponUsed(
   db.prepare('INSERT OR IGNORE INTO coupon_wallet_uses (local_id, coupon_id, used) VALUES (?, ?, ?)').run(
     localId,
     String(id),
-    Date.now(),
+    clockNow(db),
   );
 }
 
@@ -428,7 +429,7 @@ export function exchangeCoupon(
   fixtures: FixtureReader,
   localId: string,
   id: string,
-  now = Date.now(),
+  now = clockNow(db),
 ): { coupon: HeldCoupon; points: number } | { refusal: ExchangeRefusal } {
   const coupon = heldCoupons(db, fixtures, localId, now).find((c) => c.Id === id);
   if (!coupon || coupon.scope !== 'points') return { refusal: 'notPoints' };
@@ -492,6 +493,6 @@ export const couponWalletArea = defineArea({
     if (!showsSamples(state.db, localId)) return;
     state.db
       .prepare('INSERT OR IGNORE INTO coupon_wallet_opened (local_id, opened) VALUES (?, ?)')
-      .run(localId, Date.now());
+      .run(localId, clockNow(state.db));
   },
 });

@@ -3,6 +3,7 @@ import { requireSession, type CallContext, type HandlerMap } from '../handler';
 import { coupons } from 'service_contract';
 import { defineArea } from '../area';
 import type { SandboxDb } from '../db';
+import { clockNow } from './sandbox_clock';
 import type { FixtureReader } from '../fixtures';
 import { claimableOfferCodes, newbieCode, newbieOffers, searchCouponCodes } from './coupon_offers';
 import { entryOf, requiredText } from './field_values';
@@ -25,7 +26,7 @@ export function keepClaim(db: SandboxDb, localId: string, code: string): boolean
   return (
     db
       .prepare('INSERT OR IGNORE INTO coupon_claims (local_id, code, claimed) VALUES (?, ?, ?)')
-      .run(localId, code, Date.now()).changes > 0
+      .run(localId, code, clockNow(db)).changes > 0
   );
 }
 
@@ -34,7 +35,7 @@ export function keepRedeem(db: SandboxDb, localId: string, code: string): boolea
   return (
     db
       .prepare('INSERT OR IGNORE INTO coupon_redeems (local_id, code, redeemed) VALUES (?, ?, ?)')
-      .run(localId, code, Date.now()).changes > 0
+      .run(localId, code, clockNow(db)).changes > 0
   );
 }
 

@@ -11,6 +11,7 @@ import { POINTS_COUPON_ID } from './coupon_wallet';
 import { openDatabase } from '../db';
 import { FixtureStore } from '../fixtures';
 import { AREAS } from '.';
+import { clockNow, moveClock } from './sandbox_clock';
 import { insertRating, seedRecordSamples } from './points_records/store';
 import {
   creditPoints,
@@ -178,6 +179,27 @@ describe('spending and crediting points', () => {
       [50, 'Waiting for review', 'now'],
       [50, 'The first post', 'handed in'],
     ]);
+  });
+
+  it('dates what it credits now on the sandbox clock, however far it was moved', () => {
+    const db = fresh();
+    sessionOpens(db);
+    const now = moveClock(db, 2 * 86_400_000);
+    const shareId = Number(
+      db
+        .prepare('INSERT INTO exp_posts (local_id, order_id, post, created) VALUES (?, ?, ?, ?)')
+        .run(who, 'P', JSON.stringify({ title: 'A parcel received today' }), now).lastInsertRowid,
+    );
+    db.prepare("INSERT INTO exp_post_reviews (share_id, status, remark) VALUES (?, '已审核', '')").run(
+      shareId,
+    );
+    creditRewards(db, fixtures, who);
+    creditPoints(db, fixtures, who, { points: 10, reason: 'Daily check-in', source: 'check-in:clock' });
+    const at = (reason: string) => pointEntries(db, who).find((e) => e.reason === reason)!.at;
+    for (const reason of ['Shopping review reward', 'Daily check-in']) {
+      expect(at(reason)).toBeGreaterThanOrEqual(now);
+      expect(at(reason)).toBeLessThanOrEqual(clockNow(db));
+    }
   });
 
   it.each([0, -5, 1.5, Number.MAX_SAFE_INTEGER + 1])('refuses %d points either way', (points) => {

@@ -3,6 +3,7 @@
 // transaction, so a spend and what it pays for are kept together or not at all.
 import type { AreaTable } from '../area';
 import type { SandboxDb } from '../db';
+import { clockNow } from './sandbox_clock';
 import type { FixtureReader } from '../fixtures';
 import { showsSamples } from './accounts/account_store';
 import { approvedPosts, orderPostIds } from './after_sales/post_records';
@@ -91,7 +92,7 @@ export function creditRewards(
       points: r.point,
       reason: REVIEW_REWARD,
       detail: options.find((o) => o.Code === r.channel)?.Name ?? r.channel,
-      at: utc8Ms(r.auditAt) || Date.now(),
+      at: utc8Ms(r.auditAt) || clockNow(db),
       source: `rating:${r.id}`,
     });
   }
@@ -106,7 +107,7 @@ export function creditRewards(
       points: APPROVED_POST_POINTS,
       reason: 'Shopping review reward',
       detail: p.title,
-      at: postsAt === 'now' ? Date.now() : p.created,
+      at: postsAt === 'now' ? clockNow(db) : p.created,
       source: `post-order:${p.orderId}`,
     });
   }
@@ -136,7 +137,7 @@ function insertEntry(db: SandboxDb, localId: string, points: number, e: NewEntry
         `INSERT INTO points_ledger (local_id, points, reason, detail, at, source) VALUES (?, ?, ?, ?, ?, ?)
          ON CONFLICT (local_id, source) DO NOTHING`,
       )
-      .run(localId, points, e.reason, e.detail ?? '', e.at ?? Date.now(), e.source ?? null).changes > 0
+      .run(localId, points, e.reason, e.detail ?? '', e.at ?? clockNow(db), e.source ?? null).changes > 0
   );
 }
 

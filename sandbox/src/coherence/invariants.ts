@@ -8,6 +8,8 @@ import type { Model } from './model';
 import { GOODS } from './roads';
 import type { PersonReading, Snapshot } from './snapshot';
 import { NAMES, type Person } from './world';
+import { BID_MONEY_INVARIANTS } from './bid_money_invariants';
+import { TEAM_ORDER_INVARIANTS } from './team_order_invariants';
 
 export interface Breach {
   /** The invariant and its check, e.g. "money.charged-once". */
@@ -608,10 +610,14 @@ const addressKey = (a: AnswerData) =>
 /** Lists: every order shows its own account's address. */
 const listsAddress: Invariant = (s) => {
   const breaches: Breach[] = [];
+  // Goods in a team's parcel go to the team's address (`lists.team-address`).
+  const carried = new Set(s.teamOrders.filter((t) => t.status === '1').map((t) => t.orderId));
   for (const [p, r] of readings(s)) {
     const book = new Set(r.book.map(addressKey));
     const shown: [string, AnswerData][] = [
-      ...[...r.details].map(([id, d]): [string, AnswerData] => [`order ${id}`, d.address]),
+      ...[...r.details]
+        .filter(([id]) => !carried.has(id))
+        .map(([id, d]): [string, AnswerData] => [`order ${id}`, d.address]),
       ...[...r.auctionDetails].map(([id, d]): [string, AnswerData] => [`auction order ${id}`, d.address]),
     ];
     for (const [what, address] of shown) {
@@ -763,6 +769,8 @@ export const INVARIANTS: Record<string, Invariant> = {
   'lists.address': listsAddress,
   'time.ordered': timeOrdered,
   'time.one-clock': timeOneClock,
+  ...BID_MONEY_INVARIANTS,
+  ...TEAM_ORDER_INVARIANTS,
 };
 
 export function breachesOf(s: Snapshot, m: Model): Breach[] {

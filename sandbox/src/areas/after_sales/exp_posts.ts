@@ -9,6 +9,7 @@ import { after_sales } from 'service_contract';
 import type { WireRecord } from 'service_contract/method';
 import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
+import { clockNow } from '../sandbox_clock';
 import { PICTURE_PATH } from '../../images/pictures';
 import { textField } from '../field_values';
 import { findItem, goodsFixture } from '../mercari_goods/goods_store';
@@ -134,7 +135,7 @@ function publish(ctx: MethodContext<typeof after_sales.addOrderShareActionV1>): 
         .prepare(
           'UPDATE exp_posts SET post = ?, created = ? WHERE share_id = ? AND local_id = ? AND order_id = ?',
         )
-        .run(post, Date.now(), shareId, order.localId, order.orderId).changes === 1;
+        .run(post, clockNow(ctx.db), shareId, order.localId, order.orderId).changes === 1;
     if (!changed) return ctx.fail(400, fixtureOf(ctx).texts.unknownPost);
     awaitReview(ctx.db, shareId);
     return null;
@@ -142,7 +143,7 @@ function publish(ctx: MethodContext<typeof after_sales.addOrderShareActionV1>): 
   ctx.db.transaction(() => {
     const r = ctx.db
       .prepare('INSERT INTO exp_posts (local_id, order_id, post, created) VALUES (?, ?, ?, ?)')
-      .run(order.localId, order.orderId, post, Date.now());
+      .run(order.localId, order.orderId, post, clockNow(ctx.db));
     setOrderFacts(ctx.db, order.orderId, { shareId: `EX${String(r.lastInsertRowid)}` });
   })();
   return null;
@@ -214,7 +215,7 @@ function addOffsiteLinks(ctx: MethodContext<typeof after_sales.addUserOffSiteSha
     `INSERT INTO offsite_links VALUES (?, ?, ?, ?, ?, ?, ?)
      ON CONFLICT(local_id, order_id, name) DO UPDATE SET link = excluded.link, created = excluded.created`,
   );
-  const now = Date.now();
+  const now = clockNow(ctx.db);
   ctx.db.transaction(() => {
     for (const r of rows) put.run(order.localId, order.orderId, r.name, r.value, r.link, r.platformId, now);
   })();

@@ -9,6 +9,7 @@ import { offsite_shares } from 'service_contract';
 import type { WireRecord } from 'service_contract/method';
 import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
+import { clockNow } from '../sandbox_clock';
 import type { FixtureReader } from '../../fixtures';
 import { PICTURE_PATH } from '../../images/pictures';
 import { pageField } from '../field_values';
@@ -112,7 +113,7 @@ export function seedOffsiteShares(db: SandboxDb, fixtures: FixtureReader, localI
   if (hasShares(db, localId)) return orderIds;
   const goods = goodsFixture(fixtures);
   const address = orderFixture(fixtures).addresses[0];
-  const now = Date.now();
+  const now = clockNow(db);
   const put = db.prepare(
     `INSERT INTO offsite_shares (local_id, share_id, order_id, site, link, status, reason, point, photos,
        created, updated, audited, delayed_to) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, NULL, ?, ?)`,
@@ -235,7 +236,7 @@ export function resubmitShare(
          delayed_to = NULL
        WHERE local_id = ? AND share_id = ? AND order_id = ? AND site = ?`,
     )
-    .run(only!.link, SHARE_STATUS.waiting, Date.now(), localId, Number(shareId), orderId, only!.name);
+    .run(only!.link, SHARE_STATUS.waiting, clockNow(db), localId, Number(shareId), orderId, only!.name);
   return changed.changes === 1;
 }
 

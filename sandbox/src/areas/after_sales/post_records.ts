@@ -9,6 +9,7 @@ import type { PostGoodsCard } from 'service_contract/areas/after_sales';
 import type { WireRecord } from 'service_contract/method';
 import { ControlInputError, type AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
+import { clockNow } from '../sandbox_clock';
 import type { FixtureReader } from '../../fixtures';
 import { escapeHtml } from '../../html_text';
 import { PICTURE_PATH } from '../../images/pictures';
@@ -253,7 +254,7 @@ export function seedPostRecords(
   const orders = listOrders(db, localId).filter((o) => o.status === ORDER_STATUS.completed);
   if (orders.length === 0)
     throw new ControlInputError('the account has no completed order: seed its orders first');
-  const now = Date.now();
+  const now = clockNow(db);
   const insert = db.prepare('INSERT INTO exp_posts (local_id, order_id, post, created) VALUES (?, ?, ?, ?)');
   const review = db.prepare('INSERT INTO exp_post_reviews (share_id, status, remark) VALUES (?, ?, ?)');
   return db.transaction(() =>

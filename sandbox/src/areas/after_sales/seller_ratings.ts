@@ -7,6 +7,7 @@ import { after_sales } from 'service_contract';
 import type { WireRecord } from 'service_contract/method';
 import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
+import { clockNow } from '../sandbox_clock';
 import { PICTURE_PATH } from '../../images/pictures';
 import { textField } from '../field_values';
 import { findItem, goodsFixture } from '../mercari_goods/goods_store';
@@ -148,7 +149,7 @@ function rate(ctx: MethodContext<typeof after_sales.sellerEvaluation>): null {
      ON CONFLICT(local_id, order_id, asin) DO UPDATE SET score = excluded.score,
        evaluation = excluded.evaluation, anonymous = excluded.anonymous, updated = excluded.updated`,
   );
-  const now = Date.now();
+  const now = clockNow(ctx.db);
   ctx.db.transaction(() => {
     for (const r of rows)
       put.run(

@@ -9,6 +9,8 @@ import type { WireRecord } from 'service_contract/method';
 import { defineArea } from '../../area';
 import { entryOf, textField } from '../field_values';
 import { serverTime } from '../mercari_goods/detail_record';
+import type { SandboxDb } from '../../db';
+import { clockNow } from '../sandbox_clock';
 import { nicknameOf } from '../profile/profile_store';
 import { registerWebTokenPages } from './web_token_pages';
 import {
@@ -93,7 +95,7 @@ function contentOf(ctx: Reads<'Content'>): string {
 }
 
 // Comment times are the service's wall clock (UTC+8), as the app reads a time without a zone.
-const nowText = (): string => serverTime(Date.now());
+const nowText = (db: SandboxDb): string => serverTime(clockNow(db));
 
 /** The signed-in writer: their public id, kept with the name and picture the comments show. */
 function writerOf(ctx: CallContext): string {
@@ -203,7 +205,7 @@ function reply(ctx: Reads<'CommentId' | 'Content' | 'ToReplyId' | 'ToUserId'>): 
       toUserId: target.userId,
       userId: writer,
       content,
-      createTime: nowText(),
+      createTime: nowText(ctx.db),
     });
     return null;
   }
@@ -247,7 +249,7 @@ export const articlesArea = defineArea({
         toUserId: null,
         userId: writer,
         content,
-        createTime: nowText(),
+        createTime: nowText(ctx.db),
       });
       return null;
     }),

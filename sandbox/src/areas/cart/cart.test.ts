@@ -258,6 +258,27 @@ describe('Japan domestic shipping', () => {
     expect([order!.shipment, order!.total]).toEqual([Number(sum), Number(answer.totalPrice)]);
   });
 
+  it('of a Surugaya condition is the figure its page shows, from the cart to the order', async () => {
+    const localId = 'shipping.surugaya@example.test';
+    const cookie = await signIn(localId);
+    const url = 'https://www.suruga-ya.jp/product/detail/800222333';
+    const page = (await get(contract.sites.surugayaDetail.n, { url, supportMultipleQuantity: '1' }, cookie))
+      .data as { itemSpecification: { shipmentJpyPrice: number; url: string }[]; orderItem: object };
+    const [condition] = page.itemSpecification;
+    expect(condition!.shipmentJpyPrice).toBe(700);
+    const line = { ...page.orderItem, Url: condition!.url, ShipmentJPYPrice: condition!.shipmentJpyPrice };
+    expect((await post(ADD_TO_CART, line, cookie)).code).toBe(200);
+    const answer = await cartInfo(cookie);
+    expect([answer.totalShipment, answer.totalInfo.ShipmentJPYPrice]).toEqual(['700', '700']);
+    const quote = (await get(contract.checkout.getSureInfo.n, { showAllCoupon: '1', apiTag: '' }, cookie))
+      .data;
+    expect(quote.totalShipment).toBe('700');
+    const submitted = await submitCart(t, cookie);
+    expect(submitted.code, submitted.msg).toBe(200);
+    const [order] = await t.control.area(ordersControl).orders({ localId });
+    expect(order!.shipment).toBe(700);
+  });
+
   it('of an Amazon offer is its page’s shipping and postage, in the cart as in its quote', async () => {
     const cookie = await signIn('shipping.amazon@example.test');
     const page = (await get(contract.amazon.detail.n, { id: 'B0AMZEAR001', notice: '1' }, cookie)).data;

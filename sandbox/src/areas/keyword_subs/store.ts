@@ -3,6 +3,7 @@
 // Reading them puts nothing in: an account without its row has the default setting and nothing subscribed.
 import { utc8Text } from '../../zone_time';
 import type { SandboxDb } from '../../db';
+import { clockNow } from '../sandbox_clock';
 import type { StoredSetting, StoredSubscription } from './control';
 import type { SubscriptionFixture } from './fixture';
 
@@ -103,7 +104,7 @@ export function seedAccount(
   db.transaction(() => {
     if (!openAccount(db, localId)) return;
     let recordId = 880_000;
-    const seeded = Date.now();
+    const seeded = clockNow(db);
     subs.forEach((s, i) => {
       insertSub(db, localId, subs.length - i, {
         Id: s.Id,

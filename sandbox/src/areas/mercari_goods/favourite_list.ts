@@ -4,6 +4,7 @@ import { handlersOf, on, type ContractHandler, type Reads } from '../../contract
 import { requireSession, type CallContext, type HandlerMap } from '../../handler';
 import { favourites } from 'service_contract';
 import type { SandboxDb } from '../../db';
+import { clockNow } from '../sandbox_clock';
 import type { FixtureReader } from '../../fixtures';
 import { PICTURE_PATH } from '../../images/pictures';
 import { entryOf, pageField, pagerOf, textField } from '../field_values';
@@ -273,7 +274,7 @@ export const favouriteListHandlers: HandlerMap = {
 
 /** What a seeded account favourites: several sites, a drop, a rise, an unpriced one, offers in four states. */
 export function seedFavourites(db: SandboxDb, localId: string): void {
-  const now = Date.now();
+  const now = clockNow(db);
   const add = (
     asin: string,
     site: string,

@@ -6,6 +6,7 @@ import { handlersOf, on, type ContractHandler, type Reads } from '../../contract
 import { requireSession, type CallContext, type HandlerMap } from '../../handler';
 import { favourites } from 'service_contract';
 import type { SandboxDb } from '../../db';
+import { clockNow } from '../sandbox_clock';
 import type { FixtureReader } from '../../fixtures';
 import type { AreaTable } from '../../area';
 import { entryOf, pageField, pagerOf, textField } from '../field_values';
@@ -303,7 +304,7 @@ export const sellerListHandlers: HandlerMap = {
  * blocks a Mercari, a Rakuma, a Yahoo and an Amazon seller.
  */
 export function seedSellerLists(db: SandboxDb, fixtures: FixtureReader, localId: string): void {
-  const now = Date.now();
+  const now = clockNow(db);
   const hours = (h: number) => now - h * 3600_000;
   const follow = (sid: string, h: number, subscribed: boolean, hasNew: boolean) =>
     db

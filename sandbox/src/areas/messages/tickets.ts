@@ -2,6 +2,7 @@
 // account. A press of "Send" carries one request id; the same id again answers the ticket it raised.
 import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
+import { clockNow } from '../sandbox_clock';
 
 export const TICKET_TABLE: AreaTable = {
   name: 'tickets',
@@ -57,7 +58,7 @@ export function raiseTicket(db: SandboxDb, localId: string, requestId: string, t
       .get(FIRST_TICKET) as {
       next: number;
     };
-    const created = Date.now();
+    const created = clockNow(db);
     db.prepare('INSERT INTO tickets (id, local_id, request_id, text, created) VALUES (?, ?, ?, ?, ?)').run(
       next,
       localId,

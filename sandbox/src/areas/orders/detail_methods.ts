@@ -64,11 +64,15 @@ import { trackingOf } from './tracking';
 import { daysStored, goodsOrdersOf, storageFeeOf, weightOf } from './warehouse_record';
 import { findParcel } from './merge_store';
 import { findChoice, parcelShippingTotal, type ShippingChoice } from './shipping_way_submit';
+import { teamCarrying } from '../team/team_store';
+import { teamAddress } from '../team/team_detail';
 
 import { SPLIT_CREATE, SPLIT_PAY_INFO } from '../../settings';
 const SPLIT_CREATE_PATH = '/api/order_addition_service/:pathOrderId/create';
 const SPLIT_PAY_INFO_PATH = '/api/order_addition_service/service/:pathServiceId/pay_info';
 const ID = /^[0-9A-Za-z_-]{1,40}$/;
+/** The detail's sub-status of an order whose receipt is not its own to confirm (it hides "Order Received"). */
+const NO_OWN_RECEIPT = 34;
 /** Yen of one addition-service payment. */
 export const SPLIT_SERVICE_AMOUNT = 600;
 
@@ -312,6 +316,11 @@ function feeRows(ctx: CallContext, id: string, f: PaidFigures, lines: readonly O
   if (f.shipment > 0) add(t.detailShipment, yenText(f.shipment));
   if (f.discount > 0) add(t.detailCoupon, `-${yenText(f.discount)}`);
   if (f.extFee > 0) add(t.detailPayFee, yenText(f.extFee));
+  // A payment that took more than the order came to (a bid paid at once, above its win) shows what it
+  // charged: what comes back is taken off that, not off the order's own figures.
+  const figures = f.goods + f.ext + f.shipment - f.discount + f.extFee;
+  if (f.payment && f.payment.amount > figures)
+    add(ctx.fixtures.texts('Payment received'), yenText(f.payment.amount));
   // Services bought after the order are paid on their own: each payment is a line of the total.
   for (const amount of f.servicesPaid) add(t.detailServicesPaid, yenText(amount));
   // What was given back is taken off what was paid, each refund on a line of its own.
@@ -513,7 +522,16 @@ export function detailRecordOf(ctx: CallContext, order: StoredOrder): MerOrderDe
   // A parcel handed over has its waybill from then on, the one its tracking page follows.
   const tracking = trackingOf(ctx, order);
   const shipped = tracking.shipped;
-  const address = order.address;
+  // Goods in a team's parcel go where the team's parcel goes, named by the team.
+  const team = teamCarrying(ctx.db, order.orderId);
+  const address: Record<string, unknown> = team
+    ? {
+        ...teamAddress(ctx.db, team),
+        realName: ctx.fixtures.texts(team.record.name),
+        phoneNumber: '',
+        phone_code: '',
+      }
+    : order.address;
   return {
     additionFee: [],
     address: {
@@ -624,7 +642,8 @@ export function detailRecordOf(ctx: CallContext, order: StoredOrder): MerOrderDe
     IsExpressNoGuarantee: facts.detailKind === 'yahoo',
     IsBundle: false,
     IsTeamMember: facts.teamMember === true || heldByTeam(ctx.db, order.orderId),
-    subStatus: 0,
+    // Its receipt is the leader's, of the team's parcel: the detail offers none of its own.
+    subStatus: status === ORDER_STATUS.shipped && heldByTeam(ctx.db, order.orderId) ? NO_OWN_RECEIPT : 0,
     shipment2OrderId: tracking.shipmentId,
     IsShowShareOrder: status === ORDER_STATUS.completed,
   };

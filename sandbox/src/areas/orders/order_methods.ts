@@ -23,6 +23,7 @@ import {
   listOrders,
   orderFacts,
   orderFixture,
+  heldByTeam,
   orderPaymentOf,
   setOrderAddress,
 } from './order_store';
@@ -253,6 +254,9 @@ const editAddress = (ctx: MethodContext<typeof orders.shippingEditAddressAction>
   const order = findOrder(ctx.db, localId, textField(ctx, 'id', ''));
   if (!order) return ctx.fail(400, texts.noOrder);
   if (!ADDRESS_CHANGE_STATUSES.includes(order.status)) return ctx.fail(400, texts.statusLocked);
+  // Its goods go in the team's parcel, to the team's address.
+  if (heldByTeam(ctx.db, order.orderId))
+    return ctx.fail(400, ctx.fixtures.texts('This order ships with its group'));
   const value = (key: keyof FieldsOf<typeof orders.shippingEditAddressAction> & string) =>
     textField(ctx, key, '').trim();
   if (ADDRESS_FIELDS.some((key) => value(key) === '' || value(key).length > 200)) {

@@ -9,6 +9,8 @@ import { ControlInputError, controlAccount, defineArea } from '../../area';
 import { PICTURE_PATH, picturePng } from '../../images/pictures';
 import { pagerOf, pageField, textField } from '../field_values';
 import { serverTime } from '../mercari_goods/detail_record';
+import type { SandboxDb } from '../../db';
+import { clockNow } from '../sandbox_clock';
 import { dayStartText, requestZone, zoneDayStart, zoneTextOf } from '../../zone_time';
 import { findItem, goodsFixture } from '../mercari_goods/goods_store';
 import { auctionLink } from '../yahoo_auctions/detail_record';
@@ -51,7 +53,7 @@ function requireType(ctx: Reads<'type'>): void {
   if (textField(ctx, 'type', '').trim() === '') ctx.fail(400, 'type is required');
 }
 
-const nowText = (): string => serverTime(Date.now());
+const nowText = (db: SandboxDb): string => serverTime(clockNow(db));
 
 function channelOf(ctx: CallContext, code: string) {
   return fixtureOf(ctx).options.find((o) => o.Code === code) ?? null;
@@ -111,7 +113,7 @@ function addRecord(ctx: MethodContext<typeof pr.addRecord>): null {
     .filter((r) => r.channel === code)
     .at(-1);
   if (last && last.status !== 2) return ctx.fail(400, 'This platform already has a review');
-  const fresh = { images, status: 0, point: 0, reason: '', submitAt: nowText(), auditAt: '' };
+  const fresh = { images, status: 0, point: 0, reason: '', submitAt: nowText(ctx.db), auditAt: '' };
   // A refused proof sent again goes back into review under its own id.
   if (last) updateRating(ctx.db, localId, { ...last, ...fresh });
   else insertRating(ctx.db, localId, { channel: code, ...fresh });
@@ -295,7 +297,7 @@ export const pointsRecordsArea = defineArea({
           status,
           point: status === 1 ? point : 0,
           reason: status === 2 ? 'The screenshots do not show the posted review.' : '',
-          auditAt: nowText(),
+          auditAt: nowText(state.db),
         };
         state.db.transaction(() => {
           updateRating(state.db, localId, audited);

@@ -2,6 +2,7 @@
 // started from the fixture as a session opens for it (reading them puts nothing in).
 import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
+import { clockNow } from '../sandbox_clock';
 import type { FixtureReader } from '../../fixtures';
 import { showsSamples } from '../accounts/account_store';
 
@@ -167,7 +168,7 @@ export function recordView(
   fixtures: FixtureReader,
   localId: string,
   view: Pick<ViewSeed, 'site' | 'id'>,
-  now = new Date(),
+  now = new Date(clockNow(db)),
 ): void {
   const day = now.toISOString().slice(0, 10);
   const rest = viewsOf(db, localId).filter((v) => !(v.site === view.site && v.id === view.id));

@@ -56,7 +56,7 @@ function checkInForPoints(db: SandboxDb, fixtures: FixtureReader, localId: strin
     creditPoints(db, fixtures, localId, {
       points: CHECK_IN_POINTS,
       reason: 'Daily check-in',
-      at: Date.now(),
+      at: clockNow(db),
       source: `check-in:${day}`,
     });
     return answer;

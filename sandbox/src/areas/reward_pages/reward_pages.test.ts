@@ -16,6 +16,23 @@ function messages(html: string): Record<string, { func: string; param: Record<st
   return JSON.parse(found![1]) as Record<string, { func: string; param: Record<string, string> }>;
 }
 
+/** The check-in page's POST of a method as the page sends it: its origin, and the request id when given. */
+const checkInCalls =
+  (cookie: string) =>
+  async (n: string, id?: string): Promise<{ code: number; data: AnswerData }> =>
+    (
+      await fetch(`${t.sandbox.apiUrl}?n=${n}`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          cookie,
+          origin: t.sandbox.origin,
+          ...(id ? { 'x-request-id': id } : {}),
+        },
+        body: '{}',
+      })
+    ).json() as Promise<{ code: number; data: AnswerData }>;
+
 describe('the reward pages of the web domain', () => {
   it('keep the parameters of their address and the session their load carried out of sight', async () => {
     const { cookie } = await t.control.session({ localId: 'u1001' });
@@ -44,19 +61,7 @@ describe('the reward pages of the web domain', () => {
 
   it('check the account in once a day, the streak counting the days in a row on the service clock', async () => {
     const { cookie } = await t.control.session({ localId: 'u1001' });
-    const call = async (n: string, id?: string) =>
-      (await (
-        await fetch(`${t.sandbox.apiUrl}?n=${n}`, {
-          method: 'POST',
-          headers: {
-            'content-type': 'application/json',
-            cookie,
-            origin: t.sandbox.origin,
-            ...(id ? { 'x-request-id': id } : {}),
-          },
-          body: '{}',
-        })
-      ).json()) as { code: number; data: { checkedInToday: boolean; streak: number } };
+    const call = checkInCalls(cookie);
     const STATE = contract.points_records.getDailyCheckIn.n;
     const CHECK_IN = contract.points_records.dailyCheckIn.n;
     expect((await call(STATE)).data).toEqual({ checkedInToday: false, streak: 0 });
@@ -73,19 +78,7 @@ describe('the reward pages of the web domain', () => {
   it("earn a new account its day's points once, with a line in its points log", async () => {
     const email = 'check.in@example.test';
     const cookie = await newAccountCookie(t, email);
-    const call = async (n: string, id?: string) =>
-      (await (
-        await fetch(`${t.sandbox.apiUrl}?n=${n}`, {
-          method: 'POST',
-          headers: {
-            'content-type': 'application/json',
-            cookie,
-            origin: t.sandbox.origin,
-            ...(id ? { 'x-request-id': id } : {}),
-          },
-          body: '{}',
-        })
-      ).json()) as { code: number; data: AnswerData };
+    const call = checkInCalls(cookie);
     const balance = async () => Number((await call(contract.mine.getHomeInfo.n)).data.user.point);
     const log = async () =>
       (
@@ -105,6 +98,21 @@ describe('the reward pages of the web domain', () => {
     await t.control.area(yahooAuctionsControl).moveClock({ minutes: 24 * 60 });
     await call(contract.points_records.dailyCheckIn.n, 'new-ci-3');
     expect(await balance()).toBe(before + 2 * CHECK_IN_POINTS);
+  });
+
+  it('date a check-in on the sandbox clock, however far it was moved', async () => {
+    const cookie = await newAccountCookie(t, 'check.in.clock@example.test');
+    const call = checkInCalls(cookie);
+    await t.control.area(yahooAuctionsControl).moveClock({ minutes: 3 * 24 * 60 });
+    const now = Date.now() + 3 * 24 * 3_600_000;
+    expect((await call(contract.points_records.dailyCheckIn.n, 'clock-ci-1')).code).toBe(200);
+    const lines = (await call(contract.points_records.getPointLog.n, 'clock-log')).data.page.Data as {
+      Reason: string;
+      Time: string;
+    }[];
+    const day = (ms: number) => new Date(ms + 8 * 3_600_000).toISOString().slice(0, 10);
+    const checkIn = lines.find((l) => l.Reason === 'Daily check-in');
+    expect(checkIn?.Time.slice(0, 10)).toBe(day(now));
   });
 
   it('the check-in page leaves room for the bar over it and keeps its parameters out of sight', async () => {

@@ -161,16 +161,18 @@ export function surugayaLineNow(
   fixtures: FixtureReader,
   asin: string,
   part: string,
-): { name: string; price: number; extPrice: number; soldOut: boolean } | null {
+): { name: string; price: number; extPrice: number; soldOut: boolean; shipment?: number } | null {
   const item = findSurugayaItem(surugayaFixture(fixtures), asin);
   if (!item) return null;
   const condition = conditionsNow(db, asin, item)?.find((c) => conditionPart(c.code) === part);
+  // A condition's line ships for the figure its goods page shows, not the site's flat fee.
   if (condition)
     return {
       name: item.name,
       price: condition.price,
       extPrice: condition.fee,
       soldOut: item.soldOut === true,
+      shipment: condition.shipment,
     };
   const offer = offersNow(db, asin, item).find((o) => offerPart(o) === part);
   if (!offer) return null;

@@ -491,6 +491,52 @@ describe("a team's parcel", () => {
     for (const o of await shown()) expect(o.status).toEqual(['已完成', '已完成']);
   });
 
+  it("shows a member's order going where the team's parcel goes, and offers no receipt of its own", async () => {
+    const { leader, member, memberOrder } = await joinedParcel('team.where@example.test');
+    const detailOf = async (cookie: string) => {
+      const query = new URLSearchParams({ n: contract.orders.orderDetail.n, id: memberOrder }).toString();
+      return ((await call(t.sandbox.apiUrl, { query, cookie })).json() as { data: AnswerData }).data;
+    };
+    const team = (await get('Detail', { groupId: LED_TEAM }, member)).data as {
+      address: AnswerData;
+      name: string;
+    };
+    const region = (a: AnswerData) =>
+      [a.showCountry, a.province, a.city, a.district, a.address].map((x) => String(x ?? ''));
+    const stored = await detailOf(member);
+    expect(region(stored.address)).toEqual(region(team.address));
+    expect(stored.address).toMatchObject({ realName: team.name, phoneNumber: '' });
+    // Its goods go with the team's parcel: the member cannot send them elsewhere.
+    const moved = await postEnvelope(
+      t.sandbox.apiUrl,
+      contract.orders.shippingEditAddressAction.n,
+      {
+        id: memberOrder,
+        firstName: 'Mina',
+        lastName: 'Park',
+        phoneNumber: '2125550100',
+        phone_code: '1',
+        country: 'United States',
+        province: 'New York',
+        city: 'Buffalo',
+        district: '',
+        address: '1 Main Street',
+        zipCode: '14201',
+        hasConfirm: 1,
+      },
+      member,
+    );
+    expect([moved.code, moved.msg]).toEqual([400, 'This order ships with its group']);
+
+    expect((await get('Finish', { groupId: LED_TEAM }, leader)).code).toBe(200);
+    await payTeamShipping(leader);
+    await t.control.area(teamControl).moveClock({ ms: 7 * 3_600_000 });
+    const shipped = await detailOf(member);
+    // Shipped with the team: the leader receives the parcel, so the detail hides "Order Received".
+    expect([shipped.status, shipped.subStatus, shipped.IsTeamMember]).toEqual(['国际物流已发货', 34, true]);
+    expect(region(shipped.address)).toEqual(region(team.address));
+  });
+
   it('received before its packing time was up, has shipped by then: its orders are completed, with its tracking', async () => {
     const { leader, shown } = await joinedParcel('team.received@example.test');
     expect((await get('Finish', { groupId: LED_TEAM }, leader)).code).toBe(200);

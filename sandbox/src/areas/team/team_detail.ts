@@ -63,7 +63,8 @@ export function payableTeam(ctx: CallContext, groupId: string, localId: string):
   return team;
 }
 
-function address(db: SandboxDb, t: TeamRow) {
+/** Where the team's parcel goes: the address its leader gave it. */
+export function teamAddress(db: SandboxDb, t: TeamRow) {
   const sent = (t.record as WizardTeamRecord).wizard?.address;
   if (sent) return { id: `a${t.id}`, ...sent };
   return {
@@ -109,7 +110,7 @@ export function teamDetail(ctx: CallContext, t: TeamRow, localId: string) {
   const email = sent?.email ?? (t.leader === TEAM_LEADER ? 'hana.sato@example.com' : '');
   return {
     id: t.id,
-    address: inside ? address(ctx.db, t) : null,
+    address: inside ? teamAddress(ctx.db, t) : null,
     canApply: t.status === 1 && !leader,
     contactInfo: inside
       ? [
@@ -166,7 +167,7 @@ export function teamDetail(ctx: CallContext, t: TeamRow, localId: string) {
       t.status === 2 && leader
         ? tx('<p>Dissolving an ended group costs a fee; every order returns to its owner.</p>')
         : '',
-    receivingAddress: leader ? address(ctx.db, t) : null,
+    receivingAddress: leader ? teamAddress(ctx.db, t) : null,
     totalUpdateNum: TEAM_UPDATE_ALLOWANCE,
     updateNum: updateCountOf(ctx.db, t.id),
     // The team's shipping payment, a page of the service's web domain.

@@ -304,6 +304,14 @@ export function isTeamMember(db: SandboxDb, groupId: string, localId: string): b
   );
 }
 
+/** The team whose parcel carries the order: one it joined. */
+export function teamCarrying(db: SandboxDb, orderId: string): TeamRow | null {
+  const row = db
+    .prepare("SELECT group_id AS groupId FROM team_orders WHERE order_id = ? AND status = '1'")
+    .get(orderId) as { groupId: string } | undefined;
+  return row ? teamById(db, row.groupId) : null;
+}
+
 export function teamById(db: SandboxDb, id: string): TeamRow | null {
   endPassedTeams(db);
   const raw = db.prepare(`SELECT ${TEAM_COLUMNS} FROM team_groups g WHERE g.id = ?`).get(id) as

@@ -12,6 +12,8 @@ import { settleTopUps } from '../deposit/topup_store';
 import { listedYahooAuctions, type ListedGood } from '../listed_goods';
 import { BID_LOG_TABLE, logBid, releaseBidPayment, releaseBidPayments } from './bid_payments';
 import { refundPayment, yahooSubject } from '../payments/refunds';
+import { findPayment } from '../payments/pay_store';
+import { bidChargeOf, giveBackBidCoupon, wonCheckout } from './bid_charges';
 import { handlingFee } from './pricing';
 import type { AuctionKind, OrderKind, StoredYahooOrder } from './control';
 
@@ -331,8 +333,9 @@ export function settle(db: SandboxDb, now = clockNow(db)): void {
 whenClockMoves(settle);
 
 /**
- * A win costs what the auction ended at: a winning bid paid at once gets back what it paid above that, the
- * bid and its fee over the final price and the fee of winning at it.
+ * A win costs what the auction ended at: a winning bid paid at once gets back what it paid above the checkout
+ * at the final price (its fee, the checks paid with the bid, the coupon where its rule allows it there). A bid
+ * kept from before its charge was kept gives back the bid and its fee over the final price and its fee.
  */
 function refundAboveTheWin(db: SandboxDb, asin: string, atMs: number): void {
   const { price: final } = db.prepare('SELECT price FROM yahoo_auctions WHERE asin = ?').get(asin) as {
@@ -345,8 +348,14 @@ function refundAboveTheWin(db: SandboxDb, asin: string, atMs: number): void {
     )
     .all(asin, STATUS.won) as { orderId: string; price: number; extPrice: number; payId: string }[];
   for (const o of won) {
-    const above =
-      o.price + o.extPrice - (wonPrice(o.price, final) + handlingFee(wonPrice(o.price, final)).extPrice);
+    const charge = bidChargeOf(db, o.payId);
+    const charged = findPayment(db, o.payId)?.amount ?? 0;
+    // Priced as a checkout at the final price: the coupon only where its rule allows it there.
+    const win = charge ? wonCheckout(charge, charged, wonPrice(o.price, final)) : null;
+    if (charge && win && !win.couponTaken) giveBackBidCoupon(db, o.payId);
+    const above = win
+      ? charged - win.kept
+      : o.price + o.extPrice - (wonPrice(o.price, final) + handlingFee(wonPrice(o.price, final)).extPrice);
     if (above <= 0) continue;
     refundPayment(db, {
       refundId: `R${o.payId}-won`,

@@ -5,7 +5,8 @@
 import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
 import { cancelPayment, findPayment } from '../payments/pay_store';
-import { refundPayment, yahooSubject } from '../payments/refunds';
+import { refundedOf, refundPayment, yahooSubject } from '../payments/refunds';
+import { giveBackBidCoupon } from './bid_charges';
 
 export const BID_LOG_TABLE: AreaTable = {
   name: 'yahoo_bid_log',
@@ -68,7 +69,7 @@ export function releaseBidPayment(
   const payment = findPayment(db, payId);
   if (!payment) return;
   if (payment.status === 'pending') cancelPayment(db, payId);
-  else
+  else {
     refundPayment(db, {
       refundId: `R${payId}`,
       payId,
@@ -76,6 +77,9 @@ export function releaseBidPayment(
       reason,
       decidedMs: atMs,
     });
+    // A bid that bought nothing used no coupon: as a cancelled order's, it comes back.
+    if (payment.status === 'paid' && refundedOf(db, payId) >= payment.amount) giveBackBidCoupon(db, payId);
+  }
 }
 
 /** Gives back every bid payment of an order whose bid no longer stands. */

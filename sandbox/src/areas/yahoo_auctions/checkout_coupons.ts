@@ -14,6 +14,8 @@ import {
 } from '../coupon_wallet';
 import { checkoutCoupons, couponRecord, couponRefusal, type ChooserFixture } from '../coupons';
 import { handlingFee } from './pricing';
+import type { CouponRule } from './bid_charges';
+import { clockNow } from '../sandbox_clock';
 
 type Reader = Pick<HandlerContext, 'db' | 'fixtures'>;
 
@@ -38,7 +40,7 @@ export function couponDiscount(
   price: number,
   o: { paid?: boolean } = {},
 ): number | null {
-  const wallet = walletOf(ctx, localId, price, Date.now());
+  const wallet = walletOf(ctx, localId, price, clockNow(ctx.db));
   if (wallet) {
     const found = wallet.find((c) => Number(c.coupon.Id) === couponId);
     if (found) return found.refusal === null ? found.off : null;
@@ -54,6 +56,24 @@ export function couponDiscount(
   return couponRefusal(coupon, price, { onAuction: true, belowMinimum }) === null ? coupon.discount : null;
 }
 
+/** The rule coupon `couponId` of the account takes money off by, whatever became of it; null for none it holds. */
+export function couponRule(ctx: Reader, localId: string, couponId: number): CouponRule | null {
+  const number = (v: string | null | undefined) => (v && /^\d+(\.\d+)?$/.test(v) ? Number(v) : 0);
+  if (showsSamples(ctx.db, localId)) {
+    const c = checkoutCoupons(ctx, localId).find((x) => x.id === couponId);
+    return c ? { minimum: number(c.fullDecrementMin), amount: c.discount, rate: 0, cap: 0 } : null;
+  }
+  const c = heldCoupons(ctx.db, ctx.fixtures, localId).find((x) => Number(x.Id) === couponId);
+  if (!c) return null;
+  const byAmount = ['1', '3', '5'].includes(c.UsageType);
+  return {
+    minimum: number(c.FullDecrementMin),
+    amount: byAmount ? Math.floor(number(c.DiscountPrice)) : null,
+    rate: byAmount ? 0 : c.DiscountRate === null ? 1 : Math.min(number(c.DiscountRate), 1),
+    cap: number(c.MaxDiscountPrice),
+  };
+}
+
 /**
  * The coupons a checkout offers for "price": usable ones first, then the others with their reason. A
  * call naming an auction ("asin") is an auction checkout.
@@ -63,7 +83,7 @@ const availableCoupons: ContractHandler<typeof yahoo.availableCoupons> = (ctx) =
   const priceText = ctx.fields.price === undefined ? '' : String(ctx.fields.price);
   const price = /^\d+$/.test(priceText) ? Number(priceText) : 10000;
   const showUnavailable = ctx.fields.showUnAvailable === '1';
-  const now = Date.now();
+  const now = clockNow(ctx.db);
   const wallet = walletOf(ctx, localId, price, now);
   let all: Record<string, unknown>[];
   if (wallet) {

@@ -40,6 +40,7 @@ import { orderHandlers } from './order_methods';
 import { orderControlHandlers } from './order_control';
 import { orderPayHandlers } from './order_pay';
 import { ORDER_TABLES } from './order_records';
+import { BID_CHARGE_TABLE } from './bid_charges';
 import { searchHandlers } from './search_methods';
 import { sellerHandlers } from './seller_methods';
 import { collectHandlers } from './collect_methods';
@@ -112,7 +113,7 @@ export const yahooAuctionsArea = defineArea({
     ...sellerHandlers,
     ...collectHandlers,
   },
-  tables: [...AUCTION_TABLES, ...ORDER_TABLES, ...SELLER_TABLES],
+  tables: [...AUCTION_TABLES, BID_CHARGE_TABLE, ...ORDER_TABLES, ...SELLER_TABLES],
   fresh: (state) => seedAuctions(state.db, yahooFixture(state.fixtures.reader(state.addresses.origin))),
   control: {
     contract: yahooAuctionsControl,

@@ -166,7 +166,7 @@ function logOf(ctx: CallContext, v: OrderView, t: (text: string) => string) {
     const paidAt = paidTimeOf(db, payId);
     if (payment?.status !== 'paid' || paidAt === null) continue;
     entries.push({
-      at: paidAt,
+      at: paidAt - shift,
       step: 1,
       Event: `${t('Payment received')} ${money(payment.amount)}`,
       Operator: 'system',
@@ -216,7 +216,7 @@ const detail: ContractHandler<typeof yahoo_orders.detail> = (ctx) => {
     finalPriceRMB: rmb(figures.price),
     checkPrice: figures.checkPrice,
     checkPriceRMB: rmb(figures.checkPrice),
-    hasCheckService: false,
+    hasCheckService: figures.checkPrice > 0,
     id: order.orderId,
     imageUrl: pictures(ctx.origin, auction.asin, 1)[0],
     url: auctionLink(auction.asin),

@@ -27,6 +27,7 @@ import {
 import type { StoredYahooOrder } from './control';
 import { auctionLink, pictures } from './detail_record';
 import { bidPayIds, bidsOf } from './bid_payments';
+import { bidChargeOf } from './bid_charges';
 import { couponDiscount } from './checkout_coupons';
 import { handlingFee, servicesPrice } from './pricing';
 
@@ -207,10 +208,9 @@ const TAB_OF_STATUS: Record<string, readonly string[]> = {
 export const TAB_WORDS = ['竞拍中', '已得标', '未得标', '取消和退款', '未支付'] as const;
 export const HISTORY_TAB_WORDS = ['已得标', '未得标', '取消和退款'] as const;
 
-/** A lost bid whose payment made at once is given back is listed under Cancel/Refund too. */
+/** An order that gave back some of its payments (a lost bid, a win below its bid) is listed under Cancel/Refund too. */
 export const inTab = (v: OrderView, tab: string): boolean =>
-  (TAB_OF_STATUS[v.status] ?? []).includes(tab) ||
-  (tab === '取消和退款' && v.status === STATUS.lost && v.refunds.length > 0);
+  (TAB_OF_STATUS[v.status] ?? []).includes(tab) || (tab === '取消和退款' && v.refunds.length > 0);
 
 // --- texts ---
 
@@ -312,11 +312,17 @@ const onPaid: PaidListener = (db, fixtures, payment) => {
   for (const v of orderViews(db, yahooFixture(fixtures), payment.localId)) {
     const byTerms = v.terms.payId === payment.payId;
     if (!byTerms && v.order.payId !== payment.payId) continue;
+    // A bid paid at once took the coupon its charge names, whichever the order was placed with.
+    const bidCoupon = byTerms ? undefined : bidChargeOf(db, payment.payId)?.couponId;
     markCouponUsed(
       db,
       fixtures,
       payment.localId,
-      byTerms ? v.terms.payCouponId : (v.terms.payCouponId ?? v.order.couponId),
+      byTerms
+        ? v.terms.payCouponId
+        : bidCoupon !== undefined
+          ? bidCoupon
+          : (v.terms.payCouponId ?? v.order.couponId),
     );
     takeOnProcessed({ db, fixtures }, payment.localId, v);
   }
@@ -429,6 +435,52 @@ export function placedText(db: SandboxDb, orderId: string): string {
 /** The statuses a bid is figured at its auction's price in: leading, and won (paid or not). */
 const AT_AUCTION_PRICE: readonly string[] = [STATUS.leading, STATUS.won, ORDER_STATUS.processed];
 
+/** The statuses of a bid paid at once that no longer stands: figured at what it charged. */
+const GIVEN_UP: readonly string[] = [STATUS.lost, STATUS.closed, STATUS.outbid];
+
+/**
+ * The figures of a bid paid at once, from what it charged: one that won, as the checkout at its winning
+ * price its payment keeps (the discount is what the charge left out); one that no longer stands, as
+ * charged, its coupon included. Null for any other order.
+ */
+function chargedFigures(db: SandboxDb, v: OrderView) {
+  const { order, auction } = v;
+  if (order.kind === 'buy_now' || order.bidPayType !== 3) return null;
+  const won = v.status === ORDER_STATUS.processed;
+  if (!won && !GIVEN_UP.includes(v.status)) return null;
+  const charge = bidChargeOf(db, order.payId);
+  const payment = findPayment(db, order.payId);
+  if (!charge || payment?.status !== 'paid') return null;
+  const checkPhotoPrice = charge.photoPrice;
+  const checkPrice = charge.checkPrice;
+  if (!won) {
+    const payPrice = order.price + order.extPrice + checkPhotoPrice + checkPrice - charge.discount;
+    return {
+      ...figuresOf(order.price, order.extPrice, checkPhotoPrice, checkPrice),
+      discount: charge.discount,
+      payPrice,
+    };
+  }
+  const price = wonPrice(order.price, auction.price);
+  const extPrice = handlingFee(price).extPrice;
+  // What the auction order gave back of it (not a later refund of the order it became, an appeal's).
+  const back = v.refunds.filter((r) => r.payId === order.payId).reduce((n, r) => n + r.amount, 0);
+  const kept = payment.amount - back;
+  const before = price + extPrice + checkPhotoPrice + checkPrice;
+  return {
+    ...figuresOf(price, extPrice, checkPhotoPrice, checkPrice),
+    discount: before - kept,
+    payPrice: kept,
+  };
+}
+
+const figuresOf = (price: number, extPrice: number, checkPhotoPrice: number, checkPrice: number) => ({
+  price,
+  extPrice,
+  checkPhotoPrice,
+  checkPrice,
+});
+
 /** The figures of an order's detail; an unpaid one takes `couponId`'s reduction, a paid one keeps its own. */
 export function orderFigures(
   ctx: Reader,
@@ -444,6 +496,8 @@ export function orderFigures(
   payPrice: number;
 } | null {
   const { order, auction } = v;
+  const charged = chargedFigures(ctx.db, v);
+  if (charged) return charged;
   // A bid leads at the auction's price and wins at the price it ended at, its fee that of winning at it;
   // any other bid is figured at what was offered.
   const atAuction = order.kind !== 'buy_now' && AT_AUCTION_PRICE.includes(v.status);

@@ -33,7 +33,8 @@ import {
 } from './auction_store';
 import { termsOf } from './order_records';
 import { releaseBidPayments } from './bid_payments';
-import { couponDiscount } from './checkout_coupons';
+import { couponDiscount, couponRule } from './checkout_coupons';
+import { keepBidCharge, type BidCharge } from './bid_charges';
 import { quote, type Quote } from './pricing';
 import { MOST_YEN, piecesField, wholeIn } from '../whole_amounts';
 import { flagOf, intOf, language, namedAuction, requireRequestId, textOf } from './request_rules';
@@ -259,7 +260,7 @@ const doBid: ContractHandler<typeof yahoo.doBid> = (ctx) => {
           serviceTypes,
           isBundle: flagOf(ctx, 'isBundle'),
         }).orderId;
-    if (payment) return;
+    if (payment) return keepBidCharge(db, c.localId, payId, chargeOf(ctx, c.localId, couponId, q));
     if (payType === 2) {
       addBill(
         db,
@@ -280,6 +281,17 @@ const doBid: ContractHandler<typeof yahoo.doBid> = (ctx) => {
     : { payId };
   return new EnvelopeAnswer(data, { payId });
 };
+
+/** What a bid paid at once charges: its coupon with the rule it is measured by, and its checks and services. */
+function chargeOf(ctx: CallContext, localId: string, couponId: number | null, q: Quote): BidCharge {
+  return {
+    couponId,
+    rule: couponId === null ? null : couponRule(ctx, localId, couponId),
+    discount: q.discountPrice,
+    checkPrice: q.checkPrice,
+    photoPrice: q.checkPhotoPrice,
+  };
+}
 
 /** The account's card bid of this kind on the item that still waits for its payment. */
 function awaitingPayment(db: SandboxDb, localId: string, asin: string, kind: 'bid' | 'reserve') {

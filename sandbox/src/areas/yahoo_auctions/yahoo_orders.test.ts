@@ -734,4 +734,24 @@ describe("an order's times and labels", () => {
     });
     expect((ja.data.Data as AnswerData[])[0]!.SubStatusStr).toBe('落札・お支払い待ち');
   });
+
+  it('lists a payment before its own refund once the clock was moved on', async () => {
+    const localId = 'log.clock@example.test';
+    const cookie = await signIn(localId);
+    await ya().setItem({ asin: ORDINARY, endsInMinutes: 5 * 24 * 60 });
+    await ya().moveClock({ minutes: 2 * 24 * 60 });
+    const price = (await ya().items()).find((a) => a.asin === ORDINARY)!.bidMinPrice;
+    const placed = await placeBid(cookie, { asin: ORDINARY, price, byCard: true });
+    await t.control.decidePayment(placed.payId!, 'approve');
+    await ya().outbid({ asin: ORDINARY });
+    await ya().end({ asin: ORDINARY, outcome: 'lost', localId });
+    const [lost] = await rows(cookie, '未得标');
+    const log = (await detail(cookie, String(lost!.Id))).data.log as { Time: string; Event: string }[];
+    const events = log.map((e) => e.Event.replace(/ ¥.*/, ''));
+    expect(events.indexOf('Payment received')).toBeGreaterThan(events.indexOf('Bid placed'));
+    expect(events.indexOf('Payment received')).toBeLessThan(events.indexOf('Refund started'));
+    const at = (s: string) => Date.parse(`${s.replace(' ', 'T')}+08:00`);
+    // Each time as the answers write the others: moved back onto the real clock.
+    for (const e of log) expect(Math.abs(at(e.Time) - Date.now()), e.Event).toBeLessThan(60_000);
+  });
 });

@@ -32,6 +32,14 @@ describe('the address and the invoice', () => {
     expect(canModifyAddressOf({ status, shipment2Type: way })).toBe(can);
   });
 
+  it("keeps a team's order going to the team's address", () => {
+    const stored = { status: '已入库待选择邮寄方式', shipment2Type: null };
+    expect([canModifyAddressOf(stored), canModifyAddressOf({ ...stored, IsTeamMember: true })]).toEqual([
+      true,
+      false,
+    ]);
+  });
+
   it.each([
     ['已完成', true],
     ['国际物流已发货', true],

@@ -21,14 +21,18 @@ export const INVOICE_STATUSES: readonly string[] = ['国际物流已发货', '�
 
 type DetailFlags = Pick<MerOrderDetailEntity, 'status' | 'shipment2Type'> | null | undefined;
 
-/** Whether the address may be changed; a merge under review going by ZTO keeps its address. */
+/**
+ * Whether the address may be changed; a merge under review going by ZTO keeps its address, and a team's
+ * order goes to the team's.
+ */
 export function canModifyAddressOf(
-  detail: DetailFlags,
+  detail: (DetailFlags & Partial<Pick<MerOrderDetailEntity, 'IsTeamMember'>>) | null | undefined,
   statuses: readonly string[] = ADDRESS_STATUSES,
 ): boolean {
   const status = detail?.status;
   if (status === null || status === undefined) return false;
   if (status === STATUS_MERGE_REVIEW && detail?.shipment2Type === WAY_ZTO) return false;
+  if (detail?.IsTeamMember === true) return false;
   return statuses.includes(status);
 }
 

@@ -104,6 +104,12 @@ describe('the order card', () => {
     ['unpaid', { Status: '订单未支付' }, false, ['Cancel Order (s)', 'Pay Order (p)']],
     ['shipped', { Status: '国际物流已发货' }, false, ['Tracking Details (s)', 'Order Received (p)']],
     [
+      "shipped in a team's parcel: the leader receives it",
+      { Status: '国际物流已发货', IsTeamMember: true },
+      false,
+      ['Tracking Details (s)'],
+    ],
+    [
       'completed with a post and no off-site post left',
       { Status: '已完成', AbleToEvaluate: true, IsShowShareOrder: true, ShareId: 'EX1', OffsiteShare: false },
       false,

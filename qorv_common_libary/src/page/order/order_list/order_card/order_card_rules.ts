@@ -111,7 +111,9 @@ export function orderButtons(order: OrderListData | null | undefined, teamOn: bo
       out.push(button('reselectMail', s.reselect_mail_way, false), button('payMail', s.pay_mail_fee, true));
       break;
     case '国际物流已发货':
-      out.push(button('tracking', s.order_title_gjwl, false), button('received', s.sure_rec_goods, true));
+      out.push(button('tracking', s.order_title_gjwl, false));
+      // A team's order came in the team's parcel: its leader receives the parcel, not each order.
+      if (order.IsTeamMember !== true) out.push(button('received', s.sure_rec_goods, true));
       break;
     case '已处理待入库':
       if (order.AbleToUrgeShip === true) out.push(button('urgeShip', s.order_txmjfh, true));
