@@ -8,6 +8,10 @@ import { entryOf, requiredText } from './field_values';
 /** The countries' names in the request's language, by shown name; English answers the shown names. */
 type CountryNames = Record<string, Record<string, string>>;
 
+type DialCode = Record<string, unknown> & { Name?: unknown; EnglishName?: unknown };
+/** The dialling codes, grouped by the English names' first letters. */
+type DialCodes = Record<string, unknown> & { list: Record<string, DialCode[]>[] };
+
 // The pickers of the address forms: countries and dialling codes come grouped by label; the app turns each
 // group into a record itself. The shown names stay as they are (the "showName" keys); "translated" gives
 // each in the request's language.
@@ -31,5 +35,20 @@ export const addressHandlers = handlersOf(
       entryOf(ctx.fixtures.get<Record<string, ProvinceGroupAnswer[]>>('country_provinces'), country) ?? []
     );
   }),
-  on(front.getDialCodeListSort, (ctx) => ctx.fixtures.get('dial_code_sort')),
+  on(front.getDialCodeListSort, (ctx) => {
+    // Each country named as the country list names it in the request's language; "EnglishName" stays.
+    const codes = ctx.fixtures.source<DialCodes>('dial_code_sort');
+    const table = textTableOf(ctx.headers['accept-language']);
+    const inLanguage = (table && entryOf(ctx.fixtures.source<CountryNames>('country_names'), table)) || {};
+    const named = (e: DialCode): DialCode => {
+      const english = typeof e.EnglishName === 'string' ? e.EnglishName : '';
+      return { ...e, Name: entryOf(inLanguage, english) ?? countryNameIn(ctx, english) ?? e.Name };
+    };
+    return {
+      ...codes,
+      list: codes.list.map((group) =>
+        Object.fromEntries(Object.entries(group).map(([letter, entries]) => [letter, entries.map(named)])),
+      ),
+    };
+  }),
 );
