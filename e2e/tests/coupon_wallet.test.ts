@@ -22,7 +22,10 @@ import {
 
 /** Where the result's picture stands against its card, and its button's colours. */
 async function resultLook(result: Locator) {
-  const [card, picture] = await Promise.all([result.boundingBox(), result.locator('img').first().boundingBox()]);
+  const [card, picture] = await Promise.all([
+    result.boundingBox(),
+    result.locator('img').first().boundingBox(),
+  ]);
   const button = await result
     .getByRole('button', { name: 'Got it!', exact: true })
     .evaluate((b) => ({ bg: getComputedStyle(b).backgroundColor, fg: getComputedStyle(b).color }));

@@ -211,7 +211,11 @@ describe('the crop page guide under a pop-up', () => {
     // What lies at the choice's centre is the pop-up, not the guide.
     const box = (await choice.boundingBox())!;
     const onTop = await h.page.evaluate(
-      ([x, y]) => document.elementFromPoint(x, y)?.closest('[role="dialog"], [data-view="show-case"]')?.getAttribute('role') ?? null,
+      ([x, y]) =>
+        document
+          .elementFromPoint(x, y)
+          ?.closest('[role="dialog"], [data-view="show-case"]')
+          ?.getAttribute('role') ?? null,
       [box.x + box.width / 2, box.y + box.height / 2],
     );
     assert.equal(onTop, 'dialog');

@@ -100,7 +100,9 @@ describe('the order detail', () => {
       const value = t.parentElement!.querySelector('[data-part="value"]')!;
       const range = document.createRange();
       range.selectNodeContents(value);
-      const lines = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
+      const lines = new Set(
+        [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)),
+      );
       return { number: value.textContent, lines: lines.size };
     });
     assert.match(row.number ?? '', /\w{6,}/);

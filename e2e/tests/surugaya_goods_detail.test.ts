@@ -148,7 +148,10 @@ describe('the Surugaya goods page in Russian', () => {
 
   it('keeps its longer proxy fee row on one line', async () => {
     await startSignedIn(h, BUYER);
-    await h.page.evaluate((u) => window.__kavoro!.push('surugaya_goods_detail_page', { url: u }), PAGE + '128000321');
+    await h.page.evaluate(
+      (u) => window.__kavoro!.push('surugaya_goods_detail_page', { url: u }),
+      PAGE + '128000321',
+    );
     await waitForRoute(h.page, 'surugaya_goods_detail_page');
     await detail.loaded();
     const row = detail.view('surugaya-fee');

@@ -80,7 +80,10 @@ describe('the Surugaya mall in the built app', () => {
           const range = document.createRange();
           range.selectNodeContents(e);
           const text = range.getBoundingClientRect();
-          return { text: e.textContent, inside: text.left >= label.left - 0.5 && text.right <= label.right + 0.5 };
+          return {
+            text: e.textContent,
+            inside: text.left >= label.left - 0.5 && text.right <= label.right + 0.5,
+          };
         }),
       );
     assert.ok(labels.length > 0, 'an other-shops label');

@@ -82,7 +82,8 @@ const bandFits = (bands: Locator) =>
       const range = document.createRange();
       range.selectNodeContents(e);
       const text = range.getBoundingClientRect();
-      const whole = e.scrollWidth <= e.clientWidth && text.left >= band.left - 0.5 && text.right <= band.right + 0.5;
+      const whole =
+        e.scrollWidth <= e.clientWidth && text.left >= band.left - 0.5 && text.right <= band.right + 0.5;
       return { text: e.textContent, whole };
     }),
   );

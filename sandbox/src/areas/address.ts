@@ -1,5 +1,10 @@
 import { front, user_settings } from 'service_contract';
-import type { CountrySortAnswer, ProvinceGroupAnswer } from 'service_contract/records/address_book';
+import type {
+  CountrySortAnswer,
+  DialCodeSortAnswer,
+  ProvinceGroupAnswer,
+} from 'service_contract/records/address_book';
+import type { DialCodeEntityWire } from 'service_contract/records/model_wires';
 import { handlersOf, on } from '../contract_handlers';
 import { textTableOf } from '../fixtures';
 import { countryNameIn } from './display_names';
@@ -7,10 +12,6 @@ import { entryOf, requiredText } from './field_values';
 
 /** The countries' names in the request's language, by shown name; English answers the shown names. */
 type CountryNames = Record<string, Record<string, string>>;
-
-type DialCode = Record<string, unknown> & { Name?: unknown; EnglishName?: unknown };
-/** The dialling codes, grouped by the English names' first letters. */
-type DialCodes = Record<string, unknown> & { list: Record<string, DialCode[]>[] };
 
 // The pickers of the address forms: countries and dialling codes come grouped by label; the app turns each
 // group into a record itself. The shown names stay as they are (the "showName" keys); "translated" gives
@@ -37,10 +38,10 @@ export const addressHandlers = handlersOf(
   }),
   on(front.getDialCodeListSort, (ctx) => {
     // Each country named as the country list names it in the request's language; "EnglishName" stays.
-    const codes = ctx.fixtures.source<DialCodes>('dial_code_sort');
+    const codes = ctx.fixtures.source<DialCodeSortAnswer>('dial_code_sort');
     const table = textTableOf(ctx.headers['accept-language']);
     const inLanguage = (table && entryOf(ctx.fixtures.source<CountryNames>('country_names'), table)) || {};
-    const named = (e: DialCode): DialCode => {
+    const named = (e: DialCodeEntityWire): DialCodeEntityWire => {
       const english = typeof e.EnglishName === 'string' ? e.EnglishName : '';
       return { ...e, Name: entryOf(inLanguage, english) ?? countryNameIn(ctx, english) ?? e.Name };
     };
@@ -49,6 +50,7 @@ export const addressHandlers = handlersOf(
       list: codes.list.map((group) =>
         Object.fromEntries(Object.entries(group).map(([letter, entries]) => [letter, entries.map(named)])),
       ),
+      usually: codes.usually.map(named),
     };
   }),
 );

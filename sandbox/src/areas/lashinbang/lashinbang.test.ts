@@ -142,7 +142,12 @@ describe('the Lashinbang area', () => {
     async (asin) => {
       const cookie = await signedIn();
       const d = (await get(`${LB}Detail`, { id: asin, notice: '1' }, cookie)).data;
-      const quote = await postEnvelope(t.sandbox.apiUrl, contract.checkout.directBuyGetSureInfo.n, d.orderItem, cookie);
+      const quote = await postEnvelope(
+        t.sandbox.apiUrl,
+        contract.checkout.directBuyGetSureInfo.n,
+        d.orderItem,
+        cookie,
+      );
       const charged = (quote.data as AnswerData).cart[0].ShipmentJPYPrice;
       expect(typeof d.shipmentJPYPrice).toBe('number');
       expect(d.shipmentJPYPrice).toBe(charged);
