@@ -163,7 +163,7 @@ describe('the Rakuten mall in the built app', () => {
     await openMenGoods(h);
     await until(h.page, async () => (await shownGoods(h).count()) === 8, 'the first page of goods', 20000);
     await loadMore(h);
-    await until(h.page, async () => (await shownGoods(h).count()) === 11, 'both pages of goods', 20000);
+    await until(h.page, async () => (await shownGoods(h).count()) === 12, 'both pages of goods', 20000);
     assert.equal(await callsOf(h, SEARCH), 2);
     await goodsPage(h).getByTestId('goods-category-title').getByText('Men', { exact: true }).waitFor();
 
