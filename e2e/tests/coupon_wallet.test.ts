@@ -1,5 +1,6 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import type { Locator } from 'playwright-core';
 import { appForSuite, signInAs, startSignedIn, waitForRoute } from '../src/harness';
 import {
   BAD_CODE,
@@ -18,6 +19,18 @@ import {
   USE,
   wallet,
 } from '../src/coupon_wallet_steps';
+
+/** Where the result's picture stands against its card, and its button's colours. */
+async function resultLook(result: Locator) {
+  const [card, picture] = await Promise.all([
+    result.boundingBox(),
+    result.locator('img').first().boundingBox(),
+  ]);
+  const button = await result
+    .getByRole('button', { name: 'Got it!', exact: true })
+    .evaluate((b) => ({ bg: getComputedStyle(b).backgroundColor, fg: getComputedStyle(b).color }));
+  return { above: card!.y - picture!.y, size: [picture!.width, picture!.height], button };
+}
 
 describe('the coupon wallet', () => {
   const h = appForSuite({ diagnostics: true });
@@ -45,6 +58,9 @@ describe('the coupon wallet', () => {
     const result = h.page.getByRole('dialog').filter({ hasText: 'Redeemed Successfully' });
     await result.waitFor({ timeout: 15000 });
     await result.getByText('You have successfully redeemed a coupon.', { exact: false }).waitFor();
+    const look = await resultLook(result);
+    assert.deepEqual([look.above, look.size], [85, [170, 170]]);
+    assert.equal(look.button.bg, 'rgb(255, 161, 0)');
     assert.equal(await dialog.count(), 0);
     await result.getByRole('button', { name: 'Got it!', exact: true }).click();
     await result.waitFor({ state: 'detached' });
@@ -58,6 +74,10 @@ describe('the coupon wallet', () => {
     const result = h.page.getByRole('dialog').filter({ hasText: 'Redemption Failed' });
     await result.waitFor({ timeout: 15000 });
     await result.getByText('Invalid redemption code').waitFor();
+    // The picture stands half above the card; the button is dark grey under white.
+    const look = await resultLook(result);
+    assert.deepEqual([look.above, look.size], [85, [170, 170]]);
+    assert.deepEqual(look.button, { bg: 'rgb(85, 85, 85)', fg: 'rgb(255, 255, 255)' });
     await result.getByRole('button', { name: 'Got it!', exact: true }).click();
     await result.waitFor({ state: 'detached' });
     assert.equal(await dialog.getByTestId('coupon-code').inputValue(), BAD_CODE);

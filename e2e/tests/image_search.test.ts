@@ -182,3 +182,47 @@ describe('search by photo in the built app', () => {
     assert.equal((await bodies(h)).length, 5);
   });
 });
+
+describe('the crop page guide under a pop-up', () => {
+  const h = appForSuite({
+    diagnostics: true,
+    browserArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  });
+
+  it('a pop-up opened over the guide lies above it and takes its own taps', async () => {
+    await startSignedIn(h, BUYER);
+    await h.context.grantPermissions(['camera'], { origin: h.sandbox.origin });
+    await openImagePicker(h);
+    const picker = top(h, PICKER);
+    await picker.getByTestId('image-search-preview').waitFor({ timeout: 15000 });
+    const chooser = h.page.waitForEvent('filechooser');
+    await picker.getByRole('button', { name: 'Choose from album', exact: true }).click();
+    await (await chooser).setFiles(PHOTO);
+    await onRoute(h, CROP);
+    const guide = h.page.locator('[data-view="show-case"]');
+    await guide.waitFor({ timeout: 15000 });
+    const step = await guide.getAttribute('data-step');
+
+    const changed = h.page.evaluate(() => window.__kavoro!.showChangeCurrencyListView());
+    changed.catch(() => {});
+    const sheet = h.page.getByRole('dialog', { name: 'Please select a reference currency' });
+    const choice = sheet.getByRole('radio', { name: /\(EUR\)/ });
+    await choice.waitFor({ timeout: 15000 });
+    // What lies at the choice's centre is the pop-up, not the guide.
+    const box = (await choice.boundingBox())!;
+    const onTop = await h.page.evaluate(
+      ([x, y]) =>
+        document
+          .elementFromPoint(x, y)
+          ?.closest('[role="dialog"], [data-view="show-case"]')
+          ?.getAttribute('role') ?? null,
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    assert.equal(onTop, 'dialog');
+    await choice.click({ timeout: 5000 });
+    await sheet.getByRole('button', { name: 'OK' }).click({ timeout: 5000 });
+    assert.equal(await changed, 1);
+    // The guide did not move on under the pop-up's taps.
+    assert.equal(await guide.getAttribute('data-step'), step);
+  });
+});

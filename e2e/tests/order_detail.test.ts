@@ -91,6 +91,24 @@ describe('the order detail', () => {
     await webPage(h).getByRole('heading', { name: 'Parcel tracking' }).waitFor({ timeout: 15000 });
   });
 
+  it('the tracking number stands whole on its row, its long title wrapping beside it', async () => {
+    const page = await openOrderDetail(h, seed.shipped);
+    await waitForDetail(h);
+    const title = page.getByText('International Shipping Tracking Number', { exact: true });
+    await title.waitFor({ timeout: 15000 });
+    const row = await title.evaluate((t) => {
+      const value = t.parentElement!.querySelector('[data-part="value"]')!;
+      const range = document.createRange();
+      range.selectNodeContents(value);
+      const lines = new Set(
+        [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)),
+      );
+      return { number: value.textContent, lines: lines.size };
+    });
+    assert.match(row.number ?? '', /\w{6,}/);
+    assert.equal(row.lines, 1, `${row.number} on ${row.lines} lines`);
+  });
+
   it('"Download Invoice" sends the invoice and ends on "Submitted Successfully"', async () => {
     const page = await openOrderDetail(h, seed.completed);
     await waitForDetail(h);

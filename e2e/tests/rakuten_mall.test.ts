@@ -163,7 +163,7 @@ describe('the Rakuten mall in the built app', () => {
     await openMenGoods(h);
     await until(h.page, async () => (await shownGoods(h).count()) === 8, 'the first page of goods', 20000);
     await loadMore(h);
-    await until(h.page, async () => (await shownGoods(h).count()) === 11, 'both pages of goods', 20000);
+    await until(h.page, async () => (await shownGoods(h).count()) === 12, 'both pages of goods', 20000);
     assert.equal(await callsOf(h, SEARCH), 2);
     await goodsPage(h).getByTestId('goods-category-title').getByText('Men', { exact: true }).waitFor();
 
@@ -189,7 +189,13 @@ describe('the Rakuten mall in the built app', () => {
   it('Cart shows the cart inside the mall', async () => {
     await startSignedIn(h, 'rakuten_cart@example.test');
     await openMall(h);
+    // Only the selected item shows its label; every item keeps its name.
+    const bar = shell(h).getByTestId('rakuten-bar');
+    const labels = () => bar.evaluate((b) => (b as HTMLElement).innerText.split('\n').filter(Boolean));
+    assert.deepEqual(await labels(), ['Home']);
+    await bar.getByRole('button', { name: 'Back', exact: true }).waitFor();
     await tapTab(h, 3);
+    assert.deepEqual(await labels(), ['Cart']);
     const cart = shell(h).locator('[data-tab-page="3"]');
     await until(
       h.page,

@@ -8,6 +8,32 @@ const BUYER = 'sandbox.user@example.com';
 const PAGE = 'https://www.suruga-ya.jp/product/detail/';
 const S = 'Qorv.Front.SubSite.AppSurugaya.';
 
+/** Whether the source and fee row's texts each keep to one line, on one line together, inside the row. */
+const feeRowLayout = (row: Element) => {
+  const box = row.getBoundingClientRect();
+  const walk = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
+  const broken: string[] = [];
+  const spans: number[] = [];
+  for (let n = walk.nextNode(); n; n = walk.nextNode()) {
+    if (!n.textContent?.trim()) continue;
+    const range = document.createRange();
+    range.selectNodeContents(n);
+    const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+    if (new Set(rects.map((r) => Math.round(r.top))).size > 1) broken.push(n.textContent);
+    spans.push(...rects.map((r) => Math.round(r.top + r.height / 2)));
+  }
+  const text = (() => {
+    const range = document.createRange();
+    range.selectNodeContents(row);
+    return range.getBoundingClientRect();
+  })();
+  return {
+    broken,
+    oneLine: Math.max(...spans) - Math.min(...spans) <= 8,
+    inside: text.left >= box.left - 0.5 && text.right <= box.right + 0.5,
+  };
+};
+
 describe('the Surugaya goods page in the built app', () => {
   const h = appForSuite({ diagnostics: true });
   beforeEach(async () => {
@@ -41,6 +67,9 @@ describe('the Surugaya goods page in the built app', () => {
     await detail.view('surugaya-spec').filter({ hasText: 'Sleeve slightly worn' }).waitFor();
     assert.match(await detail.view('surugaya-title').innerText(), /Used, sleeve worn/);
     assert.match(await detail.view('surugaya-shipping').innerText(), /¥-/);
+    // The source and proxy fee row keeps to one line, its texts whole inside the row.
+    const feeRow = await detail.view('surugaya-fee').evaluate(feeRowLayout);
+    assert.deepEqual(feeRow, { broken: [], oneLine: true, inside: true });
     assert.match(await detail.view('surugaya-title').innerText(), /¥300/);
 
     await detail.addToCart.click();
@@ -110,5 +139,23 @@ describe('the Surugaya goods page in the built app', () => {
     await until(h.page, async () => (await calls(`${S}GetThirdProducts`)) > before, 'the next page asked');
     await toast(h.page, 'Busy').waitFor({ timeout: 10000 });
     assert.equal(await cards.count(), shown);
+  });
+});
+
+describe('the Surugaya goods page in Russian', () => {
+  const h = appForSuite({ diagnostics: true, locale: 'ru-RU' });
+  const detail = new GoodsDetailScreen(h, 'surugaya_goods_detail_page', 'surugaya-goods-detail');
+
+  it('keeps its longer proxy fee row on one line', async () => {
+    await startSignedIn(h, BUYER);
+    await h.page.evaluate(
+      (u) => window.__kavoro!.push('surugaya_goods_detail_page', { url: u }),
+      PAGE + '128000321',
+    );
+    await waitForRoute(h.page, 'surugaya_goods_detail_page');
+    await detail.loaded();
+    const row = detail.view('surugaya-fee');
+    await row.waitFor({ timeout: 15000 });
+    assert.deepEqual(await row.evaluate(feeRowLayout), { broken: [], oneLine: true, inside: true });
   });
 });

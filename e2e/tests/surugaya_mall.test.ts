@@ -71,6 +71,26 @@ describe('the Surugaya mall in the built app', () => {
     const shown = await blocksShown(h);
     for (const block of [...BLOCKS, 'site-shop-hot-goods']) assert.ok(shown.includes(block), block);
     await home(h).getByText('ねんどろいど 初音ミク 10th アニバーサリーVer. [フィギュア]').first().waitFor();
+    // The other shops' price label keeps its whole text inside the label.
+    const labels = await home(h)
+      .locator('[data-badge="other-price"]')
+      .evaluateAll((els) =>
+        els.map((e) => {
+          const label = e.getBoundingClientRect();
+          const range = document.createRange();
+          range.selectNodeContents(e);
+          const text = range.getBoundingClientRect();
+          return {
+            text: e.textContent,
+            inside: text.left >= label.left - 0.5 && text.right <= label.right + 0.5,
+          };
+        }),
+      );
+    assert.ok(labels.length > 0, 'an other-shops label');
+    assert.deepEqual(
+      labels.filter((l) => !l.inside),
+      [],
+    );
     await home(h).locator('[data-view="site-shop-categories"]').getByText('Games', { exact: true }).click();
     await onRoute(h, 'mix_search_page');
     const args = (await h.page.evaluate(() => window.__kavoro!.currentArgs())) as Record<string, unknown>;

@@ -1,5 +1,6 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import type { Locator } from 'playwright-core';
 import { appForSuite, startClean, until, waitForRoute } from '../src/harness';
 import { itemLink as link, YAHOO_SAME_ITEMS as SAME_ITEMS } from '../src/yahoo_seller_steps';
 
@@ -69,6 +70,40 @@ describe('the Yahoo same items on sale in the built app', () => {
       h.page,
       async () => (await h.page.locator('[data-route="yahoo_detail_page"]').count()) === 2,
       'the listing detail',
+    );
+  });
+});
+
+/** Each band's text as drawn, and whether it lies whole inside its band rather than cut. */
+const bandFits = (bands: Locator) =>
+  bands.evaluateAll((els) =>
+    els.map((e) => {
+      const band = e.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(e);
+      const text = range.getBoundingClientRect();
+      const whole =
+        e.scrollWidth <= e.clientWidth && text.left >= band.left - 0.5 && text.right <= band.right + 0.5;
+      return { text: e.textContent, whole };
+    }),
+  );
+
+describe('the Yahoo same items in Italian', () => {
+  const h = appForSuite({ diagnostics: true, locale: 'it-IT' });
+  beforeEach(() => startClean(h));
+
+  it('a band longer than its picture is shrunk to fit, whole', async () => {
+    await h.page.evaluate(() =>
+      window.__kavoro!.push('yahoo_same_on_sale_wrap', { catalogId: 'cat-camera-50', asin: '', fromType: 3 }),
+    );
+    await waitForRoute(h.page, 'yahoo_same_on_sale_wrap');
+    const bands = h.page.locator('[data-route="yahoo_same_on_sale_wrap"] [data-band="free-shipping"]');
+    await bands.first().waitFor({ timeout: 15000 });
+    const drawn = await bandFits(bands);
+    assert.equal(drawn[0].text, "Spedizione gratuita all'interno del Giappone");
+    assert.deepEqual(
+      drawn.filter((d) => !d.whole),
+      [],
     );
   });
 });

@@ -351,9 +351,10 @@ describe('the answers in the request\u2019s language', () => {
 
   it.each([
     ['', ['Rakuten', 'Amazon', 'Lashinbang', 'Magi']],
-    ['ja', ['楽天', 'Amazon', 'らしんばん', 'MAGI']],
+    ['ja', ['楽天', 'Amazon', 'Lashinbang', 'MAGI']],
     ['ar', ['راكوتن', 'أمازون', 'لاشينبانغ', 'ماغي']],
-    ['zh-TW', ['Rakuten', 'Amazon', 'Lashinbang', 'MAGI']],
+    ['zh-TW', ['樂天', '亞馬遜', 'Lashinbang', 'MAGI']],
+    ['ko', ['라쿠텐', '아마존', '라신반', 'Magi']],
   ])('names the sites of the home and the stores list for "%s"', async (language, names) => {
     const { cookie } = await seeded();
     const headers: Record<string, string> = language ? { 'accept-language': language } : {};

@@ -23,6 +23,8 @@ const couponArt = {
   '--kv-register-tag-text': '#C53030',
   '--kv-coupon-success-paper': '#FFF3DD',
   '--kv-coupon-success-text': '#3B2A12',
+  // The redemption failure's button: dark grey under white in both looks.
+  '--kv-coupon-fail-button': '#555555',
 };
 
 // The Yahoo goods cards' tags over their pictures, labelled white in both looks: the free-shipping orange

@@ -120,6 +120,7 @@ const OWN_PAIRS: [string, string][] = [
   ['badge-text', 'yahoo-ship-tag'],
   ['badge-text', 'yahoo-real-tag'],
   ['coupon-success-text', 'coupon-success-paper'],
+  ['badge-text', 'coupon-fail-button'],
   ['badge-text', 'pack-num-bg'],
   ['on-art', 'gd-accent'],
   ['badge-text', 'coupon-amount'],

@@ -76,7 +76,7 @@ export const FormTitleCopyValue = observer(function FormTitleCopyValue(p: { titl
         {p.title}
       </span>
       <span
-        className={`${styles.value} ${styles.selectable}`}
+        className={`${styles.value} ${styles.copyValue} ${styles.selectable}`}
         style={{ color: 'var(--kv-text-soft)' }}
         data-part="value"
       >

@@ -8,6 +8,7 @@ import { QorvViewUtils } from '../util/qorv_view_utils';
 import { openCardGoods } from './goods_cards_logic';
 import { getNetImageFit, getNetImageGoods } from './net_image';
 import { getPriceWidget } from './price_views';
+import { FitLine } from './fit_line';
 import styles from './goods_cards.module.css';
 
 /** The display font of card prices. */
@@ -252,7 +253,9 @@ export function getMercariGoodsItemView(
       </div>
       {opts.otherSellersPrice ? (
         <span className={`${styles.endLabel} ${styles.otherPrice}`} data-badge="other-price">
-          {opts.otherSellersPrice}
+          <span className={styles.fitLabel}>
+            <FitLine>{opts.otherSellersPrice}</FitLine>
+          </span>
         </span>
       ) : null}
       {opts.isSoldOut

@@ -1,5 +1,10 @@
 import { front, user_settings } from 'service_contract';
-import type { CountrySortAnswer, ProvinceGroupAnswer } from 'service_contract/records/address_book';
+import type {
+  CountrySortAnswer,
+  DialCodeSortAnswer,
+  ProvinceGroupAnswer,
+} from 'service_contract/records/address_book';
+import type { DialCodeEntityWire } from 'service_contract/records/model_wires';
 import { handlersOf, on } from '../contract_handlers';
 import { textTableOf } from '../fixtures';
 import { countryNameIn } from './display_names';
@@ -31,5 +36,21 @@ export const addressHandlers = handlersOf(
       entryOf(ctx.fixtures.get<Record<string, ProvinceGroupAnswer[]>>('country_provinces'), country) ?? []
     );
   }),
-  on(front.getDialCodeListSort, (ctx) => ctx.fixtures.get('dial_code_sort')),
+  on(front.getDialCodeListSort, (ctx) => {
+    // Each country named as the country list names it in the request's language; "EnglishName" stays.
+    const codes = ctx.fixtures.source<DialCodeSortAnswer>('dial_code_sort');
+    const table = textTableOf(ctx.headers['accept-language']);
+    const inLanguage = (table && entryOf(ctx.fixtures.source<CountryNames>('country_names'), table)) || {};
+    const named = (e: DialCodeEntityWire): DialCodeEntityWire => {
+      const english = typeof e.EnglishName === 'string' ? e.EnglishName : '';
+      return { ...e, Name: entryOf(inLanguage, english) ?? countryNameIn(ctx, english) ?? e.Name };
+    };
+    return {
+      ...codes,
+      list: codes.list.map((group) =>
+        Object.fromEntries(Object.entries(group).map(([letter, entries]) => [letter, entries.map(named)])),
+      ),
+      usually: codes.usually.map(named),
+    };
+  }),
 );

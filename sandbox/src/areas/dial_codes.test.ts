@@ -22,4 +22,19 @@ describe('the phone codes', () => {
       expect(entry.DialCode).toMatch(/^\+\d{1,4}$/);
     }
   });
+
+  it.each([
+    ['ja', ['オーストラリア', 'カナダ', '香港']],
+    ['zh-TW', ['澳大利亞', '加拿大', '香港']],
+    ['', ['Australia', 'Canada', 'Hong Kong']],
+  ])(
+    'name the countries in the request\'s language ("%s"), beside their English names',
+    async (language, shown) => {
+      const headers: Record<string, string> = language ? { 'accept-language': language } : {};
+      const codes = (await get(contract.front.getDialCodeListSort.n, {}, undefined, headers)).data as Groups;
+      const english = names(codes, 'EnglishName');
+      const local = names(codes, 'Name');
+      expect(['Australia', 'Canada', 'Hong Kong'].map((n) => local[english.indexOf(n)])).toEqual(shown);
+    },
+  );
 });

@@ -94,24 +94,24 @@ describe('the extra fee of a pay method', () => {
   });
 
   it.each([
-    ['a fee in yen', { ...card, price: 50_000, t: 1 }, 'en', 'Including transaction fee: ¥ 1,500'],
+    ['a fee in yen', { ...card, price: 50_000, t: 1 }, 'en', 'Including transaction fee: 1,500'],
     [
       'a fee in dollars',
       { ...card, price: 50_000, t: 1, currency: 'USD' },
       'en',
-      'Including transaction fee: ¥ 1,500( ≈ $10.05 )',
+      'Including transaction fee: 1,500( ≈ $10.05 )',
     ],
     [
       'no fee, in dollars',
       { payMethod: 'kavoropay', payMethodSub: 'WECHAT', price: 50_000, t: 1, currency: 'USD' },
       'en',
-      'Including transaction fee: ¥ 0( ≈ $0 )',
+      'Including transaction fee: 0( ≈ $0 )',
     ],
     [
       'no fee, in Japanese',
       { payMethod: 'elepay', payMethodSub: 'alipayhk', price: 50_000, t: 1 },
       'ja',
-      '決済手数料込み: ¥ 0',
+      '決済手数料込み: 0',
     ],
   ])('writes %s as the line under a total reads', async (_name, body, language, line) => {
     const answer = await postEnvelope(t.sandbox.apiUrl, FEE, { orderId: null, ...body }, cookie, language);

@@ -67,12 +67,13 @@ const grouped = (n: number) => n.toLocaleString('en-US', { maximumFractionDigits
 
 /**
  * The fee's line under a total, in the form the app writes it for a fee above 0 (which it writes itself):
- * the label, the yen fee, then its price in the display currency. A method without a fee reads the same.
+ * the label, the yen fee without its sign, then its price in the display currency. A method without a fee
+ * keeps this line, so it reads the same.
  */
 function feeLine(ctx: CallContext, extFee: number, currency: CurrencyEntry | null): string {
   const shown = inCurrency(currency, extFee);
   const approximate = shown === null ? '' : `( ≈ ${currency?.Symbol ?? ''}${grouped(shown)} )`;
-  return `${ctx.fixtures.texts('Including transaction fee:')} ¥ ${grouped(extFee)}${approximate}`;
+  return `${ctx.fixtures.texts('Including transaction fee:')} ${grouped(extFee)}${approximate}`;
 }
 
 /** The transaction fee a pay method adds to an amount, priced from the sandbox's own rates. */

@@ -6,9 +6,12 @@ import { isPlainObject, textTableOf } from '../fixtures';
  * the same English names are keys elsewhere (a cart item's "site", a recommendation's "mixSearchType").
  */
 export const SITE_NAMES: Readonly<Record<string, Readonly<Record<string, string>>>> = {
-  Rakuten: { ja: '楽天', ar: 'راكوتن' },
-  Amazon: { ar: 'أمازون' },
-  Lashinbang: { ja: 'らしんばん', ar: 'لاشينبانغ' },
+  // Beside the tables' Mercari, Rakuma and Surugaya, in the languages whose tables write those in their own
+  // letters. Japanese keeps Amazon and Lashinbang as the app's own catalog writes them.
+  Rakuten: { ja: '楽天', zh_CN: '乐天', zh_Hant: '樂天', ko: '라쿠텐', th: 'ราคุเท็น', ar: 'راكوتن' },
+  Amazon: { zh_CN: '亚马逊', zh_Hant: '亞馬遜', ko: '아마존', th: 'อเมซอน', ar: 'أمازون' },
+  Lashinbang: { ko: '라신반', th: 'ลาชินบัง', ar: 'لاشينبانغ' },
+  Yahoo: { zh_CN: '雅虎', zh_Hant: '雅虎', ko: '야후', th: 'ยาฮู', ar: 'ياهو' },
   'Street stores': {
     ja: 'ストリートストア',
     zh_CN: '街头店铺',

@@ -112,3 +112,21 @@ describe('the Traditional Chinese catalogs', () => {
     expect(texts('pinned').find((t) => t.key === key)?.text).toBe(text);
   });
 });
+
+describe('the currency hint', () => {
+  const text = (pkg: string, locale: string, key: string): string | undefined => {
+    const { pinned, written } = catalogOf(pkg, locale);
+    const value = pinned[key] ?? written[key];
+    return typeof value === 'string' ? value : undefined;
+  };
+  const written = localesOf('qorv_common_libary').filter(
+    (l) => catalogOf('qorv_common_libary', l).written.ckhbzyzspjggsbzwjshb !== undefined,
+  );
+
+  it.each(written)('in %s names the account tab and the settings page as they read', (locale) => {
+    const hint = text('qorv_common_libary', locale, 'ckhbzyzspjggsbzwjshb')!;
+    const tab = text('tolvane', locale, 'tab_mine') ?? text('tolvane', 'en', 'tab_mine')!;
+    const settings = text('tolvane', locale, 'setting') ?? text('qorv_common_libary', locale, 'setting')!;
+    expect([hint.includes(tab), hint.includes(settings)]).toEqual([true, true]);
+  });
+});

@@ -253,15 +253,19 @@ export function CouponResultDialog(p: {
   close: Close<number>;
 }) {
   return (
-    <div className={styles.card} role="dialog" aria-modal="true">
+    <div className={`${styles.card} ${styles.resultCard}`} role="dialog" aria-modal="true">
       <img
-        className={styles.art}
+        className={`${styles.art} ${styles.resultArt}`}
         src={p.success ? 'assets/img/coupon_suc.png' : 'assets/img/coupon_fail.png'}
         alt=""
       />
       <h2 className={`${styles.title} ${p.success ? styles.success : styles.failure}`}>{p.title}</h2>
       <p className={styles.text}>{p.text}</p>
-      <button type="button" className={styles.pill} onClick={() => p.close(1)}>
+      <button
+        type="button"
+        className={`${styles.pill} ${p.success ? '' : styles.failurePill}`}
+        onClick={() => p.close(1)}
+      >
         {S.current.i_know}
       </button>
     </div>

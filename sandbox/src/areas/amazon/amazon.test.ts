@@ -35,6 +35,20 @@ describe('the Amazon reviews', () => {
     expect(await texts('B0AMZMUG010', 'ja')).toMatch(/釉薬/);
     expect(await texts('B0AMZLAMP12')).toBe('');
   });
+
+  it.each([
+    ['', 'May. 10, 2024'],
+    ['en-GB', 'May. 10, 2024'],
+    ['ja', '2024.05.10'],
+    ['zh-TW', '2024.05.10'],
+  ])('are dated as the app dates the other sites\' reviews ("%s")', async (language, date) => {
+    const seller = (
+      (await reviews('B0AMZEAR002', language || undefined)) as unknown as {
+        seller: { ReviewList: { ReviewDate: string }[] };
+      }
+    ).seller.ReviewList;
+    expect(seller[0].ReviewDate).toBe(date);
+  });
 });
 
 describe('the Amazon area', () => {

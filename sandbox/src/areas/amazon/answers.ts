@@ -260,6 +260,21 @@ function goodsReviewsOf(f: AmazonFixture, asin: string) {
   return Object.hasOwn(f.reviews.byItem, asin) ? f.reviews.byItem[asin]! : [];
 }
 
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/**
+ * A review's "yyyy-MM-dd" date as the app shows the other sites' review dates in the request's language
+ * ("May. 10, 2024" in English, "2024.05.10" elsewhere): the app shows Amazon's as it comes.
+ */
+export function reviewDateText(ctx: CallContext, iso: string): string {
+  const m = /^(\d{4})-(\d\d)-(\d\d)$/.exec(iso);
+  if (!m) return iso;
+  const raw = ctx.headers['accept-language'];
+  const tag = ((Array.isArray(raw) ? raw[0] : raw) ?? '').split(/[,;]/)[0].trim().toLowerCase();
+  if (tag !== '' && tag !== '*' && !tag.startsWith('en')) return `${m[1]}.${m[2]}.${m[3]}`;
+  return `${MONTHS[Number(m[2]) - 1] ?? m[2]}. ${m[3]}, ${m[1]}`;
+}
+
 /** The first reviews of an item and its seller. */
 export function reviewsOf(ctx: CallContext, f: AmazonFixture, asin: string) {
   const row = (r: { name: string; score: number; text: string; date: string }) => ({
@@ -268,7 +283,7 @@ export function reviewsOf(ctx: CallContext, f: AmazonFixture, asin: string) {
     UserInfo: '',
     Buy: '',
     ReviewNum: String(r.score),
-    ReviewDate: r.date,
+    ReviewDate: reviewDateText(ctx, r.date),
     ReviewContent: ctx.fixtures.texts(r.text),
   });
   return {

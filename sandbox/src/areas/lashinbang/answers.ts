@@ -9,6 +9,7 @@ import {
   itemUrl,
   LASHINBANG_SITE,
   pictureOf,
+  shippingOf,
   storeAvatar,
   type LashinbangFixture,
   type LashinbangItem,
@@ -164,7 +165,8 @@ export function detailRecord(
     hasCollectSeller: false,
     postagePrice: 0,
     postagePriceStr: '',
-    shipmentJPYPriceStr: item.shipping === undefined ? '' : yenText(item.shipping),
+    shipmentJPYPriceStr: yenText(shippingOf(item)),
+    shipmentJPYPrice: shippingOf(item),
     shipment: '',
     shipmentGlobal: '',
     shipmentNotice: item.shipmentNotice ?? '',
@@ -187,7 +189,6 @@ export function detailRecord(
     sameProductOnSale: offers,
     aiEstimatedWeight: null,
   };
-  if (item.shipping !== undefined) record.shipmentJPYPrice = item.shipping;
   if (!opts.hideBuyNotice) record.buyNotice = f.buyNotice;
   return record;
 }

@@ -123,6 +123,9 @@ export function setItemPrice(db: SandboxDb, asin: string, price: number, soldOut
   ).run(asin, price, soldOut ? 1 : 0);
 }
 
+/** The domestic shipping an item charges: the page, the cart line and the order read this one figure. */
+export const shippingOf = (item: LashinbangFixtureItem): number => item.shipping ?? 0;
+
 export const itemUrl = (asin: string) => `https://shop.lashinbang.com/products/detail/${asin}`;
 export const pictureOf = (origin: string, asin: string, n: number) =>
   `${origin}${PICTURE_PATH}?lb_${asin}_${n}`;

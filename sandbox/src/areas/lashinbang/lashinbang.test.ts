@@ -136,4 +136,21 @@ describe('the Lashinbang area', () => {
     const refused = await postEnvelope(t.sandbox.apiUrl, contract.cart.addToCartMC.n, soldOut, cookie);
     expect(refused).toMatchObject({ code: 400, msg: 'This item has been sold' });
   });
+
+  it.each(['lb100001', 'lb100003'])(
+    'gives %s the domestic shipping on its page that its quote charges',
+    async (asin) => {
+      const cookie = await signedIn();
+      const d = (await get(`${LB}Detail`, { id: asin, notice: '1' }, cookie)).data;
+      const quote = await postEnvelope(
+        t.sandbox.apiUrl,
+        contract.checkout.directBuyGetSureInfo.n,
+        d.orderItem,
+        cookie,
+      );
+      const charged = (quote.data as AnswerData).cart[0].ShipmentJPYPrice;
+      expect(typeof d.shipmentJPYPrice).toBe('number');
+      expect(d.shipmentJPYPrice).toBe(charged);
+    },
+  );
 });

@@ -4,7 +4,7 @@ import type { Reads } from '../../contract_handlers';
 import type { SiteGoods, SitePricedLine } from '../cart/site_goods';
 import { textField } from '../field_values';
 import { cartLineOf, feesOf } from './answers';
-import { findItem, lashinbangFixture, LASHINBANG_SITE } from './items';
+import { findItem, lashinbangFixture, LASHINBANG_SITE, shippingOf } from './items';
 
 /** The cart's page code of Lashinbang goods ("AppDetailPageTypeNew"). */
 const LASHINBANG_PAGE_TYPE = 10;
@@ -27,7 +27,7 @@ function pricedLine(ctx: Reads<'Asin'>): SitePricedLine {
     limitNum: 1,
     unitPrice: item.price,
     extPrice: feesOf(f).fee,
-    shipment: item.shipping ?? 0,
+    shipment: shippingOf(item),
     pageType: LASHINBANG_PAGE_TYPE,
     quoteNotice: f.texts.quoteNotice,
     line: cartLineOf(ctx, f, item),
@@ -50,7 +50,7 @@ export const lashinbangGoods: SiteGoods = {
       stock: soldOut ? 0 : 1,
       soldOut,
       hasStock: true,
-      shipment: item.shipping ?? 0,
+      shipment: shippingOf(item),
     };
   },
 };

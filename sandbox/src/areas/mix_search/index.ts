@@ -36,8 +36,8 @@ import { isShopSearch, shopSearch } from './shop';
 
 interface MixSearchFixture extends FleaFixture {
   translations: Record<string, string>;
-  /** A tag is suggested for a keyword naming one of its goods' words. */
-  tags: { Tag: string; Translate: string; words: string[] }[];
+  /** The tags a search may suggest: those the goods it finds bear in their titles (by "Tag"). */
+  tags: { Tag: string; Translate: string }[];
   /** Keywords that unlock a coupon, and the coupon offered. */
   searchCoupons: Record<string, CouponOfferAnswer>;
 }
@@ -441,10 +441,16 @@ const mercariTags: ContractHandler<typeof mercari.tags> = (ctx) => {
   if (!keyword) return [];
   const taken = new Set(textField(ctx, 'tags', '').split(','));
   const fixture = ctx.fixtures.get<MixSearchFixture>('mix_search');
-  const lower = keyword.toLowerCase();
-  const said = [lower, ...lower.split(/\s+/).map((w) => fixture.translations[w] ?? w)];
+  // The titles of the goods the keyword finds, as the search finds them; a tag fits when one bears it.
+  const words = keyword.toLowerCase().split(/\s+/).filter(Boolean);
+  const names = Object.values(ctx.fixtures.source<FleaFixture>('mix_search').sites).flatMap((site) =>
+    site.goods.map((g) => g.Name),
+  );
+  const found = names
+    .map((name) => titlesOf(ctx, name))
+    .filter((titles) => words.every((w) => titles.some((t) => t.includes(stem(w)))));
   return fixture.tags
-    .filter((t) => !taken.has(t.Tag) && t.words.some((w) => said.some((s) => s.includes(w))))
+    .filter((t) => !taken.has(t.Tag) && found.some((titles) => titles[0].includes(t.Tag)))
     .map(({ Tag, Translate }) => ({ Tag, Translate }));
 };
 

@@ -145,18 +145,20 @@ describe("the keyword's suggested tags", () => {
   };
 
   it.each<[string, string, string[]]>([
-    ['a watch', 'watch', ['vintage', 'boxed']],
-    ['a bag in Japanese', 'バッグ', ['vintage']],
-    ['a bag', 'leather bag', ['vintage']],
-    ['a figure', 'anime figure', ['boxed', 'limited']],
-    ['a towel: no tag of its goods', 'towel', []],
-    ['an accessory', 'bracelet', []],
+    ['a watch: the vintage wristwatch', 'watch', ['vintage']],
+    ['a figure in Japanese', 'フィギュア', ['boxed']],
+    ['a film camera: its goods bear no tag', 'film camera', []],
+    ['a figure: the boxed one', 'anime figure', ['boxed']],
+    ['sneakers: the limited pair', 'sneakers', ['limited']],
+    ['a bag: no tag of its goods', 'bag', []],
+    ['a towel: no goods', 'towel', []],
     ['a trading card', 'リザードン', []],
   ])('are those of its goods: %s', async (_name, keyword, expected) => {
     expect(await tags(keyword)).toEqual(expected);
   });
 
   it('leave out the tags already chosen', async () => {
-    expect(await tags('watch', 'vintage')).toEqual(['boxed']);
+    expect(await tags('vintage', 'vintage')).toEqual([]);
+    expect(await tags('vintage', 'boxed')).toEqual(['vintage']);
   });
 });

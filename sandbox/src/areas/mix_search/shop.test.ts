@@ -157,4 +157,9 @@ describe("the Rakuten home's categories", () => {
       expect(found.list.length).toBeGreaterThan(0);
     },
   );
+
+  it('list under "Plastic models" a model kit on sale, as the home shows under "Model kits"', async () => {
+    const names = (await shop({ type: '[6]', keywords: 'プラモデル' })).list.map((g) => String(g.Name));
+    expect(names.filter((n) => n.includes('プラモデル'))).not.toEqual([]);
+  });
 });

@@ -11,6 +11,7 @@ import { UserManager } from '../../../manager/user_manager';
 import { UserEntity } from '../../../model/user_entity';
 import { LanguageChangeEvent } from '../../../util/events';
 import { LibUtils } from '../../../util/lib_utils';
+import { BaseGoodsDetailState } from '../../base/base_good_detail_state';
 import { LanguageEditingLogic } from './language_editing_logic';
 import * as contract from 'service_contract';
 
@@ -107,6 +108,14 @@ describe('the language page', () => {
     expect(await bindCalls()).toEqual([]);
     expect(changes).toBe(0);
     expect(closed).toBe(0);
+  });
+
+  it('a change of language forgets the buy notices kept in the old one', async () => {
+    BaseGoodsDetailState.saveLocalBuyNotice('mercari', []);
+    const logic = page();
+    logic.select('de');
+    await logic.confirmAction();
+    expect(BaseGoodsDetailState.getLocalBuyNotice('mercari')).toBeNull();
   });
 
   it('signed out: applies at once, stores the choice, announces it and closes', async () => {

@@ -6,6 +6,7 @@ import { UserManager } from '../../../manager/user_manager';
 import { LanguageChangeEvent } from '../../../util/events';
 import { LibUtils } from '../../../util/lib_utils';
 import { BaseLogic } from '../../../base/page/base_logic';
+import { BaseGoodsDetailState } from '../../base/base_good_detail_state';
 import { LanguageEditingState } from './language_editing_state';
 import { openPage } from 'platform/nav/open_page';
 
@@ -72,6 +73,8 @@ export class LanguageEditingLogic extends BaseLogic<unknown> {
       return;
     }
     LibUtils.eventBus.fire(new LanguageChangeEvent());
+    // Cached buy notices are in the old language; the next detail fetches them again.
+    BaseGoodsDetailState.clearBuyNotices();
     runInAction(() => (this.state.submitting = false));
     clock().setTimeout(() => {
       if (!this.isClosed) this.closePage();

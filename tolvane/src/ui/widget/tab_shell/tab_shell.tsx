@@ -50,6 +50,8 @@ interface ShellBarProps {
   barClass?: string;
   /** Drawn over the bar after the items (badges). */
   children?: ReactNode;
+  /** Only the selected item shows its label; the others keep it as their name. */
+  selectedLabelOnly?: boolean;
 }
 
 /** A mall's bottom bar: one item per tab, the selected one in its picture and colour. */
@@ -61,6 +63,7 @@ export function ShellBar({
   labelClass = '',
   barClass = '',
   children,
+  selectedLabelOnly = false,
 }: ShellBarProps) {
   const rtl = LanguageManager.getInstance().currentLanguageIsArNeedRtl();
   return (
@@ -68,6 +71,7 @@ export function ShellBar({
       {items.map((item) => {
         const selected = item.index === current;
         const src = assetUrl(QorvThemeRes.getRes(selected ? item.selectedIcon : item.icon));
+        const labelled = selected || !selectedLabelOnly;
         return (
           <button
             key={item.index}
@@ -75,6 +79,7 @@ export function ShellBar({
             className={`${styles.item} ${selected ? styles.selected : ''}`}
             aria-current={selected ? 'page' : undefined}
             data-tab={item.index}
+            aria-label={labelled ? undefined : item.label()}
             onClick={() => onTap(item.index)}
           >
             <img
@@ -83,7 +88,7 @@ export function ShellBar({
               alt=""
               draggable={false}
             />
-            <span className={`${styles.label} ${labelClass}`}>{item.label()}</span>
+            {labelled && <span className={`${styles.label} ${labelClass}`}>{item.label()}</span>}
           </button>
         );
       })}

@@ -8,6 +8,7 @@ import { S } from '../../../../generated/l10n';
 import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
 import { CurrencyManager } from '../../../../util/currency_manager';
 import { FormatZuredUtil } from '../../../../util/format_zured_util';
+import { FitLine } from '../../../../widget/fit_line';
 import { getTag, GoodsTagRow } from '../../../../widget/goods_tags';
 import {
   GoodsDetailImageSearchView,
@@ -183,7 +184,7 @@ function getGoodsDetailTitleContentInfo(logic: Logic, state: State): ReactNode {
         {getTag(current?.specNameShow ? [current.specNameShow] : [], { hasNotice: true })}
       </GoodsTagRow>
       {QorvThemeLooks.getDashedDivider()}
-      <div className={styles.row}>
+      <div className={styles.row} data-view="surugaya-fee">
         <span className={styles.label}>{t.source}</span>
         <img
           className={`${styles.logo} ${QorvGlobalConfig.isDark ? styles.logoOnDark : ''}`}
@@ -191,9 +192,14 @@ function getGoodsDetailTitleContentInfo(logic: Logic, state: State): ReactNode {
           alt=""
         />
         <span className={styles.grow} />
-        <span className={styles.label}>{t.commission}</span>
-        <SafeHtml html={feeHtml(info, current)} />
-        {fee !== null && <span className={styles.small}> {inCurrency(fee)}</span>}
+        {/* One line, shrunk to the room beside the source when longer. */}
+        <span className={styles.feeLine}>
+          <FitLine>
+            <span className={styles.label}>{t.commission}</span>{' '}
+            <SafeHtml html={feeHtml(info, current)} className={styles.inlineHtml} />
+            {fee !== null && <span className={styles.small}> {inCurrency(fee)}</span>}
+          </FitLine>
+        </span>
       </div>
       {QorvThemeLooks.getDashedDivider()}
       <div className={styles.row} data-view="surugaya-shipping">

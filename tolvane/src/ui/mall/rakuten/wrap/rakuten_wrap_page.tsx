@@ -72,6 +72,7 @@ export const RakutenWrapBar = observer(function RakutenWrapBar({ logic }: L) {
       onTap={logic.onTap}
       testId="rakuten-bar"
       barClass={tabShellStyles.mallColours}
+      selectedLabelOnly
     >
       {cart > 0 && (
         <span

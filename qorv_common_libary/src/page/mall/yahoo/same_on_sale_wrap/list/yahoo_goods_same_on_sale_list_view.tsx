@@ -4,6 +4,7 @@ import type { YahooGoodsDetailSameItemOnSale } from '../../../../../model/yahoo_
 import { CurrencyManager } from '../../../../../util/currency_manager';
 import { FormatUtil } from '../../../../../util/format_util';
 import { getYiKouPriceWidget } from '../../../../../widget/common_views';
+import { FitLine } from '../../../../../widget/fit_line';
 import { getNetImageGoods } from '../../../../../widget/net_image';
 import { getPriceWidget } from '../../../../../widget/price_views';
 import { StarBar } from '../../../../widget/goods_detail/review/review_rows';
@@ -26,12 +27,12 @@ export function YahooSameItemCard(p: { offer: YahooGoodsDetailSameItemOnSale }) 
         <div className={styles.bands}>
           {offer.Appraisal === true && (
             <span className={`${styles.band} ${styles.auth}`} data-band="auth">
-              {t.zwjd}
+              <FitLine centre>{t.zwjd}</FitLine>
             </span>
           )}
           {offer.IsFreeShipping === true && (
             <span className={`${styles.band} ${styles.free}`} data-band="free-shipping">
-              {t.free_shipping_within_Japan}
+              <FitLine centre>{t.free_shipping_within_Japan}</FitLine>
             </span>
           )}
         </div>

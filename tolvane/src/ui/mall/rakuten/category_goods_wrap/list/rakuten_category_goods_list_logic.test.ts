@@ -42,9 +42,10 @@ describe('the Rakuten category goods', () => {
     logic.loadMore();
     await eventually(() => logic.data.refreshController.footerStatus === 'noMore');
     await settled(t.env);
-    expect(urls()).toHaveLength(11);
+    // Both pages: every good of the fixture once.
+    expect(urls()).toHaveLength(12);
     expect(urls().slice(0, 8)).toEqual(first);
-    expect(new Set(urls()).size).toBe(11);
+    expect(new Set(urls()).size).toBe(12);
     const sent = await searches();
     expect(sent.map((r) => r.httpMethod)).toEqual(['POST', 'POST']);
     expect(sent.map((r) => Object.fromEntries(r.query))).toMatchObject([
