@@ -7,7 +7,6 @@ class Counter {
   ended = false;
 }
 const COUNTER = service(
-  'Counter',
   () => new Counter(),
   (c) => (c.ended = true),
 );
@@ -33,7 +32,7 @@ describe('the service provider', () => {
 
   it('makes a service anew once it was forgotten', () => {
     const make = vi.fn(() => new Counter());
-    const fresh = service('Fresh', make);
+    const fresh = service(make);
     const provider = provideServices();
     const first = provider.get(fresh);
     provider.forget(fresh);

@@ -3,17 +3,16 @@
 // first use unless it was handed one. A test hands in its own or forgets one, through the provider, never
 // by reaching into a class's static field.
 
-/** A service the provider holds one of: its name (for messages), how it is made and how it ends. */
+/** A service the provider holds one of: how it is made and how it ends. */
 export interface Service<T> {
-  readonly name: string;
   readonly make: () => T;
   /** Lets go of what a made service holds (listeners, timers) when the provider forgets it. */
   end?(held: T): void;
 }
 
-/** Declares a service: `static readonly service = service('CacheManager', () => new CacheManager())`. */
-export function service<T>(name: string, make: () => T, end?: (held: T) => void): Service<T> {
-  return end ? { name, make, end } : { name, make };
+/** Declares a service: `static readonly service = service(() => new CacheManager())`. */
+export function service<T>(make: () => T, end?: (held: T) => void): Service<T> {
+  return end ? { make, end } : { make };
 }
 
 /** One service and the value it is handed, for `provideServices`. */
