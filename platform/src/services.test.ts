@@ -1,23 +1,23 @@
 import { describe, expect, it, vi } from 'vitest';
-import { hand, provideServices, service, services } from './services';
+import { provideServices, service, services } from './services';
 
 class Counter {
-  static made = 0;
-  readonly n = ++Counter.made;
   ended = false;
 }
 const COUNTER = service(
-  'Counter',
   () => new Counter(),
   (c) => (c.ended = true),
 );
 
 describe('the service provider', () => {
   it('makes a service once, on first use, and hands out the same one', () => {
+    const make = vi.fn(() => new Counter());
+    const once = service(make);
     const provider = provideServices();
-    const a = provider.get(COUNTER);
-    expect(services().get(COUNTER)).toBe(a);
-    expect(provider.holds(COUNTER)).toBe(true);
+    expect(make).not.toHaveBeenCalled();
+    const a = provider.get(once);
+    expect(services().get(once)).toBe(a);
+    expect(make).toHaveBeenCalledTimes(1);
   });
 
   it('hands out what start-up or a test gave it, and ends a made one it replaces', () => {
@@ -26,18 +26,17 @@ describe('the service provider', () => {
     services().hand(COUNTER, standIn);
     expect(services().get(COUNTER)).toBe(standIn);
     expect(made.ended).toBe(true);
-    const next = new Counter();
-    expect(provideServices([hand(COUNTER, next)]).get(COUNTER)).toBe(next);
+    // A new start ends what the provider before it held.
+    provideServices();
     expect(standIn.ended).toBe(true);
+    expect(services().get(COUNTER)).not.toBe(standIn);
   });
 
   it('makes a service anew once it was forgotten', () => {
-    const make = vi.fn(() => new Counter());
-    const fresh = service('Fresh', make);
     const provider = provideServices();
-    const first = provider.get(fresh);
-    provider.forget(fresh);
-    expect(provider.get(fresh)).not.toBe(first);
-    expect(make).toHaveBeenCalledTimes(2);
+    const first = provider.get(COUNTER);
+    provider.forget(COUNTER);
+    expect(first.ended).toBe(true);
+    expect(provider.get(COUNTER)).not.toBe(first);
   });
 });

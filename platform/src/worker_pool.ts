@@ -4,7 +4,7 @@ import { service, services } from './services';
  * worker only pays where a measurement shows it does.
  */
 export class WorkerPool {
-  static readonly service = service('WorkerPool', () => new WorkerPool());
+  static readonly service = service(() => new WorkerPool());
 
   static getInstance(): WorkerPool {
     return services().get(WorkerPool.service);

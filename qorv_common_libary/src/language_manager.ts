@@ -91,7 +91,7 @@ export interface BindLanguageOptions {
 
 /** The interface language: the stored choice, the device's at first runs, and its codes. */
 export class LanguageManager {
-  static readonly service = service('LanguageManager', () => new LanguageManager());
+  static readonly service = service(() => new LanguageManager());
   private static languageMap: ReadonlyMap<LanguageType, LanguageInfo> | null = null;
 
   /** A copy of the stored "language", kept after the first read; observable so views follow a switch. */

@@ -51,7 +51,7 @@ const MAX_ADDRESS_LENGTH = 8000;
 const inBrowser = typeof window !== 'undefined' && typeof document !== 'undefined';
 
 export class HttpClient {
-  static readonly service = service('HttpClient', () => new HttpClient());
+  static readonly service = service(() => new HttpClient());
   private static wiredConfig: HttpClientConfig = UNWIRED_CONFIG;
   private static wiredHooks: HttpClientHooks = UNWIRED_HOOKS;
   private static cookieStores: (() => Promise<CookieStore | null>) | null = null;

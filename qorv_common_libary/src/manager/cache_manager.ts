@@ -44,7 +44,7 @@ function accountKey(): string | null {
 
 /** The app's small key-value store and translation cache in "my_db.db". */
 export class CacheManager {
-  static readonly service = service('CacheManager', () => new CacheManager());
+  static readonly service = service(() => new CacheManager());
 
   static getInstance(): CacheManager {
     return services().get(CacheManager.service);

@@ -28,7 +28,7 @@ export function nextUpdateMs(stored: string | null | undefined): number | null {
  * when a cart is on screen.
  */
 export class CartUpdateManager {
-  static readonly service = service('CartUpdateManager', () => new CartUpdateManager());
+  static readonly service = service(() => new CartUpdateManager());
 
   static getInstance(): CartUpdateManager {
     return services().get(CartUpdateManager.service);

@@ -9,7 +9,7 @@ import { service, services } from 'platform/services';
 
 /** Probes the hosts the server asks about and reports how each answered. Nothing is shown. */
 export class CheckNetworkManager {
-  static readonly service = service('CheckNetworkManager', () => new CheckNetworkManager());
+  static readonly service = service(() => new CheckNetworkManager());
 
   static getInstance(): CheckNetworkManager {
     return services().get(CheckNetworkManager.service);

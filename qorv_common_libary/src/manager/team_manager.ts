@@ -20,7 +20,7 @@ type MaterialFlows = CreateTeamConfigMaterialFlowEntity[];
  * The operations answer through their callbacks; the promises they give only tell a test when they are done.
  */
 export class TeamManager {
-  static readonly service = service('TeamManager', () => new TeamManager());
+  static readonly service = service(() => new TeamManager());
 
   static getInstance(): TeamManager {
     return services().get(TeamManager.service);

@@ -44,7 +44,7 @@ function textOf(value: unknown): string | null {
  * database so that a text already translated into the language never goes to the server again.
  */
 export class TranslatorManager {
-  static readonly service = service('TranslatorManager', () => new TranslatorManager());
+  static readonly service = service(() => new TranslatorManager());
 
   static getInstance(): TranslatorManager {
     return services().get(TranslatorManager.service);

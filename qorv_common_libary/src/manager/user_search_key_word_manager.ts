@@ -38,7 +38,6 @@ export function mergeServerHistory(
 /** The device's one list of search keywords, newest first, kept under "HistoryKey". */
 export class UserSearchKeyWordManager {
   static readonly service = service(
-    'UserSearchKeyWordManager',
     () => new UserSearchKeyWordManager(),
     (m) => m.loginSub?.cancel(),
   );

@@ -52,7 +52,6 @@ const differs = (a: CurrencyListEntity, b: CurrencyListEntity): boolean =>
  */
 export class CurrencyManager {
   static readonly service = service(
-    'CurrencyManager',
     () => {
       const made = new CurrencyManager();
       made.startTimer();

@@ -6,7 +6,7 @@ const GOODS_CATEGORY_TYPE_KEY = 'mix_search_goods_category_type_key';
 
 /** The device's remembered goods kind of the cross-site search (0 all, 1 new, 2 second-hand). */
 export class MixSearchCacheUtils {
-  static readonly service = service('MixSearchCacheUtils', () => new MixSearchCacheUtils());
+  static readonly service = service(() => new MixSearchCacheUtils());
 
   static getInstance(): MixSearchCacheUtils {
     return services().get(MixSearchCacheUtils.service);

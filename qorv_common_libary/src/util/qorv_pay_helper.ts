@@ -73,7 +73,6 @@ setAntomPayOrigin(() => QorvGlobalConfig.settings?.antomPayOrigin || null);
  */
 export class QorvPayHelper {
   static readonly service = service(
-    'QorvPayHelper',
     () => new QorvPayHelper(),
     (h) => h.dispose(),
   );

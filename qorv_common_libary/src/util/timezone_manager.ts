@@ -2,7 +2,7 @@ import { deviceServices } from 'platform/device/device_services';
 import { service, services } from 'platform/services';
 
 export class TimezoneManager {
-  static readonly service = service('TimezoneManager', () => new TimezoneManager());
+  static readonly service = service(() => new TimezoneManager());
 
   static getInstance(): TimezoneManager {
     return services().get(TimezoneManager.service);

@@ -30,7 +30,7 @@ export type OnCouponChosen = (coupon: CreateOrderSureInfoCouponInfo | null) => v
  * code. It keeps no coupons: the caller owns its list, its choice and the request that applies it.
  */
 export class UseCouponManager {
-  static readonly service = service('UseCouponManager', () => new UseCouponManager());
+  static readonly service = service(() => new UseCouponManager());
 
   /** The re-open action of the latest chooser: a redeem without its own follow-up runs it. */
   rePopSelCouponCallback: (() => void) | null = null;

@@ -26,10 +26,7 @@ export function removeAllTrailingLineBreaks(text: string): string {
 
 /** The keyword suggestions of the search fields, and where the keyboard leaves room for them. */
 export class MixSearchKeyWorkAssociateManager {
-  static readonly service = service(
-    'MixSearchKeyWorkAssociateManager',
-    () => new MixSearchKeyWorkAssociateManager(),
-  );
+  static readonly service = service(() => new MixSearchKeyWorkAssociateManager());
 
   /** The prefix of the last request sent. */
   prefix = '';

@@ -49,10 +49,7 @@ function warn(what: string) {
  * and offered in the share card.
  */
 export class ScreenshotCallbackPlusManager {
-  static readonly service = service(
-    'ScreenshotCallbackPlusManager',
-    () => new ScreenshotCallbackPlusManager(),
-  );
+  static readonly service = service(() => new ScreenshotCallbackPlusManager());
   /** The share dialog; start-up sets it (`screenshotShare`). */
   static get shareShowScreenshot(): ShareScreenshotHook | null {
     return screenshotShare.show;

@@ -8,7 +8,7 @@ export const TEMP_IMAGE_NAME = 'temp_image.jpg';
 
 /** Opens the crop page on a picture file and turns its answer into a file for the image search. */
 export class CustomCropUtil {
-  static readonly service = service('CustomCropUtil', () => new CustomCropUtil());
+  static readonly service = service(() => new CustomCropUtil());
 
   static getInstance(): CustomCropUtil {
     return services().get(CustomCropUtil.service);

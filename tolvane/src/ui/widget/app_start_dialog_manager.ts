@@ -34,7 +34,7 @@ const NOTICE_KEY_PREFIX = 'indexNotice: ';
 
 /** Decides when the start pop-ups appear over the home tab. Lives for the whole process. */
 export class AppStartDialogManager {
-  static readonly service = service('AppStartDialogManager', () => new AppStartDialogManager());
+  static readonly service = service(() => new AppStartDialogManager());
 
   static getInstance(): AppStartDialogManager {
     return services().get(AppStartDialogManager.service);

@@ -2,7 +2,6 @@ import { controllers } from 'platform/page/controller_registry';
 import type { ControllerType } from 'platform/page/page_controller';
 import { afterFirstScreen } from 'platform/page/first_screen';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
-import { CheckNetworkManager } from 'qorv_common_libary/manager/check_network_manager';
 import { GlobalConfigRefresh, HomeBackRefreshBannerEvent } from 'qorv_common_libary/util/events';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { QorvStartUtils } from 'qorv_common_libary/util/qorv_start_utils';
@@ -77,8 +76,12 @@ export class HomeLogic extends BaseLogic<unknown> {
   override onReady(): void {
     super.onReady();
     // The probe's answer reads records outside the first load (their table, their texts): fetched
-    // meanwhile, they would compete with the first screen's pictures.
-    void afterFirstScreen().then(() => CheckNetworkManager.getInstance().checkNetwork());
+    // meanwhile, they would compete with the first screen's pictures. Its manager is no part of the
+    // first load either.
+    void afterFirstScreen()
+      .then(() => import('qorv_common_libary/manager/check_network_manager'))
+      .then(({ CheckNetworkManager }) => CheckNetworkManager.getInstance().checkNetwork())
+      .catch((e: unknown) => console.warn('host probe not started:', String(e)));
   }
 
   tabControllerIndexChange(): void {

@@ -31,7 +31,7 @@ export type OrderSplitPaid = (result: Record<string, unknown> | null) => void;
  * does nothing, so it cannot take over the running one's callback and pay id.
  */
 export class OrderServiceSplitManager {
-  static readonly service = service('OrderServiceSplitManager', () => new OrderServiceSplitManager());
+  static readonly service = service(() => new OrderServiceSplitManager());
 
   static getInstance(): OrderServiceSplitManager {
     return services().get(OrderServiceSplitManager.service);

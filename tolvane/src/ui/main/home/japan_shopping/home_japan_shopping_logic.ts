@@ -15,7 +15,6 @@ import type { FieldsOf } from 'service_contract/method';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { encodeJson } from 'qorv_common_libary/generated/json/base/json_text';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
-import { newest } from 'qorv_common_libary/http/newest';
 import type { RecordOf, Result } from 'qorv_common_libary/http/service_result';
 import { LanguageManager } from 'qorv_common_libary/language_manager';
 import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
@@ -184,8 +183,10 @@ export class HomeJapanShoppingLogic extends BaseLogic<MixShopGoodsEntity> implem
   override readonly carriedStatus = new StatusHolder<MixShopGoodsEntity>();
   /**
    * Feed requests overlap (a category switch while a page is on its way); only the answer of the latest one
-   * counts, so a late page of another category or of an older page number is never merged in (`newest`).
+   * counts, so a late page of another category or of an older page number is never merged in. Counted
+   * here rather than by `newest()`, which is no part of the first load this page is in.
    */
+  private feedGeneration = 0;
   private catDialogOpen = false;
   /** Where the touch on the sub-tab pages began; none once it turned them or when it began on a scroller. */
   private swipe: { x: number; y: number } | null = null;
@@ -552,7 +553,7 @@ export class HomeJapanShoppingLogic extends BaseLogic<MixShopGoodsEntity> implem
 
   getGoodsList(): void {
     if (this.isClosed) return;
-    const turn = newest(this, 'list').begin();
+    const generation = ++this.feedGeneration;
     const fields = feedFields(this.data.page, this.data.curCat);
     const onFeed = (feed: MixShopGoodsEntity | null) => {
       this.onPageSuccess(feed);
@@ -561,7 +562,7 @@ export class HomeJapanShoppingLogic extends BaseLogic<MixShopGoodsEntity> implem
     const early = takeEarly(app_front.getHomeCatTabGoods, fields);
     if (early) {
       void early.then((a) => {
-        if (!turn.holds || this.isClosed) return;
+        if (generation !== this.feedGeneration || this.isClosed) return;
         if (a.ok) onFeed(a.data);
         else this.getGoodsList();
       });
@@ -570,7 +571,7 @@ export class HomeJapanShoppingLogic extends BaseLogic<MixShopGoodsEntity> implem
     void HttpClient.getInstance()
       .call(app_front.getHomeCatTabGoods, fields, { cancelToken: this.cancelToken, isShowErrorMsg: false })
       .then((r) => {
-        if (!turn.holds) return;
+        if (generation !== this.feedGeneration) return;
         if (r.ok) onFeed(r.data);
         else if (r.error) this.onPageFaild(r.error);
       });
