@@ -396,7 +396,11 @@ export class HttpClient {
         call.failureSteps(next.e);
         return;
       case 'transport':
-        if (next.counted) await this.routing.countFailure();
+        // Counted beside the call, never before it goes on: the fail-over's bookkeeping (its code, the
+        // device's network state) may be slow or never answer, and a failed submission must say so at once.
+        if (next.counted) {
+          this.routing.countFailure().catch((e: unknown) => console.warn('fail-over:', kindOf(e)));
+        }
         if (next.repeat) await this._doRequest({ ...call, isRetry: false });
         else call.failureSteps(new HttpException('-1', S.current.network_fail, true, false));
     }
