@@ -126,6 +126,17 @@ describe('NavigatorView', () => {
     expect(slots()[1].className.split(' ').length).toBeGreaterThan(1);
   });
 
+  it('shows the root again when the pages it was held for are not opened after all', async () => {
+    await act(async () => root.unmount());
+    nav = new PageNavigator({ routes, initial: 'probe_page' });
+    nav.awaitCover(nav.stack[0]);
+    root = createRoot(host);
+    await act(async () => root.render(<NavigatorView navigator={nav} />));
+    expect(q('held')?.textContent).toBe('true');
+    await act(async () => nav.awaitCover(null));
+    expect(q('held')?.textContent).toBe('false');
+  });
+
   it('renders, as a page goes under and comes back, only its views that ask whether it is on top', async () => {
     await act(async () => root.unmount());
     nav = new PageNavigator({ routes, initial: 'on_top_page' });
