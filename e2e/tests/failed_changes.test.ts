@@ -5,15 +5,7 @@ import assert from 'node:assert/strict';
 import { addToCart, CAMERA_URL, checkOutCart, openGoods, orders } from '../src/create_order_steps';
 import { BUYER } from '../src/cart_steps';
 import { appForSuite, startSignedIn, toast, type Harness } from '../src/harness';
-import {
-  agreeAuctionNotice,
-  bidSure,
-  openYahooItem,
-  ORDINARY,
-  toBidConfirmation,
-  YAHOO_BUYER,
-  yahooFooter,
-} from '../src/yahoo_bid_steps';
+import { bidSure, ORDINARY, toBidConfirmation, toBuyoutSheet, YAHOO_BUYER } from '../src/yahoo_bid_steps';
 import { confirmPicker, goOnToPay, openOrderActionsCheck, PAY_ONE, tapPay } from '../src/order_actions_steps';
 import { OrderScreen } from '../src/order_screen';
 import * as contract from 'service_contract';
@@ -81,14 +73,7 @@ describe('a changing call answered by a plain-text HTTP 502 after it acted', () 
 
   it('Buy Now of an auction says so', async () => {
     await startSignedIn(h, YAHOO_BUYER);
-    await openYahooItem(h, BUY_NOW);
-    await yahooFooter(h)
-      .getByRole('button', { name: /Buyout/ })
-      .click();
-    const buy = h.page.locator('[data-view="yahoo-buy"]');
-    const total = buy.getByTestId('buy-total').filter({ hasText: /¥\s*[1-9]/ });
-    await agreeAuctionNotice(h, () => total);
-    await total.waitFor({ timeout: 10000 });
+    const buy = await toBuyoutSheet(h, BUY_NOW);
     await buy.getByTestId('buy-agree').click();
     await badGatewayOn(h, contract.yahoo.buyNow.n);
     await buy.getByRole('button', { name: 'Confirm', exact: true }).click();
