@@ -1,6 +1,6 @@
 // A gateway's plain-text failure on the calls that change the server, after the service acted: each says
 // so while the call is fresh, and the layer that held taps while it ran goes with it.
-import { describe, it } from 'node:test';
+import { afterEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { addToCart, CAMERA_URL, checkOutCart, openGoods, orders } from '../src/create_order_steps';
 import { BUYER } from '../src/cart_steps';
@@ -14,8 +14,21 @@ const NETWORK_ERROR = 'Network error, please try again later.';
 /** A Yahoo auction with a buy-now price. */
 const BUY_NOW = 'k1000000002';
 
-/** The plain text a gateway answers with when the service behind it acted but its answer was lost. */
+let releaseFailOver: (() => void) | null = null;
+
+/**
+ * The plain text a gateway answers with when the service behind it acted but its answer was lost; the
+ * code the client's fail-over loads with the first failure it counts comes slowly, as on a busy device.
+ */
 async function badGatewayOn(h: Harness, method: string): Promise<void> {
+  const held = new Promise<void>((r) => (releaseFailOver = r));
+  await h.page.route('**/assets/*.js', async (route) => {
+    const res = await route.fetch();
+    const body = await res.text();
+    // The fail-over's own chunk: its class keeps when it last moved.
+    if (body.includes('changedAt=null')) await held;
+    await route.fulfill({ response: res, body });
+  });
   await h.control.fault({
     method,
     kind: 'status',
@@ -34,6 +47,10 @@ async function failureShown(h: Harness): Promise<void> {
 describe('a changing call answered by a plain-text HTTP 502 after it acted', () => {
   const h = appForSuite({ diagnostics: true });
   const orderPage = new OrderScreen(h);
+  afterEach(async () => {
+    releaseFailOver?.();
+    await h.page.unrouteAll({ behavior: 'ignoreErrors' });
+  });
 
   it('the order submission of the cart says so', async () => {
     await startSignedIn(h, BUYER);
