@@ -8,6 +8,7 @@ import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { QorvThemeManager } from 'qorv_common_libary/theme/qorv_theme_manager';
 import { showCaseBegun } from 'qorv_common_libary/util/show_case_signal';
 import { DragController } from '../ui/widget/drag_controller';
+import { LayerBoundary } from 'platform/view/overlay/layer_boundary';
 import { OverlayView } from 'platform/view/overlay/overlay_view';
 import { useAfterFirstScreen } from 'platform/page/first_screen';
 import styles from './my_app.module.css';
@@ -69,16 +70,23 @@ export const MyApp = observer(function MyApp({ navigator, themeMode }: MyAppProp
     <AppRebuildContext.Provider value={rebuilds}>
       <div className={styles.app} data-theme={dark ? 'dark' : 'light'}>
         <NavigatorView navigator={navigator} />
+        {/* What draws beside the pages goes on its own failure (its code not come, a view that throws). */}
         {settled && (
-          <Suspense fallback={null}>
-            <NewUserKitOverlay controller={newUserKitDrag} />
-          </Suspense>
+          <LayerBoundary name="new-user kit">
+            <Suspense fallback={null}>
+              <NewUserKitOverlay controller={newUserKitDrag} />
+            </Suspense>
+          </LayerBoundary>
         )}
-        <OverlayView />
+        <LayerBoundary name="overlays">
+          <OverlayView />
+        </LayerBoundary>
         {showCaseBegun.get() && (
-          <Suspense fallback={null}>
-            <ShowCaseLayer />
-          </Suspense>
+          <LayerBoundary name="first-use guide">
+            <Suspense fallback={null}>
+              <ShowCaseLayer />
+            </Suspense>
+          </LayerBoundary>
         )}
       </div>
     </AppRebuildContext.Provider>
