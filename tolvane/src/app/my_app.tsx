@@ -8,19 +8,27 @@ import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { QorvThemeManager } from 'qorv_common_libary/theme/qorv_theme_manager';
 import { showCaseBegun } from 'qorv_common_libary/util/show_case_signal';
 import { DragController } from '../ui/widget/drag_controller';
-import { LayerBoundary } from 'platform/view/overlay/layer_boundary';
 import { OverlayView } from 'platform/view/overlay/overlay_view';
 import { useAfterFirstScreen } from 'platform/page/first_screen';
 import styles from './my_app.module.css';
 
+/**
+ * A layer beside the pages whose code did not come draws nothing: a lazy part's failure would otherwise take
+ * down the whole tree, the pages with it, and leave a blank screen.
+ */
+const noLayer = () => ({ default: () => null });
+
 // The new-user gift button floats over the pages: its code comes in the idle time after the first screen.
 const NewUserKitOverlay = lazy(() =>
-  import('../ui/widget/new_user_kit_button').then((m) => ({ default: m.NewUserKitOverlay })),
+  import('../ui/widget/new_user_kit_button').then((m) => ({ default: m.NewUserKitOverlay }), noLayer),
 );
 
 // The first-use guide draws over every page; its code arrives with the guide's first step.
 const ShowCaseLayer = lazy(() =>
-  import('qorv_common_libary/view/widget/show_case_layer').then((m) => ({ default: m.ShowCaseLayer })),
+  import('qorv_common_libary/view/widget/show_case_layer').then(
+    (m) => ({ default: m.ShowCaseLayer }),
+    noLayer,
+  ),
 );
 
 /**
@@ -70,23 +78,16 @@ export const MyApp = observer(function MyApp({ navigator, themeMode }: MyAppProp
     <AppRebuildContext.Provider value={rebuilds}>
       <div className={styles.app} data-theme={dark ? 'dark' : 'light'}>
         <NavigatorView navigator={navigator} />
-        {/* What draws beside the pages goes on its own failure (its code not come, a view that throws). */}
         {settled && (
-          <LayerBoundary name="new-user kit">
-            <Suspense fallback={null}>
-              <NewUserKitOverlay controller={newUserKitDrag} />
-            </Suspense>
-          </LayerBoundary>
+          <Suspense fallback={null}>
+            <NewUserKitOverlay controller={newUserKitDrag} />
+          </Suspense>
         )}
-        <LayerBoundary name="overlays">
-          <OverlayView />
-        </LayerBoundary>
+        <OverlayView />
         {showCaseBegun.get() && (
-          <LayerBoundary name="first-use guide">
-            <Suspense fallback={null}>
-              <ShowCaseLayer />
-            </Suspense>
-          </LayerBoundary>
+          <Suspense fallback={null}>
+            <ShowCaseLayer />
+          </Suspense>
         )}
       </div>
     </AppRebuildContext.Provider>
