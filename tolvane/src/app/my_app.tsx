@@ -13,10 +13,10 @@ import { useAfterFirstScreen } from 'platform/page/first_screen';
 import styles from './my_app.module.css';
 
 /**
- * A layer beside the pages whose code did not come draws nothing: a lazy part's failure would otherwise take
- * down the whole tree, the pages with it, and leave a blank screen.
+ * A layer beside the pages whose code did not come draws nothing (whatever its properties, hence the type):
+ * a lazy part's failure would otherwise take down the whole tree, the pages with it, to a blank screen.
  */
-const noLayer = () => ({ default: () => null });
+const noLayer = () => ({ default: () => null }) as never;
 
 // The new-user gift button floats over the pages: its code comes in the idle time after the first screen.
 const NewUserKitOverlay = lazy(() =>
