@@ -8,7 +8,7 @@ import type { ArgsOf } from 'platform/nav/route_map';
 import * as contract from 'service_contract';
 import type { AppRouteName } from 'tolvane/app/app_routes';
 import { BUYER } from './cart_steps';
-import { appForSuite, backTo, nextFrames, startSignedIn, waitForRoute, type Harness } from './harness';
+import { appForSuite, backTo, startSignedIn, waitForRoute, type Harness } from './harness';
 import { drawn, pageCameIn, SWEEP_ROUTES } from './language_sweep_steps';
 import { tableRoutes } from './route_tables';
 
@@ -96,7 +96,7 @@ const callOf = (r: { n: string | null; rawQuery: string; rawBody: string }) =>
 
 /** How long a page is left alone on the app's clock, in steps of a few frames each. */
 const ALONE_MS = 6000;
-const ALONE_STEPS = 12;
+const ALONE_STEPS = 6;
 
 /**
  * Scrolls every scrolling box of the page to its end, as a fling of the user's would; true when one moved.
@@ -119,18 +119,19 @@ async function scrollToEnd(h: Harness, route: string): Promise<boolean> {
 
 /**
  * Taps the page's first offer, else its first tab not chosen yet, as a user would; nothing when it has
- * neither. A tap that opened another page is taken back.
+ * neither (false). A tap that opened another page is taken back.
  */
-async function tapFirstChoice(h: Harness, route: string): Promise<void> {
+async function tapFirstChoice(h: Harness, route: string): Promise<boolean> {
   const page = h.page.locator(`[data-route="${route}"]`).last();
   const choice = page
     .locator('[data-view$="-offer"], [role="tab"]:not([aria-selected="true"])')
     .filter({ visible: true })
     .first();
-  if ((await choice.count()) === 0) return;
+  if ((await choice.count()) === 0) return false;
   await choice.click({ timeout: 5000 }).catch(() => undefined);
   const now = await h.page.evaluate(() => window.__kavoro!.currentRoute()?.replace(/^\//, ''));
   if (now !== route) await backTo(h.page, route);
+  return true;
 }
 
 /**
@@ -141,12 +142,14 @@ async function leftAlone(h: Harness, route: string): Promise<Record<string, numb
   const from = (await h.control.requests()).length;
   // A page that draws its lower parts in later frames grows as it is scrolled: on to its end, a few times.
   for (let fling = 0; fling < 3 && (await scrollToEnd(h, route)); fling++) await drawn(h);
-  await tapFirstChoice(h, route);
-  await drawn(h);
-  for (let step = 0; step < ALONE_STEPS; step++) {
-    await h.page.evaluate((ms) => window.__kavoro!.advanceClock(ms), ALONE_MS / ALONE_STEPS);
-    await nextFrames(h.page, 2);
-  }
+  if (await tapFirstChoice(h, route)) await drawn(h);
+  // The clock moved on in steps, each followed by two frames, in one turn of the test.
+  await h.page.evaluate(`(async () => {
+    for (let step = 0; step < ${ALONE_STEPS}; step++) {
+      window.__kavoro.advanceClock(${ALONE_MS / ALONE_STEPS});
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    }
+  })()`);
   await drawn(h);
   const sent: Record<string, number> = {};
   for (const r of (await h.control.requests()).slice(from)) {
