@@ -57,3 +57,16 @@ export async function toBidConfirmation(h: Harness, asin: string, amount: string
   );
   return agreed;
 }
+
+/** From the item to the buyout sheet, its quote's total shown past the auction notice; the sheet. */
+export async function toBuyoutSheet(h: Harness, asin: string): Promise<Locator> {
+  await openYahooItem(h, asin);
+  await yahooFooter(h)
+    .getByRole('button', { name: /Buyout/ })
+    .click();
+  const buy = h.page.locator('[data-view="yahoo-buy"]');
+  const total = buy.getByTestId('buy-total').filter({ hasText: /¥\s*[1-9]/ });
+  await agreeAuctionNotice(h, () => total);
+  await total.waitFor({ timeout: 10000 });
+  return buy;
+}

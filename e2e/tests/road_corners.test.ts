@@ -16,7 +16,7 @@ import {
 import { BUYER } from '../src/cart_steps';
 import { addToCart, CAMERA_URL, checkOutCart } from '../src/create_order_steps';
 import { tapOn, toastsSaying } from '../src/road_navigation_steps';
-import { agreeAuctionNotice, openYahooItem, YAHOO_BUYER, yahooFooter } from '../src/yahoo_bid_steps';
+import { toBuyoutSheet, YAHOO_BUYER } from '../src/yahoo_bid_steps';
 import { onRoute, openImagePicker, push, top } from '../src/route_steps';
 import { accountsControl } from 'sandbox/control_client';
 import { paymentsControl } from 'sandbox/areas/payments/control';
@@ -251,14 +251,8 @@ describe('a Yahoo buyout paid by PayPal', () => {
 
   it('one tap approves it; the coupon shown comes off the total; it lands on the won bids, won when bought', async () => {
     await startSignedIn(h, YAHOO_BUYER);
-    await openYahooItem(h, 'k1000000002');
-    await yahooFooter(h)
-      .getByRole('button', { name: /Buyout/ })
-      .click();
-    const buy = h.page.locator('[data-view="yahoo-buy"]');
-    const total = buy.getByTestId('buy-total').filter({ hasText: /¥\s*[1-9]/ });
-    await agreeAuctionNotice(h, () => total);
-    await total.waitFor({ timeout: 10000 });
+    const buy = await toBuyoutSheet(h, 'k1000000002');
+    const total = buy.getByTestId('buy-total');
     const yen = (text: string) => Number(/¥\s*([\d,]+)/.exec(text)![1].replace(/,/g, ''));
     const price = yen(await buy.getByTestId('buy-price').innerText());
     const coupon = yen(await buy.getByText(/^-¥\s*\d/).innerText());

@@ -279,7 +279,9 @@ export async function answerWithFaults(
   switch (fault?.kind) {
     case 'status': {
       const status = fault.status ?? 500;
-      await reply.code(status).type('text/plain; charset=utf-8').send(`Sandbox fault: HTTP ${status}`);
+      // A gateway's own plain text when the plan gives one.
+      const text = fault.body ?? `Sandbox fault: HTTP ${status}`;
+      await reply.code(status).type('text/plain; charset=utf-8').send(text);
       return;
     }
     case 'malformed':

@@ -30,7 +30,7 @@ export interface FaultPlan {
   dialog?: Record<string, unknown>;
   /** Extra response headers, e.g. raw "set-cookie" values. */
   headers?: Record<string, string | string[]>;
-  /** Raw body for "malformed". */
+  /** Raw body for "malformed"; for "status", its plain text in place of the sandbox's own. */
   body?: string;
   /**
    * Only calls whose fields (query and body) hold these values, as texts: a test fails the user's own

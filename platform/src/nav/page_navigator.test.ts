@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoginRouteMiddleWare } from './login_route_middle_ware';
 import { PageNavigator, type NavEntry } from './page_navigator';
 import {
@@ -150,6 +150,20 @@ describe('stack operations', () => {
     nav.pop();
     stop();
     void nav.pushNamed('fav_page');
+    expect(seen).toEqual([2, 1]);
+  });
+
+  it('tells every listener of a change, and completes it, when one of them throws', () => {
+    const nav = make();
+    const seen: number[] = [];
+    nav.subscribe(() => {
+      throw new Error('storage refused');
+    });
+    nav.subscribe(() => seen.push(nav.stack.length));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(() => void nav.pushNamed('fav_page')).not.toThrow();
+    nav.pop();
+    warn.mockRestore();
     expect(seen).toEqual([2, 1]);
   });
 });

@@ -108,7 +108,14 @@ export class PageNavigator {
    * address), or clears the mark (null). While marked it does not count as shown on top: its view waits.
    */
   awaitCover(entry: NavEntry | null): void {
+    const was = this.coverKey;
     this.coverKey = entry?.key ?? null;
+    // Cleared with no page pushed over the marked one (the kept pages could not open): it shows again, so
+    // the views hear of it as of a change of the stack; without one they would keep it hidden, a blank screen.
+    if (was !== null && this.coverKey === null) {
+      this.entries = [...this.entries];
+      this.changed();
+    }
   }
 
   /** Whether `entry` is marked as about to be covered. */
@@ -266,7 +273,14 @@ export class PageNavigator {
   }
 
   private changed(): void {
-    for (const l of [...this.listeners]) l();
+    for (const l of [...this.listeners]) {
+      try {
+        l();
+      } catch (e) {
+        // One failing listener must not keep the others (the view among them) from the change.
+        console.warn('navigator listener failed:', e);
+      }
+    }
   }
 
   private notify(call: (o: NavigatorObserver) => void): void {

@@ -10,6 +10,7 @@ import {
   type ProgressEntry,
   type SheetEntry,
 } from 'platform/overlay/overlay_host';
+import { LayerBoundary } from './layer_boundary';
 import { modalLayersSlot } from './modal_layers_slot';
 import { PROGRESS_LOOK_AFTER_MS } from './progress_look';
 import styles from './modal_layers.module.css';
@@ -211,9 +212,11 @@ export const ModalLayers = observer(function ModalLayers({ host }: { host: Overl
     ...host.dialogs.map((d) => ({
       id: d.id,
       node: (
-        <Scrim key={d.id} id={d.id} host={host}>
-          <DialogCard entry={d} host={host} />
-        </Scrim>
+        <LayerBoundary key={d.id} name="dialog" onFail={() => host.closeDialog(d.id, null)}>
+          <Scrim id={d.id} host={host}>
+            <DialogCard entry={d} host={host} />
+          </Scrim>
+        </LayerBoundary>
       ),
     })),
   ].sort((a, b) => a.id - b.id);
@@ -221,7 +224,10 @@ export const ModalLayers = observer(function ModalLayers({ host }: { host: Overl
   return (
     <>
       {host.sheets.map((s) => (
-        <SheetView key={s.id} entry={s} host={host} />
+        // A sheet whose view fails closes as dismissed.
+        <LayerBoundary key={s.id} name="sheet" onFail={() => host.closeSheet(s.id, null)}>
+          <SheetView entry={s} host={host} />
+        </LayerBoundary>
       ))}
       {modals.map((m) => m.node)}
     </>

@@ -84,9 +84,11 @@ export class ClientRouting {
     await (await this.failOver()).change(index);
   }
 
-  /** A transport failure of an answering host: the second moves the automatic mode on. */
-  async countFailure(): Promise<void> {
-    await (await this.failOver()).countFailure();
+  /** A transport failure of an answering host: the second moves the automatic mode on. Never fails. */
+  countFailure(): Promise<void> {
+    return this.failOver()
+      .then((f) => f.countFailure())
+      .catch((e: unknown) => console.warn('fail-over:', kindOf(e)));
   }
 
   /** Asks the main host, the fail-over's probe of whether it is back. */

@@ -8,6 +8,8 @@ import { SendFailure } from './send';
 
 // Errors that mean the call never reached the server, so even a state-changing call may go again.
 const BEFORE_SERVER = new Set(['ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN', 'EHOSTUNREACH', 'ENETUNREACH']);
+// The codes of a call that got no answer within its limit (the browser's road, then axios's).
+const TIMED_OUT = new Set(['ETIMEDOUT', 'ECONNABORTED']);
 
 export type FailedSend =
   /** A probe's outcome: the status and message it got. */
@@ -49,9 +51,12 @@ export function readFailedSend(
     return { kind: 'fail', e: new HttpException('-1', S.current.network_fail, false, false) };
   }
   const beforeServer = raised && status === undefined && BEFORE_SERVER.has(failure!.code ?? '');
+  // A call that waited its whole limit is not sent again: a busy service would keep the user waiting as long
+  // once more (a read's progress over the page for twice the limit) before the failure shows.
+  const timedOut = TIMED_OUT.has(kind);
   return {
     kind: 'transport',
     counted: raised,
-    repeat: call.isRetry && (!call.changesServer || beforeServer),
+    repeat: call.isRetry && !timedOut && (!call.changesServer || beforeServer),
   };
 }

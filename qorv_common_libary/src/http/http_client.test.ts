@@ -381,6 +381,16 @@ describe('answer handling', () => {
     expect(env.events).toEqual(['showLoading', 'hideLoading', `toast:${S.current.network_fail}`, 'error:-1']);
   });
 
+  it('sends a read that timed out once: the failure shows after one limit, not two', async () => {
+    env.client.setTimeout(300);
+    await env.control.fault({ method: CURRENCIES, kind: 'delay', ms: 60_000, times: 2 });
+    const { error } = await send(env, { n: CURRENCIES }, { type: 'dynamic', isShowLoading: true });
+    await env.control.release();
+    expect(error).toMatchObject({ code: '-1', msg: S.current.network_fail, network: true });
+    expect((await env.control.requests()).filter((r) => r.n === CURRENCIES)).toHaveLength(1);
+    expect(env.events).toEqual(['showLoading', 'hideLoading', `toast:${S.current.network_fail}`, 'error:-1']);
+  });
+
   it.each([
     ['a read with the repeat turned off', { isRetry: false }],
     ['a state-changing POST', { isGet: false }],

@@ -397,7 +397,9 @@ export class HttpClient {
         call.failureSteps(next.e);
         return;
       case 'transport':
-        if (next.counted) await this.routing.countFailure();
+        // Counted beside the call, never before it goes on: the fail-over's bookkeeping (its code, the
+        // device's network state) may be slow or never answer, and a failed submission must say so at once.
+        if (next.counted) void this.routing.countFailure();
         if (next.repeat) await this._doRequest({ ...call, isRetry: false });
         else call.failureSteps(new HttpException('-1', S.current.network_fail, true, false));
     }

@@ -133,6 +133,33 @@ describe('a failure whose answer names nothing', () => {
   );
 });
 
+describe('a changing call that gets no usable answer', () => {
+  it.each([
+    [
+      "a gateway's plain-text HTTP 502",
+      { kind: 'status' as const, status: 502, body: 'Bad Gateway', afterActing: true },
+    ],
+    [
+      'an HTTP 504 with its own page',
+      { kind: 'malformed' as const, status: 504, body: '<html>504</html>', afterActing: true },
+    ],
+    ['a dropped connection', { kind: 'drop' as const, times: 3 }],
+    ['no answer within the time-out', { kind: 'delay' as const, ms: 60_000 }],
+  ])('fails with the network error, shown at once, after %s', async (_, fault) => {
+    await signInAs(t.env, 'u-no-answer');
+    // The device's network state, which the fail-over's count reads, never answers: the caller hears anyway.
+    t.env.device.isConnected = () => new Promise<boolean>(() => {});
+    t.env.client.setTimeout(300);
+    const network = 'Network error, please try again later.';
+    await t.env.control.fault({ method: user_settings.addAddressAction.n, ...fault });
+    const r = await t.env.client.call(user_settings.addAddressAction, japanAddress({ city: 'Nara' }));
+    await t.env.control.release();
+    expect(r).toMatchObject({ ok: false, cancelled: false, data: null });
+    expect(r.error?.msg).toBe(network);
+    expect(t.env.events.filter((e) => e.startsWith('toast:'))).toEqual([`toast:${network}`]);
+  });
+});
+
 describe('a call that ends the session', () => {
   it.each([
     ['an envelope of code 403', { kind: 'envelope' as const, code: 403, msg: 'Signed out' }],

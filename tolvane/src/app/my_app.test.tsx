@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualClock, setClock, systemClock } from 'platform/clock';
 import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
 import { setAppNavigator } from 'platform/nav/navigator_seam';
+import { overlayHost } from 'platform/overlay/overlay_host';
 import { PageNavigator } from 'platform/nav/page_navigator';
 import { defineRoute } from 'platform/nav/route_entry';
 import { firstScreenShown } from 'platform/page/first_screen';
@@ -191,5 +192,31 @@ describe('the new-user button', () => {
     await settle(() => m!.el.querySelector<HTMLElement>('[data-testid="new-user-kit-close"]')!.click());
     expect(kit()).toBeNull();
     expect(nav.stack).toHaveLength(1);
+  });
+});
+
+describe('a layer beside the pages that fails to draw', () => {
+  function Broken(): never {
+    throw new Error('the store is gone');
+  }
+
+  it('closes, a sheet as dismissed, and the page and the other overlays stay', async () => {
+    await open();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let closed: unknown = 'open';
+    await settle(
+      () =>
+        void overlayHost()
+          .showBottomSheet(() => <Broken />)
+          .then((r) => (closed = r)),
+    );
+    await settle();
+    warn.mockRestore();
+    error.mockRestore();
+    expect(closed).toBeNull();
+    expect(m!.el.querySelector('[data-testid="probe"]')).not.toBeNull();
+    await settle(() => void overlayHost().showBottomSheet(<p data-testid="next-sheet">Next</p>));
+    expect(m!.el.querySelector('[data-testid="next-sheet"]')).not.toBeNull();
   });
 });

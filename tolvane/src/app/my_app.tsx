@@ -12,14 +12,23 @@ import { OverlayView } from 'platform/view/overlay/overlay_view';
 import { useAfterFirstScreen } from 'platform/page/first_screen';
 import styles from './my_app.module.css';
 
+/**
+ * A layer beside the pages whose code did not come draws nothing (whatever its properties, hence the type):
+ * a lazy part's failure would otherwise take down the whole tree, the pages with it, to a blank screen.
+ */
+const noLayer = () => ({ default: () => null }) as never;
+
 // The new-user gift button floats over the pages: its code comes in the idle time after the first screen.
 const NewUserKitOverlay = lazy(() =>
-  import('../ui/widget/new_user_kit_button').then((m) => ({ default: m.NewUserKitOverlay })),
+  import('../ui/widget/new_user_kit_button').then((m) => ({ default: m.NewUserKitOverlay }), noLayer),
 );
 
 // The first-use guide draws over every page; its code arrives with the guide's first step.
 const ShowCaseLayer = lazy(() =>
-  import('qorv_common_libary/view/widget/show_case_layer').then((m) => ({ default: m.ShowCaseLayer })),
+  import('qorv_common_libary/view/widget/show_case_layer').then(
+    (m) => ({ default: m.ShowCaseLayer }),
+    noLayer,
+  ),
 );
 
 /**

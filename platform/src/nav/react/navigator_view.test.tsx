@@ -87,6 +87,15 @@ afterEach(async () => {
   host.remove();
 });
 
+/** The view drawn anew over a navigator whose root `initial` awaits the pages a load opens over it. */
+async function openAwaitingCover(initial: string) {
+  await act(async () => root.unmount());
+  nav = new PageNavigator({ routes, initial });
+  nav.awaitCover(nav.stack[0]);
+  root = createRoot(host);
+  await act(async () => root.render(<NavigatorView navigator={nav} />));
+}
+
 const q = (id: string) => host.querySelector(`[data-testid="${id}"]`);
 const slots = () => [...host.querySelectorAll('section')];
 async function until(found: () => unknown) {
@@ -105,11 +114,7 @@ async function until(found: () => unknown) {
 
 describe('NavigatorView', () => {
   it('holds the view of a page covered at once until it comes on top, and not once it has been', async () => {
-    await act(async () => root.unmount());
-    nav = new PageNavigator({ routes, initial: 'probe_page' });
-    nav.awaitCover(nav.stack[0]);
-    root = createRoot(host);
-    await act(async () => root.render(<NavigatorView navigator={nav} />));
+    await openAwaitingCover('probe_page');
     expect(q('held')?.textContent).toBe('true');
     await act(async () => {
       void nav.pushNamed('main_page');
@@ -124,6 +129,13 @@ describe('NavigatorView', () => {
     expect(q('held')?.textContent).toBe('false');
     // A page opened later comes in with its transition.
     expect(slots()[1].className.split(' ').length).toBeGreaterThan(1);
+  });
+
+  it('shows the root again when the pages it was held for are not opened after all', async () => {
+    await openAwaitingCover('probe_page');
+    expect(q('held')?.textContent).toBe('true');
+    await act(async () => nav.awaitCover(null));
+    expect(q('held')?.textContent).toBe('false');
   });
 
   it('renders, as a page goes under and comes back, only its views that ask whether it is on top', async () => {
@@ -143,11 +155,7 @@ describe('NavigatorView', () => {
   });
 
   it('shows no loading line for a lazy page that waits under another, and shows it once that page is on top', async () => {
-    await act(async () => root.unmount());
-    nav = new PageNavigator({ routes, initial: 'waiting_page' });
-    nav.awaitCover(nav.stack[0]);
-    root = createRoot(host);
-    await act(async () => root.render(<NavigatorView navigator={nav} />));
+    await openAwaitingCover('waiting_page');
     await act(async () => {
       void nav.pushNamed('main_page');
       nav.awaitCover(null);

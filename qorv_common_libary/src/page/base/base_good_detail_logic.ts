@@ -57,7 +57,7 @@ export type GoodsRouteReader<S> = (args: unknown) => Partial<S>;
  * - implements `getDetailData`, the item call of page 1: on `getDataCancelToken`, opened with
  *   `startDetailLoad()` (or through `loadDetail`); follow-up calls check `isCurrentLoad(ticket)` and drop
  *   stale answers. On failure it calls `filterError`, then `goodDelUpdate` when `goodsDel` is set, else
- *   `onPageFaild` (`loadFailed` does both). The later pages are the related goods, from `relatedFrom` on;
+ *   `onPageFaild` (`loadFailed` does both). The later pages are the related goods, from `relatedFrom` on (none: the item is the one page);
  *   a site with pages of its own before them (`getSitePage`) moves it;
  * - supplies the request fields of its actions: `getCollectParam`, `getReportParam`,
  *   `getRelateGoodsParams`, and `share`, `onTrans`, `goShopHome`, `getNeedTransData`;

@@ -113,8 +113,11 @@ export abstract class GoodsDetailSections<T = unknown> extends GoodsDetailFrame<
     return 0;
   }
 
-  /** The page where the related goods begin: after the item and the site's own pages (`getSitePage`). */
-  protected readonly relatedFrom: number = 2;
+  /**
+   * The page where the related goods begin: after the item and the site's own pages (`getSitePage`). None on
+   * a page that loads no related goods: the item is its one page.
+   */
+  protected readonly relatedFrom: number | null = 2;
 
   // ---- loading ----
 
@@ -122,8 +125,18 @@ export abstract class GoodsDetailSections<T = unknown> extends GoodsDetailFrame<
   getData(): void {
     const s = this.data;
     if (s.page < 2) void this.getDetailData();
+    else if (this.relatedFrom === null) this.noFurtherPage();
     else if (s.page < this.relatedFrom) this.getSitePage(s.page);
     else void this.getRelateGoods(s.page - this.relatedFrom);
+  }
+
+  /** A load-more on a page of one item asks for nothing: the footer says there is no more. */
+  private noFurtherPage(): void {
+    const s = this.data;
+    runInAction(() => {
+      s.page = Math.max(1, this._loadedPage);
+      s.refreshController.loadNoData();
+    });
   }
 
   /** The item call of a load. */

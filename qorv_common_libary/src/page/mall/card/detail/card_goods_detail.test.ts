@@ -97,6 +97,17 @@ describe('the card-shop goods page against the sandbox', () => {
     expect(Object.fromEntries(first!.query).ServiceTypes).toBeUndefined();
   });
 
+  it('reads its item once: a load-more asks for nothing and ends with no more', async () => {
+    const l = await openItem({ url: 'cr3303', website: 'cardrush' });
+    await t.env.client.whenIdle();
+    l.loadMore();
+    l.loadMore();
+    await t.env.client.whenIdle();
+    expect(await sent(card_shops.detail.n)).toHaveLength(1);
+    expect(l.data.refreshController.footerStatus).toBe('noMore');
+    expect(l.data.page).toBe(1);
+  });
+
   it("adds the picked offer at the sandbox's own price, whatever its line says", async () => {
     const l = await openItem({ url: 'cr3303', website: 'cardrush' });
     const third = l.info!.goodsItems![2]!;

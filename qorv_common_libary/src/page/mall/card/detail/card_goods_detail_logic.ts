@@ -38,8 +38,11 @@ export class CardGoodsDetailLogic extends SiteGoodsDetailLogic<CardGoodsDetailEn
     return { ...a, websiteIcon: iconOf(a.website) };
   };
 
-  /** The item call, whatever the page: an answer of an older load than the last one started is dropped. */
-  override getData(): void {
+  /** The item is the page's one page: it loads no related goods. */
+  protected override readonly relatedFrom = null;
+
+  /** The item call: an answer of an older load than the last one started is dropped. */
+  override getDetailData(): void {
     const s = this.data;
     this.loadDetail(
       card_shops.detail,

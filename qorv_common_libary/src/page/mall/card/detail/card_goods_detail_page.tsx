@@ -171,6 +171,8 @@ function content(logic: Logic, state: State): ReactNode {
 /** The goods page of the card shops (route "/card_goods_detail_page"). */
 export const CardGoodsDetailPage = goodsDetailPageOf(CardGoodsDetailLogic, 'card-goods-detail', {
   content,
+  // Its one page is the item: no load-more.
+  enablePullUp: false,
   footer: (_, state) => ({
     kefuMessage: state.selectedGoodsItem?.signUrl,
     isSoldOut: state.selectedGoodsItem?.isSoldOut ?? false,

@@ -60,6 +60,17 @@ describe('the Magi detail load', () => {
     expect(await calls(QUOTE)).toEqual([]);
   });
 
+  it('reads its item once: a load-more asks for nothing and ends with no more', async () => {
+    const logic = openItem({ url: link('mg1000') });
+    await loaded(logic);
+    logic.loadMore();
+    logic.loadMore();
+    await idle();
+    expect(await calls(magi.detail.n)).toHaveLength(1);
+    expect(logic.data.refreshController.footerStatus).toBe('noMore');
+    expect(logic.data.relatedCards).toHaveLength(logic.info!.recommend!.length);
+  });
+
   it('reloads on every seller follow change', async () => {
     const logic = openItem({ url: link('mg1000') });
     await loaded(logic);

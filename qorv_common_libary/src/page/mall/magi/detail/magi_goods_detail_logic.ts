@@ -36,8 +36,11 @@ export class MagiGoodsDetailLogic extends SiteGoodsDetailLogic<MagiGoodsDetailEn
   protected override readonly tracksShowGoods = true;
   protected override readonly route = readMagiDetailArgs;
 
-  /** The item call, whatever the page. */
-  override getData(): void {
+  /** The item is the page's one page: it loads no related goods. */
+  protected override readonly relatedFrom = null;
+
+  /** The item call: an answer of an older load than the last one started is dropped. */
+  override getDetailData(): void {
     const s = this.data;
     const ticket = this.startDetailLoad();
     const fields = detailRequest({

@@ -68,6 +68,8 @@ function content(logic: Logic, state: State): ReactNode {
 /** The Magi goods page: one trading-card item above the shared footer. */
 export const MagiGoodsDetailPage = goodsDetailPageOf(MagiGoodsDetailLogic, 'magi-goods-detail', {
   content,
+  // Its one page is the item: no load-more.
+  enablePullUp: false,
   footer: (logic) => ({ available: canBuy(logic.info) }),
 });
 
