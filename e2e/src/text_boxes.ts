@@ -15,3 +15,91 @@ export function charLeft(l: Locator, ch: string): Promise<number> {
     throw new Error(`"${c}" not in "${el.textContent ?? ''}"`);
   }, ch);
 }
+
+/** Where a read-more text fell, read off how the browser lays it out (`lineCuts`). */
+export interface LineCut {
+  /** The whole text (the case's "data-text"). */
+  text: string;
+  /** What the collapsed text shows before its delimiter. */
+  shown: string;
+  /** Whether it shows the arrow. */
+  folded: boolean;
+  /** Whether it is measured: no longer clamped by its style sheet. */
+  measured: boolean;
+  /** How many lines the whole text takes in a box of the same width and font. */
+  fullLines: number;
+  /** How many lines the collapsed text takes with its delimiter and arrow. */
+  shownLines: number;
+  /** How many lines it would take with the next character of the text too. */
+  oneMoreLines: number;
+}
+
+/**
+ * Reads the read-more text in each of `cases` (a box holding one, with its whole text in "data-text").
+ * Lines are counted from where each character and the arrow is drawn: glyphs of one line from different
+ * fonts sit a few pixels apart in height, two lines at least a line's height, so a new line starts wherever
+ * a centre lies more than half the font's size below the one before.
+ */
+export function lineCuts(cases: Locator): Promise<LineCut[]> {
+  // Sent as text: the test loader would wrap a named inner function in a helper the page lacks.
+  return cases.evaluateAll(
+    new Function(
+      'boxes',
+      `
+    const lineCount = (el) => {
+      const centres = [];
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      const range = document.createRange();
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        let at = 0;
+        for (const ch of n.data) {
+          range.setStart(n, at);
+          range.setEnd(n, at + ch.length);
+          at += ch.length;
+          for (const r of range.getClientRects()) if (r.height > 0) centres.push(r.top + r.height / 2);
+        }
+      }
+      for (const img of el.querySelectorAll('img')) {
+        const r = img.getBoundingClientRect();
+        centres.push(r.top + r.height / 2);
+      }
+      centres.sort((a, b) => a - b);
+      const gap = parseFloat(getComputedStyle(el).fontSize) / 2;
+      let lines = centres.length > 0 ? 1 : 0;
+      for (let i = 1; i < centres.length; i++) if (centres[i] - centres[i - 1] > gap) lines += 1;
+      return lines;
+    };
+    const laidOut = (box, el, fill) => {
+      const copy = el.cloneNode(true);
+      copy.removeAttribute('style');
+      fill(copy);
+      box.append(copy);
+      const lines = lineCount(copy);
+      copy.remove();
+      return lines;
+    };
+    return boxes.map((box) => {
+      const el = box.firstElementChild;
+      const text = box.dataset.text;
+      const delimiter = el.querySelector('[data-part="delimiter"]');
+      let shown = '';
+      for (const n of el.childNodes) if (n.nodeType === Node.TEXT_NODE) shown += n.data;
+      const next = [...text.slice(shown.length)][0] ?? '';
+      return {
+        text,
+        shown,
+        folded: !!el.querySelector('[data-part="arrow"]'),
+        measured: !el.style.webkitLineClamp,
+        fullLines: laidOut(box, el, (c) => (c.textContent = text)),
+        shownLines: lineCount(el),
+        oneMoreLines: laidOut(box, el, (c) => {
+          const first = [...c.childNodes].find((n) => n.nodeType === Node.TEXT_NODE);
+          if (first) first.data = shown + next;
+          else c.prepend(shown + next);
+        }),
+      };
+    });
+  `,
+    ) as (boxes: HTMLElement[]) => LineCut[],
+  );
+}
