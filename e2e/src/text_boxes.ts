@@ -35,19 +35,14 @@ export interface LineCut {
 }
 
 /**
- * Reads the read-more text in each of `cases` (a box holding one, with its whole text in "data-text").
- * Lines are counted from where each character and the arrow is drawn: glyphs of one line from different
- * fonts sit a few pixels apart in height, two lines at least a line's height, so a new line starts wherever
- * a centre lies more than half the font's size below the one before.
+ * Counts the lines an element's text is drawn on, from where each character (and each picture) is drawn:
+ * glyphs of one line from different fonts sit a few pixels apart in height, two lines at least a line's
+ * height, so a new line starts wherever a centre lies more than half the font's size below the one before.
+ * Also the box the characters are drawn in. As the source of a page function named `lineCount`.
  */
-export function lineCuts(cases: Locator): Promise<LineCut[]> {
-  // Sent as text: the test loader would wrap a named inner function in a helper the page lacks.
-  return cases.evaluateAll(
-    new Function(
-      'boxes',
-      `
-    const lineCount = (el) => {
-      const centres = [];
+const LINE_COUNT = `
+    const drawnBox = (el) => {
+      const rects = [];
       const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
       const range = document.createRange();
       for (let n = walker.nextNode(); n; n = walker.nextNode()) {
@@ -56,19 +51,47 @@ export function lineCuts(cases: Locator): Promise<LineCut[]> {
           range.setStart(n, at);
           range.setEnd(n, at + ch.length);
           at += ch.length;
-          for (const r of range.getClientRects()) if (r.height > 0) centres.push(r.top + r.height / 2);
+          for (const r of range.getClientRects()) if (r.height > 0) rects.push(r);
         }
       }
-      for (const img of el.querySelectorAll('img')) {
-        const r = img.getBoundingClientRect();
-        centres.push(r.top + r.height / 2);
-      }
-      centres.sort((a, b) => a - b);
+      for (const img of el.querySelectorAll('img')) rects.push(img.getBoundingClientRect());
+      const centres = rects.map((r) => r.top + r.height / 2).sort((a, b) => a - b);
       const gap = parseFloat(getComputedStyle(el).fontSize) / 2;
       let lines = centres.length > 0 ? 1 : 0;
       for (let i = 1; i < centres.length; i++) if (centres[i] - centres[i - 1] > gap) lines += 1;
-      return lines;
+      const edge = (pick, most) => (rects.length ? most(...rects.map(pick)) : 0);
+      return {
+        lines,
+        left: edge((r) => r.left, Math.min),
+        top: edge((r) => r.top, Math.min),
+        right: edge((r) => r.right, Math.max),
+        bottom: edge((r) => r.bottom, Math.max),
+      };
     };
+    const lineCount = (el) => drawnBox(el).lines;
+`;
+
+/** The lines an element's text is drawn on and the box its characters take on the page. */
+export interface DrawnText {
+  lines: number;
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/** How `l`'s text is drawn: on how many lines, and where (see `LINE_COUNT`). */
+export function drawnLines(l: Locator): Promise<DrawnText> {
+  return l.evaluate(new Function('el', `${LINE_COUNT} return drawnBox(el);`) as (el: Element) => DrawnText);
+}
+
+/** Reads the read-more text in each of `cases` (a box holding one, with its whole text in "data-text"). */
+export function lineCuts(cases: Locator): Promise<LineCut[]> {
+  // Sent as text: the test loader would wrap a named inner function in a helper the page lacks.
+  return cases.evaluateAll(
+    new Function(
+      'boxes',
+      `${LINE_COUNT}
     const laidOut = (box, el, fill) => {
       const copy = el.cloneNode(true);
       copy.removeAttribute('style');

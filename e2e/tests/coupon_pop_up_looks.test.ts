@@ -1,6 +1,7 @@
 // The coupon pop-ups lie on fixed pictures: what is drawn on them reads the same in the light and the
 // dark look, measured on screenshots.
 import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 import {
   appForSuite,
@@ -14,6 +15,7 @@ import {
 import { BUYER } from '../src/cart_steps';
 import { assertChecks, keepShot, type Check } from '../src/road_looks_steps';
 import { drawnText, ratioOf } from '../src/screen_pixels';
+import { drawnLines } from '../src/text_boxes';
 
 type Look = 'light' | 'dark';
 
@@ -118,5 +120,30 @@ describe('the coupon pop-ups on their pictures', () => {
     const checks = await offerChecks(h, offer, '#FFF0E8');
     await keepShot(h, 'home-coupon-offer-dark');
     assertChecks(checks);
+  });
+
+  it("under Japanese, the offer's heading is its two lines, each kept to one line on the header picture", async () => {
+    await freshDevice(h, { keepCouponOffers: true, locale: 'ja' });
+    await startSignedIn(h, BUYER);
+    await h.page.goto(h.sandbox.origin + '/');
+    await waitForMainPage(h.page);
+    const offer = await waitForCouponOffer(h.page, 50_000);
+    const head = offer.locator('[data-part="offer-head"]');
+    await head.getByText('クーポンをゲットしよう！').waitFor();
+    await keepShot(h, 'home-coupon-offer-ja');
+    const picture = await boxOf(head);
+    const lines = await head.locator('> *').all();
+    assert.equal(lines.length, 2);
+    for (const line of lines) {
+      const text = await line.textContent();
+      const drawn = await drawnLines(line);
+      assert.equal(drawn.lines, 1, `"${text}" on one line`);
+      const inside =
+        drawn.left >= picture.x - 0.5 &&
+        drawn.right <= picture.x + picture.width + 0.5 &&
+        drawn.top >= picture.y - 0.5 &&
+        drawn.bottom <= picture.y + picture.height + 0.5;
+      assert.ok(inside, `"${text}" on the picture: ${JSON.stringify({ drawn, picture })}`);
+    }
   });
 });
