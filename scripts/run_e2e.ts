@@ -35,6 +35,11 @@ const LONG_FILES = [
   'language_sweep_fr.test.ts',
   'language_sweep_de.test.ts',
   'language_sweep_es.test.ts',
+  'text_fit_sweep_ja.test.ts',
+  'text_fit_sweep_zh_hant.test.ts',
+  'text_fit_sweep_ko.test.ts',
+  'text_fit_sweep_th.test.ts',
+  'text_fit_sweep_ar.test.ts',
   'language_answers.test.ts',
   'first_start.test.ts',
 ];

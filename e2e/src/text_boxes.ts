@@ -40,7 +40,7 @@ export interface LineCut {
  * height, so a new line starts wherever a centre lies more than half the font's size below the one before.
  * Also the box the characters are drawn in. As the source of a page function named `lineCount`.
  */
-const LINE_COUNT = `
+export const LINE_COUNT = `
     const drawnBox = (el) => {
       const rects = [];
       const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);

@@ -5,6 +5,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { appForSuite, startSignedIn, until, waitForRoute } from '../src/harness';
 import { lineCuts, type LineCut } from '../src/text_boxes';
+import { readFits } from '../src/text_fit_sweep_steps';
 
 const WIDTH = 200;
 
@@ -60,6 +61,8 @@ describe('the read-more cut with real glyphs', () => {
         assert.ok(c.shownLines <= lines, `${what} keeps to its lines: ${c.shownLines}`);
         assert.ok(c.oneMoreLines > lines, `${what} keeps every character that fits: ${c.shown}`);
       }
+      // The sweep reads the same cuts as sound.
+      assert.deepEqual((await readFits(h.page)).faults, []);
       // The texts hold both kinds at either number of lines.
       assert.ok(fitting >= 3 && fitting < TEXTS.length, `${fitting} fit`);
     });
