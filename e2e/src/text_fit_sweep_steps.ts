@@ -5,6 +5,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { cartControl } from 'sandbox/areas/cart/control';
 import { ordersControl } from 'sandbox/areas/orders/control';
 import { BUYER } from './cart_steps';
 import { appForSuite, backTo, startSignedIn, waitForRoute, type Harness } from './harness';
@@ -17,6 +18,8 @@ import { LINE_COUNT } from './text_boxes';
 export interface ScreenFit {
   screen: string;
   texts: number;
+  /** How many of them are read-more texts. */
+  readMores: number;
   faults: string[];
 }
 
@@ -222,7 +225,8 @@ const READ_SCREEN = `
     if (whole <= lines) faults.push('cut though it fits: ' + snippet(props.text) + ' (' + where(el) + ')');
     else if (more <= lines) faults.push('cut short: ' + snippet(props.text) + ' (' + where(el) + ')');
   }
-  return { texts: texts.length, faults: [...new Set(faults)] };
+  const readMores = [...document.querySelectorAll('[data-collapsed]')].filter(shown).length;
+  return { texts: texts.length, readMores, faults: [...new Set(faults)] };
 `;
 
 /** The texts on `page` now and their faults (see `READ_SCREEN`). */
@@ -233,7 +237,7 @@ export async function readFits(page: Page): Promise<Omit<ScreenFit, 'screen'>> {
 async function readScreen(h: Harness, screen: string): Promise<ScreenFit> {
   const read = await readFits(h.page);
   const faults = read.faults.filter((f) => !Object.keys(DESIGNED).some((d) => f.includes(d)));
-  return { screen, texts: read.texts, faults };
+  return { screen, texts: read.texts, readMores: read.readMores, faults };
 }
 
 /** With LOOK_SHOTS set, a screen with faults is kept there as a picture, to look at. */
@@ -254,10 +258,12 @@ function openings(seed: Awaited<ReturnType<typeof seedOrders>>) {
   ];
 }
 
-/** The buyer's orders: each status of the order actions, a merged parcel, a Yahoo order. */
+/** The buyer's orders (each status of the order actions, a merged parcel, a Yahoo order) and cart. */
 async function seedOrders(h: Harness) {
   // The daily merge notice would open over every list.
   await h.control.fault({ method: MERGE_NOTICE, kind: 'envelope', code: 200, data: {}, times: 1000 });
+  // And a cart of every site's goods.
+  await h.control.area(cartControl).seedCart({ localId: BUYER });
   return h.control.area(ordersControl).seedDetail({ localId: BUYER });
 }
 
@@ -298,7 +304,8 @@ export function fitSweepSuite(title: string, locale: string): void {
       const faults = seen.filter((s) => s.faults.length > 0);
       const count = faults.reduce((n, s) => n + s.faults.length, 0);
       console.log(
-        `${locale}: ${seen.length} screens, ${seen.reduce((n, s) => n + s.texts, 0)} texts, ${count} faults`,
+        `${locale}: ${seen.length} screens, ${seen.reduce((n, s) => n + s.texts, 0)} texts ` +
+          `(${seen.reduce((n, s) => n + s.readMores, 0)} read-more), ${count} faults`,
       );
       assert.deepEqual(
         Object.fromEntries(faults.map((s) => [s.screen, s.faults])),
