@@ -38,7 +38,8 @@ export interface LineCut {
  * Counts the lines an element's text is drawn on, from where each character (and each picture) is drawn:
  * glyphs of one line from different fonts sit a few pixels apart in height, two lines at least a line's
  * height, so a new line starts wherever a centre lies more than half the font's size below the one before.
- * Also the box the characters are drawn in. As the source of a page function named `lineCount`.
+ * Also the box the characters are drawn in. The source of the page functions `drawnBox`, `lineCount` and
+ * `firstCharacter` (a character as the user sees it).
  */
 export const LINE_COUNT = `
     const drawnBox = (el) => {
@@ -69,6 +70,9 @@ export const LINE_COUNT = `
       };
     };
     const lineCount = (el) => drawnBox(el).lines;
+    // A character as the user sees it: a letter with its marks.
+    const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+    const firstCharacter = (t) => [...graphemes.segment(t)][0]?.segment ?? '';
 `;
 
 /** The lines an element's text is drawn on and the box its characters take on the page. */
@@ -107,7 +111,7 @@ export function lineCuts(cases: Locator): Promise<LineCut[]> {
       const delimiter = el.querySelector('[data-part="delimiter"]');
       let shown = '';
       for (const n of el.childNodes) if (n.nodeType === Node.TEXT_NODE) shown += n.data;
-      const next = [...text.slice(shown.length)][0] ?? '';
+      const next = firstCharacter(text.slice(shown.length));
       return {
         text,
         shown,

@@ -205,7 +205,7 @@ const READ_SCREEN = `
     const lines = props.trimLines ?? 2;
     let kept = '';
     for (const n of el.childNodes) if (n.nodeType === Node.TEXT_NODE) kept += n.data;
-    const next = [...props.text.slice(kept.length)][0] ?? '';
+    const next = firstCharacter(props.text.slice(kept.length));
     const copy = (fill) => {
       const c = el.cloneNode(true);
       c.removeAttribute('style');

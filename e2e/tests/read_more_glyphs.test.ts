@@ -59,6 +59,7 @@ describe('the read-more cut with real glyphs', () => {
         assert.equal(c.folded, true, `${what} folds`);
         assert.ok(c.text.startsWith(c.shown) && c.shown.length > 0, `${what} keeps its start: ${c.shown}`);
         assert.ok(c.shownLines <= lines, `${what} keeps to its lines: ${c.shownLines}`);
+        assert.doesNotMatch(c.text.slice(c.shown.length), /^\p{M}/u, `${what} keeps each letter's marks`);
         assert.ok(c.oneMoreLines > lines, `${what} keeps every character that fits: ${c.shown}`);
       }
       // The sweep reads the same cuts as sound.
