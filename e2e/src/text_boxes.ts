@@ -39,7 +39,7 @@ export interface LineCut {
  * glyphs of one line from different fonts sit a few pixels apart in height, two lines at least a line's
  * height, so a new line starts wherever a centre lies more than half the font's size below the one before.
  * Also the box the characters are drawn in. The source of the page functions `drawnBox`, `lineCount` and
- * `firstCharacter` (a character as the user sees it).
+ * `firstCharacter` (a character as the user sees it), and `readMoreLines`.
  */
 export const LINE_COUNT = `
     const drawnBox = (el) => {
@@ -73,6 +73,31 @@ export const LINE_COUNT = `
     // A character as the user sees it: a letter with its marks.
     const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
     const firstCharacter = (t) => [...graphemes.segment(t)][0]?.segment ?? '';
+    // A read-more text's kept part, and the lines its whole text and the kept part with its next character
+    // take, each laid out in a copy beside it.
+    const readMoreLines = (el, text) => {
+      let kept = '';
+      for (const n of el.childNodes) if (n.nodeType === Node.TEXT_NODE) kept += n.data;
+      const next = firstCharacter(text.slice(kept.length));
+      const laidOut = (fill) => {
+        const copy = el.cloneNode(true);
+        copy.removeAttribute('style');
+        fill(copy);
+        el.after(copy);
+        const lines = lineCount(copy);
+        copy.remove();
+        return lines;
+      };
+      return {
+        kept,
+        whole: laidOut((c) => (c.textContent = text)),
+        oneMore: laidOut((c) => {
+          const first = [...c.childNodes].find((n) => n.nodeType === Node.TEXT_NODE);
+          if (first) first.data = kept + next;
+          else c.prepend(kept + next);
+        }),
+      };
+    };
 `;
 
 /** The lines an element's text is drawn on and the box its characters take on the page. */
@@ -96,34 +121,18 @@ export function lineCuts(cases: Locator): Promise<LineCut[]> {
     new Function(
       'boxes',
       `${LINE_COUNT}
-    const laidOut = (box, el, fill) => {
-      const copy = el.cloneNode(true);
-      copy.removeAttribute('style');
-      fill(copy);
-      box.append(copy);
-      const lines = lineCount(copy);
-      copy.remove();
-      return lines;
-    };
     return boxes.map((box) => {
       const el = box.firstElementChild;
       const text = box.dataset.text;
-      const delimiter = el.querySelector('[data-part="delimiter"]');
-      let shown = '';
-      for (const n of el.childNodes) if (n.nodeType === Node.TEXT_NODE) shown += n.data;
-      const next = firstCharacter(text.slice(shown.length));
+      const cut = readMoreLines(el, text);
       return {
         text,
-        shown,
+        shown: cut.kept,
         folded: !!el.querySelector('[data-part="arrow"]'),
         measured: !el.style.webkitLineClamp,
-        fullLines: laidOut(box, el, (c) => (c.textContent = text)),
+        fullLines: cut.whole,
         shownLines: lineCount(el),
-        oneMoreLines: laidOut(box, el, (c) => {
-          const first = [...c.childNodes].find((n) => n.nodeType === Node.TEXT_NODE);
-          if (first) first.data = shown + next;
-          else c.prepend(shown + next);
-        }),
+        oneMoreLines: cut.oneMore,
       };
     });
   `,

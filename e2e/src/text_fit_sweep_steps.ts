@@ -203,24 +203,7 @@ const READ_SCREEN = `
     const props = fiberOf(el)?.return?.memoizedProps;
     if (!props || typeof props.text !== 'string') continue;
     const lines = props.trimLines ?? 2;
-    let kept = '';
-    for (const n of el.childNodes) if (n.nodeType === Node.TEXT_NODE) kept += n.data;
-    const next = firstCharacter(props.text.slice(kept.length));
-    const copy = (fill) => {
-      const c = el.cloneNode(true);
-      c.removeAttribute('style');
-      fill(c);
-      el.after(c);
-      const n = lineCount(c);
-      c.remove();
-      return n;
-    };
-    const whole = copy((c) => (c.textContent = props.text));
-    const more = copy((c) => {
-      const first = [...c.childNodes].find((n) => n.nodeType === Node.TEXT_NODE);
-      if (first) first.data = kept + next;
-      else c.prepend(kept + next);
-    });
+    const { whole, oneMore: more } = readMoreLines(el, props.text);
     texts.push({ el, text: props.text, rects: [], seen: [] });
     if (whole <= lines) faults.push('cut though it fits: ' + snippet(props.text) + ' (' + where(el) + ')');
     else if (more <= lines) faults.push('cut short: ' + snippet(props.text) + ' (' + where(el) + ')');
