@@ -93,6 +93,15 @@ async function offerChecks(h: Harness, offer: Locator, tag: string): Promise<Che
 describe('the coupon pop-ups on their pictures', () => {
   const h = appForSuite({ diagnostics: true, keepCouponOffers: true });
 
+  /** The buyer's offer on a new device; it comes 45 s into a session that starts signed in: the next one. */
+  async function signedInOffer(device: { colorScheme?: Look; locale?: string }): Promise<Locator> {
+    await freshDevice(h, { keepCouponOffers: true, ...device });
+    await startSignedIn(h, BUYER);
+    await h.page.goto(h.sandbox.origin + '/');
+    await waitForMainPage(h.page);
+    return waitForCouponOffer(h.page, 50_000);
+  }
+
   for (const look of ['light', 'dark'] as Look[]) {
     it(`a visitor's sign-up pop-up reads on its pictures in the ${look} look, its "Get Now" a button`, async () => {
       await h.control.reset();
@@ -110,12 +119,7 @@ describe('the coupon pop-ups on their pictures', () => {
   }
 
   it("a signed-in user's offer reads on its row in the dark look", async () => {
-    await freshDevice(h, { keepCouponOffers: true, colorScheme: 'dark' });
-    await startSignedIn(h, BUYER);
-    // The offer comes 45 s into a session that starts signed in: the account's next one.
-    await h.page.goto(h.sandbox.origin + '/');
-    await waitForMainPage(h.page);
-    const offer = await waitForCouponOffer(h.page, 50_000);
+    const offer = await signedInOffer({ colorScheme: 'dark' });
     await offer.getByText('Grab your coupon!').waitFor();
     const checks = await offerChecks(h, offer, '#FFF0E8');
     await keepShot(h, 'home-coupon-offer-dark');
@@ -123,11 +127,7 @@ describe('the coupon pop-ups on their pictures', () => {
   });
 
   it("under Japanese, the offer's heading is its two lines, each kept to one line on the header picture", async () => {
-    await freshDevice(h, { keepCouponOffers: true, locale: 'ja' });
-    await startSignedIn(h, BUYER);
-    await h.page.goto(h.sandbox.origin + '/');
-    await waitForMainPage(h.page);
-    const offer = await waitForCouponOffer(h.page, 50_000);
+    const offer = await signedInOffer({ locale: 'ja' });
     const head = offer.locator('[data-part="offer-head"]');
     await head.getByText('クーポンをゲットしよう！').waitFor();
     await keepShot(h, 'home-coupon-offer-ja');
