@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bundleNames } from '../sandbox/src/node_bundle';
-import { runOrder, workerCount } from './run_e2e';
+import { missingFonts, runOrder, workerCount } from './run_e2e';
 
 describe('the browser test runner', () => {
   it('starts the files of one long test first, then the larger files before the smaller', () => {
@@ -34,5 +34,36 @@ describe('the browser test runner', () => {
 
   it('runs a file a core, at least two, unless told', () => {
     expect([workerCount({}, 8), workerCount({}, 1), workerCount({ E2E_WORKERS: '5' }, 8)]).toEqual([8, 2, 5]);
+  });
+
+  it('stops with the scripts that have no font and the packages that bring them', () => {
+    const all = [
+      'en',
+      'es',
+      'de',
+      'it',
+      'fr',
+      'pl',
+      'ms',
+      'id',
+      'tr',
+      'pt',
+      'ru',
+      'ar',
+      'th',
+      'ja',
+      'zh-cn',
+      'zh-tw',
+      'ko',
+    ];
+    expect(missingFonts(new Set(all), true)).toBeNull();
+    const noThai = missingFonts(new Set(all.filter((l) => l !== 'th')), true);
+    expect(noThai).toContain('no font for Thai;');
+    expect(noThai).toContain('apt-get install fonts-noto-core,');
+    const latinOnly = missingFonts(new Set(all.slice(0, 11)), false);
+    expect(latinOnly).toContain(
+      'no font for Arabic, Thai, Japanese, Simplified Chinese, Traditional Chinese, Korean, emoji;',
+    );
+    expect(latinOnly).toContain('apt-get install fonts-noto-core fonts-noto-cjk fonts-noto-color-emoji,');
   });
 });

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Brings a fresh clone to a runnable state: npm packages, and with --browser
-# Debian's chromium (and its headless build) for the browser tests. Safe to run again; it skips what is there.
+# Debian's chromium (and its headless build) and the fonts a phone has for the app's scripts, for the
+# browser tests. Safe to run again; it skips what is there.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -55,5 +56,27 @@ if [ "$want_browser" = 1 ] && [ -z "${CHROMIUM_PATH:-}" ]; then
       echo "setup: chromium-headless-shell not installed; the browser tests use chromium" >&2
     fi
     rm -f "$log"
+  fi
+fi
+
+# The fonts a phone draws the 17 languages with: the marketplaces' goods and shops are Japanese, and without
+# a font each such character is an empty box of the Latin font's height, which no phone shows.
+# Each package with the fontconfig languages it covers (the same check the browser tests start with).
+if [ "$want_browser" = 1 ]; then
+  fonts=()
+  # fc-list comes with fontconfig, which chromium's libraries do not bring.
+  command -v fc-list >/dev/null 2>&1 || fonts+=(fontconfig)
+  has() { command -v fc-list >/dev/null 2>&1 && [ -n "$(fc-list "$1" family)" ]; }
+  lacks() { for lang in "$@"; do has ":lang=$lang" || return 0; done; return 1; }
+  if lacks ja zh-tw zh-cn ko; then fonts+=(fonts-noto-cjk); fi
+  if lacks th ar en ru; then fonts+=(fonts-noto-core); fi
+  # The texts show emoji (the coupon and gift notes).
+  has ':charset=1f381' || fonts+=(fonts-noto-color-emoji)
+  if [ "${#fonts[@]}" -gt 0 ]; then
+    echo "setup: installing the fonts ${fonts[*]}"
+    if ! apt_install "${fonts[@]}"; then
+      echo "setup: fonts missing; install them (apt-get install ${fonts[*]})" >&2
+      exit 1
+    fi
   fi
 fi

@@ -1,6 +1,7 @@
 // The coupon pop-ups lie on fixed pictures: what is drawn on them reads the same in the light and the
 // dark look, measured on screenshots.
 import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 import {
   appForSuite,
@@ -14,6 +15,7 @@ import {
 import { BUYER } from '../src/cart_steps';
 import { assertChecks, keepShot, type Check } from '../src/road_looks_steps';
 import { drawnText, ratioOf } from '../src/screen_pixels';
+import { drawnLines } from '../src/text_boxes';
 
 type Look = 'light' | 'dark';
 
@@ -91,6 +93,15 @@ async function offerChecks(h: Harness, offer: Locator, tag: string): Promise<Che
 describe('the coupon pop-ups on their pictures', () => {
   const h = appForSuite({ diagnostics: true, keepCouponOffers: true });
 
+  /** The buyer's offer on a new device; it comes 45 s into a session that starts signed in: the next one. */
+  async function signedInOffer(device: { colorScheme?: Look; locale?: string }): Promise<Locator> {
+    await freshDevice(h, { keepCouponOffers: true, ...device });
+    await startSignedIn(h, BUYER);
+    await h.page.goto(h.sandbox.origin + '/');
+    await waitForMainPage(h.page);
+    return waitForCouponOffer(h.page, 50_000);
+  }
+
   for (const look of ['light', 'dark'] as Look[]) {
     it(`a visitor's sign-up pop-up reads on its pictures in the ${look} look, its "Get Now" a button`, async () => {
       await h.control.reset();
@@ -108,15 +119,31 @@ describe('the coupon pop-ups on their pictures', () => {
   }
 
   it("a signed-in user's offer reads on its row in the dark look", async () => {
-    await freshDevice(h, { keepCouponOffers: true, colorScheme: 'dark' });
-    await startSignedIn(h, BUYER);
-    // The offer comes 45 s into a session that starts signed in: the account's next one.
-    await h.page.goto(h.sandbox.origin + '/');
-    await waitForMainPage(h.page);
-    const offer = await waitForCouponOffer(h.page, 50_000);
+    const offer = await signedInOffer({ colorScheme: 'dark' });
     await offer.getByText('Grab your coupon!').waitFor();
     const checks = await offerChecks(h, offer, '#FFF0E8');
     await keepShot(h, 'home-coupon-offer-dark');
     assertChecks(checks);
+  });
+
+  it("under Japanese, the offer's heading is its two lines, each kept to one line on the header picture", async () => {
+    const offer = await signedInOffer({ locale: 'ja' });
+    const head = offer.locator('[data-part="offer-head"]');
+    await head.getByText('クーポンをゲットしよう！').waitFor();
+    await keepShot(h, 'home-coupon-offer-ja');
+    const picture = await boxOf(head);
+    const lines = await head.locator('> *').all();
+    assert.equal(lines.length, 2);
+    for (const line of lines) {
+      const text = await line.textContent();
+      const drawn = await drawnLines(line);
+      assert.equal(drawn.lines, 1, `"${text}" on one line`);
+      const inside =
+        drawn.left >= picture.x - 0.5 &&
+        drawn.right <= picture.x + picture.width + 0.5 &&
+        drawn.top >= picture.y - 0.5 &&
+        drawn.bottom <= picture.y + picture.height + 0.5;
+      assert.ok(inside, `"${text}" on the picture: ${JSON.stringify({ drawn, picture })}`);
+    }
   });
 });

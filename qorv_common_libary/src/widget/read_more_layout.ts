@@ -1,3 +1,5 @@
+import { characters } from '../util/characters';
+
 /** Where a long text is cut: after a number of characters, or after a number of lines. */
 export enum TrimMode {
   Length = 0,
@@ -24,7 +26,7 @@ export type TextFits = (text: string, withTail: boolean, lines: number) => boole
 export interface ReadMoreCut {
   /** The full text needs more lines than allowed. */
   overflows: boolean;
-  /** How many characters (code points) the collapsed text keeps. */
+  /** How many characters the collapsed text keeps, as the user sees them (never a mark without its letter). */
   cut: number;
   /** The link does not fit beside text on a line: it goes on a line of its own. */
   linkLongerThanLine: boolean;
@@ -56,7 +58,7 @@ export function readMoreCut(
   linkWidth: number,
   fits: TextFits,
 ): ReadMoreCut {
-  const chars = Array.from(text);
+  const chars = characters(text);
   const prefix = (n: number) => chars.slice(0, n).join('');
   const overflows = !fits(text, false, trimLines);
   if (linkWidth < availableWidth) {
@@ -86,7 +88,7 @@ export function readMoreSpans(opts: {
   const { text, collapsed } = opts;
   const delimiter = collapsed ? readMoreDelimiter : '';
   if (opts.mode === TrimMode.Length) {
-    const chars = Array.from(text);
+    const chars = characters(text);
     if (chars.length <= opts.trimLength) return { text, delimiter: '', showLink: false };
     return {
       text: collapsed ? chars.slice(0, opts.trimLength).join('') : text,
@@ -97,7 +99,7 @@ export function readMoreSpans(opts: {
   const cut = opts.cut;
   if (!cut || !cut.overflows) return { text, delimiter: '', showLink: false };
   if (!collapsed) return { text, delimiter, showLink: true };
-  const kept = Array.from(text).slice(0, cut.cut).join('');
+  const kept = characters(text).slice(0, cut.cut).join('');
   return { text: cut.linkLongerThanLine ? kept + lineSeparator : kept, delimiter, showLink: true };
 }
 

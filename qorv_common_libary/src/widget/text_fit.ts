@@ -27,10 +27,32 @@ function probeBox(): HTMLDivElement {
   return probe;
 }
 
-/** Lays the text out in a hidden box of the same width and font and counts its lines. */
+/**
+ * The width the text lays out in, to the fraction: the rounded `clientWidth` of a box a fraction narrower let
+ * a last character in that the view then wrapped.
+ */
+function contentWidth(el: HTMLElement, cs: CSSStyleDeclaration): number {
+  const px = (v: string) => parseFloat(v) || 0;
+  const width = parseFloat(cs.width);
+  if (!Number.isFinite(width)) return el.clientWidth;
+  if (cs.boxSizing !== 'border-box') return width;
+  const sides = [
+    'paddingInlineStart',
+    'paddingInlineEnd',
+    'borderInlineStartWidth',
+    'borderInlineEndWidth',
+  ] as const;
+  return Math.max(0, width - sides.reduce((sum, side) => sum + px(cs[side]), 0));
+}
+
+/**
+ * Lays the text out in a hidden box of the same width and font, clamped to the lines it may have: it fits
+ * when nothing is left below them. The browser breaks and stacks the lines with the text's own glyphs, so a
+ * line taller for a fallback font's glyphs (CJK, Thai) counts once, as it shows.
+ */
 const domMeasurer: TextMeasurer = (el) => {
-  const width = el.clientWidth;
   const cs = getComputedStyle(el);
+  const width = contentWidth(el, cs);
   const box = probeBox();
   Object.assign(box.style, {
     width: `${width}px`,
@@ -39,10 +61,16 @@ const domMeasurer: TextMeasurer = (el) => {
     wordSpacing: cs.wordSpacing,
     lineHeight: cs.lineHeight,
     direction: cs.direction,
+    wordBreak: cs.wordBreak,
+    lineBreak: cs.lineBreak,
+    display: '-webkit-box',
+    webkitBoxOrient: 'vertical',
+    overflow: 'hidden',
   });
-  box.textContent = 'x';
-  const line = box.getBoundingClientRect().height || 1;
+  // The language picks the fallback font of Han characters, and with it their line's height.
+  box.lang = el.closest<HTMLElement>('[lang]')?.lang ?? '';
   const fits: TextFits = (text, withTail, lines) => {
+    box.style.webkitLineClamp = String(lines);
     box.textContent = text;
     if (withTail) {
       box.append(readMoreDelimiter);
@@ -55,7 +83,8 @@ const domMeasurer: TextMeasurer = (el) => {
       });
       box.append(link);
     }
-    return box.getBoundingClientRect().height <= line * lines + 0.5;
+    // Lines past the clamp still lay out, below the box's end; a pixel for the rounding of both heights.
+    return box.scrollHeight <= box.clientHeight + 1;
   };
   return { width, fits };
 };

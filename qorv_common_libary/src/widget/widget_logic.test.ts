@@ -214,6 +214,14 @@ describe('read-more layout', () => {
     },
   );
 
+  it('never parts a Thai letter from its vowel and tone marks', () => {
+    // "ม่" is a letter and a tone mark: two code points, one character.
+    const thai = 'ก' + 'ม่'.repeat(10);
+    const cut = readMoreCut(thai, 1, 100, 15, fits);
+    const s = readMoreSpans({ text: thai, mode: TrimMode.Line, collapsed: true, trimLength: 240, cut });
+    expect(s.text).toBe('กม่ม่');
+  });
+
   it('never cuts inside a character made of two code units', () => {
     const emoji = '😀'.repeat(20);
     const cut = readMoreCut(emoji, 1, 100, 15, fits);

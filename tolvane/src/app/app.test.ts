@@ -139,6 +139,7 @@ describe('the check pages', () => {
     '/delivery_check_page',
     '/goods_sheets_check_page',
     '/shipping_sheets_check_page',
+    '/read_more_check_page',
   ];
   afterEach(() => vi.unstubAllEnvs());
 

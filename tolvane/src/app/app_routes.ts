@@ -58,6 +58,7 @@ declare module 'platform/nav/route_map' {
     '/delivery_check_page': NoArgs;
     '/goods_sheets_check_page': NoArgs;
     '/shipping_sheets_check_page': NoArgs;
+    '/read_more_check_page': { texts: string[]; width?: number; lines?: number };
   }
 }
 

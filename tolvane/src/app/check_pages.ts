@@ -29,5 +29,8 @@ export const checkPages =
         defineRoute('/shipping_sheets_check_page', {
           load: () => import('./shipping_sheets_check/shipping_sheets_check_page'),
         }),
+        defineRoute('/read_more_check_page', {
+          load: () => import('./read_more_check/read_more_check_page'),
+        }),
       ]
     : [];

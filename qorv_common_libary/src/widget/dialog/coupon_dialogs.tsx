@@ -151,9 +151,13 @@ export function CouponOfferDialog(p: {
       art={p.register ? '2' : ''}
       head={
         <>
-          <span className={styles.welcome}>{S.current.coupon_dialog_welcome}</span>
+          <span className={styles.welcome}>
+            <FitLine centre>{S.current.coupon_dialog_welcome}</FitLine>
+          </span>
           <span className={styles.grab}>
-            {p.register ? S.current.dialog_register_xsdlb : S.current.coupon_klqndyhq}
+            <FitLine centre>
+              {p.register ? S.current.dialog_register_xsdlb : S.current.coupon_klqndyhq}
+            </FitLine>
           </span>
         </>
       }

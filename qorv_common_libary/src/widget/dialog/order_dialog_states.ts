@@ -2,6 +2,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import type { CartInfoPayMethods } from '../../model/cart_info_entity';
 import type { OrderPaymentModel } from '../../model/order_payment_model';
 import type { ItemJpShipmentInfo } from '../../model/cart_info_entity';
+import { characters } from '../../util/characters';
 import { OrderPayment } from '../../util/order_payment';
 
 const filled = (s: string | null | undefined): s is string => typeof s === 'string' && s.length > 0;
@@ -131,16 +132,6 @@ export class TickState {
 }
 
 // ---- one-line entry
-
-const segmenter =
-  typeof Intl !== 'undefined' && 'Segmenter' in Intl
-    ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
-    : null;
-
-/** The characters of a text as the user sees them (an emoji or an accented letter counts once). */
-export function characters(text: string): string[] {
-  return segmenter ? [...segmenter.segment(text)].map((s) => s.segment) : Array.from(text);
-}
 
 /** The text cut to its first `max` characters. */
 export function cutToLength(text: string, max: number): string {
