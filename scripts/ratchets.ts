@@ -59,9 +59,12 @@ export function figuresOf(files: ReadonlyMap<string, string>): Figures {
 export function ratchetProblems(now: Figures, held: Ratchets): string[] {
   const problems: string[] = [];
   for (const key of Object.keys(held) as (keyof Ratchets)[]) {
-    if (now[key] > held[key]) problems.push(`${key} rose to ${now[key]} (held at ${held[key]}): use the data layer`);
+    if (now[key] > held[key])
+      problems.push(`${key} rose to ${now[key]} (held at ${held[key]}): use the data layer`);
     else if (now[key] < held[key])
-      problems.push(`${key} fell to ${now[key]} (held at ${held[key]}): lower scripts/ratchets.json (--lower)`);
+      problems.push(
+        `${key} fell to ${now[key]} (held at ${held[key]}): lower scripts/ratchets.json (--lower)`,
+      );
   }
   return problems;
 }
