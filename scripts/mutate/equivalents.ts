@@ -384,12 +384,6 @@ export const EQUIVALENTS: readonly Equivalent[] = [
     why: 'A failed answer carries no pay data, so the next test returns as well.',
   },
   {
-    file: 'qorv_common_libary/src/manager/order_pay_hand_off.ts',
-    original: 'helper.payId !== payId',
-    replacement: 'false',
-    why: "A payment's pay data names the payment (the provider's record of it), so another pay id never comes with the same pay data.",
-  },
-  {
     file: 'qorv_common_libary/src/manager/order_pay_methods.ts',
     original: 'r.data.filter((m): m is CartInfoPayMethods => !!m)',
     replacement: 'r.data',

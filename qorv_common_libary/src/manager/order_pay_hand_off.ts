@@ -78,15 +78,7 @@ function handOff(
 ): void {
   session.handedOff = true;
   const settle = () => OrderPayGuard.release(session.keys);
-  const helper = QorvPayHelper.getInstance();
-  OrderPayGuard.withProvider(session.keys, {
-    dropped: () => helper.payData !== payData || helper.payId !== payId,
-    onDropped: () => {
-      settle();
-      if (payId) OrderPayGuard.remember(session.keys, { payId, onPaid: onSuccess });
-    },
-  });
-  void helper.goPay(
+  const { session: provider } = QorvPayHelper.getInstance().startSession(
     payData,
     payId,
     method,
@@ -101,6 +93,14 @@ function handOff(
       onFailure();
     },
   );
+  // A verdict ends the hold itself; a payment over without one was dropped or replaced.
+  OrderPayGuard.withProvider(session.keys, {
+    dropped: () => provider.over !== null,
+    onDropped: () => {
+      settle();
+      if (payId) OrderPayGuard.remember(session.keys, { payId, onPaid: onSuccess });
+    },
+  });
 }
 
 /** The pay data of an answer as the hand-off takes it; none for no data. */

@@ -735,8 +735,8 @@ describe('one payment of an order at a time', () => {
     const run = payFour();
     const [, payId] = await handedOff();
     await run;
-    // No app could open it: the hand-off forgets the payment and calls neither callback.
-    QorvPayHelper.getInstance()._resetData();
+    // No app could open it: the hand-off drops the payment and calls neither callback.
+    QorvPayHelper.getInstance().current!.drop();
     await payFour();
     await handedOff(2);
     const log = (await t.env.control.requests())

@@ -10,7 +10,7 @@ import {
 import { setUrlLauncher, WebUrlLauncher } from 'platform/sdk/url_launcher';
 import { setWechatSdk, WebWechat } from 'platform/sdk/wechat';
 import { S } from '../generated/l10n';
-import { eventually, withNetSandbox } from '../http/http_test_support';
+import { eventually, settled, withNetSandbox } from '../http/http_test_support';
 import { HttpClient } from '../http/http_client';
 import { splitSetCookie } from '../http/my_cookie_manager';
 import { LanguageManager, type LanguageType } from '../language_manager';
@@ -20,7 +20,7 @@ import { AppLifecycleChange } from './events';
 import { LibUtils } from './lib_utils';
 import { PAY_PAGE_DATA } from './pay_pages';
 import { QorvDialogUtil } from '../flow/qorv_dialog_util';
-import { QorvPayHelper, type PayFailure } from './qorv_pay_helper';
+import { QorvPayHelper, type PayFailure, type ProviderSession } from './qorv_pay_helper';
 import * as contract from 'service_contract';
 
 const t = withNetSandbox({ manualClock: true });
@@ -32,17 +32,34 @@ let wechat: RecordingWechat;
 let launcher: RecordingUrlLauncher;
 let antom: RecordingMethodChannel;
 let ended: (string | PayFailure)[];
+/** The session of the latest `pay`. */
+let session: ProviderSession;
 
 const model = (group: string, value = group) => OrderPaymentModel.fromJson({ group, value, method: group });
 const helper = () => QorvPayHelper.getInstance();
-const pay = (group: string, payData: unknown, payId: string | null = 'P1') =>
-  helper().goPay(
-    typeof payData === 'string' ? payData : JSON.stringify(payData),
+const text = (payData: unknown) => (typeof payData === 'string' ? payData : JSON.stringify(payData));
+function pay(group: string, payData: unknown, payId: string | null = 'P1'): Promise<void> {
+  const started = helper().startSession(
+    text(payData),
     payId,
     model(group),
     () => ended.push('success'),
     (f) => ended.push(f),
   );
+  session = started.session;
+  return started.handing;
+}
+/** The arguments of a payment whose callbacks say whose they are. */
+const payOf = (starter: string, group: string, payData: unknown, payId: string) =>
+  [
+    text(payData),
+    payId,
+    model(group),
+    () => ended.push(`${starter}: success`),
+    (f: PayFailure) => ended.push(`${starter}: ${JSON.stringify(f)}`),
+  ] as const;
+const payAs = (...a: Parameters<typeof payOf>) => helper().goPay(...payOf(...a));
+const startAs = (...a: Parameters<typeof payOf>) => helper().startSession(...payOf(...a));
 const calls = async (n: string) => (await t.env.control.requests()).filter((r) => r.n === n).length;
 const paidOnce = () =>
   t.env.control.fault({ method: INFO, kind: 'envelope', code: 200, data: { Status: '已支付' } });
@@ -50,18 +67,24 @@ const paidOnce = () =>
 const until = (check: () => boolean | Promise<boolean>) => eventually(check, 8000);
 /** Waits until the confirmation waits for its next read, and answers how long that wait is. */
 async function nextWait(): Promise<number> {
-  await until(() => helper().nextCheckAt !== null);
-  return helper().nextCheckAt! - t.env.clock!.now();
+  await until(() => (helper().current?.nextCheckAt ?? null) !== null);
+  return helper().current!.nextCheckAt! - t.env.clock!.now();
 }
 /** Moves the fake clock through every wait between reads until the payment ended. */
 async function runToEnd(): Promise<void> {
   for (let i = 0; i < 12 && ended.length === 0; i++) {
-    await until(() => ended.length > 0 || helper().nextCheckAt !== null);
-    if (ended.length === 0) t.env.clock!.advance(helper().nextCheckAt! - t.env.clock!.now());
+    await until(() => ended.length > 0 || (helper().current?.nextCheckAt ?? null) !== null);
+    if (ended.length === 0) t.env.clock!.advance(helper().current!.nextCheckAt! - t.env.clock!.now());
   }
   await until(() => ended.length > 0);
 }
 const reads = () => calls(INFO);
+/** A promise the test settles. */
+function later<T>(): { promise: Promise<T>; resolve: (v: T) => void } {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
 
 beforeEach(async () => {
   QorvPayHelper.resetForTests();
@@ -89,7 +112,7 @@ describe('confirmation', () => {
     await paidOnce();
     await pay('elepay', { id: 'ch' });
     await until(() => ended.length === 1);
-    expect(ended).toEqual(['success']);
+    expect([ended, session.over, helper().current]).toEqual([['success'], 'paid', null]);
     expect(await calls(INFO)).toBe(1);
     await eventually(async () => (await calls(NOTIFY)) === 1);
     expect(await CacheManager.getInstance().get(false, 'qorvLatestPayMethod', null)).toBe('elepay');
@@ -135,7 +158,12 @@ describe('confirmation', () => {
     ]);
     expect(ended).toEqual([{ failedType: '1' }]);
     expect(t.env.events.at(-1)).toBe('hideLoading');
-    expect(helper().isConfigPay || helper().isChecking || helper().payId !== null).toBe(false);
+    expect([session.over, session.confirming, session.nextCheckAt, helper().current]).toEqual([
+      'failed',
+      false,
+      null,
+      null,
+    ]);
   });
 
   it.each([
@@ -196,15 +224,12 @@ describe('hand-off by pay code', () => {
       AppLinkUrl: 'alipayhk://pay',
       NormalUrl: '  https://pay.test/n',
     });
-    expect([launcher.launched, helper().isConfigPay]).toEqual([
-      ['alipayhk://pay', 'https://pay.test/n'],
-      true,
-    ]);
+    expect([launcher.launched, session.handedOff]).toEqual([['alipayhk://pay', 'https://pay.test/n'], true]);
     const bus = LibUtils.eventBus;
     bus.fire(new AppLifecycleChange('paused'));
-    await eventually(() => helper().isAway);
+    await eventually(() => session.away);
     bus.fire(new AppLifecycleChange('resumed'));
-    await eventually(() => !helper().isAway);
+    await eventually(() => !session.away);
     await until(() => ended.length === 1);
     expect(ended).toEqual(['success']);
   });
@@ -219,8 +244,8 @@ describe('hand-off by pay code', () => {
     // The first read answers not paid; the next step finds the app away and stops.
     expect(await nextWait()).toBe(0);
     t.env.clock!.advance(0);
-    await until(() => !helper().isChecking);
-    expect([t.env.events.at(-1), await calls(INFO), helper().isConfigPay]).toEqual(['hideLoading', 1, true]);
+    await until(() => !session.confirming);
+    expect([t.env.events.at(-1), await calls(INFO), session.handedOff]).toEqual(['hideLoading', 1, true]);
     await paidOnce();
     bus.fire(new AppLifecycleChange('resumed'));
     await until(() => ended.length === 1);
@@ -233,12 +258,12 @@ describe('hand-off by pay code', () => {
     ['jkopay', { paymentURL: 'https://jko.test/p' }, S.current.pay_fail],
     ['aftee', { other: 1 }, S.current.pay_fail],
     ['aftee', '[1]', S.current.pay_fail],
-  ])('%s with %j toasts and ends without a callback', async (group, data, toast) => {
+  ])('%s with %j toasts and ends without a callback, the payment dropped', async (group, data, toast) => {
     launcher.openable = [];
     vi.spyOn(launcher, 'launch').mockResolvedValue(false);
     await pay(group, data);
     expect(t.env.events).toContain(`toast:${toast}`);
-    expect([ended, helper().payment, helper().isConfigPay]).toEqual([[], null, false]);
+    expect([ended, session.over, session.handedOff, helper().current]).toEqual([[], 'dropped', false, null]);
   });
 
   it('sends the WeChat request, and ends by the response of a WeChat payment only', async () => {
@@ -276,16 +301,21 @@ describe('hand-off by pay code', () => {
   it('ends a WeChat payment whose request fails, without a callback', async () => {
     vi.spyOn(wechat, 'pay').mockRejectedValue(new Error('sdk broke'));
     await pay('wechat', { AppId: 'wx1' });
-    expect([t.env.events.at(-1), ended, helper().payment]).toEqual([`toast:${S.current.pay_fail}`, [], null]);
+    expect([t.env.events.at(-1), ended, session.over]).toEqual([
+      `toast:${S.current.pay_fail}`,
+      [],
+      'dropped',
+    ]);
   });
 
   it('asks for WeChat to be installed first', async () => {
     wechat.installed = false;
     await pay('wechat', {});
-    expect([t.env.events.at(-1), ended, wechat.payRequests]).toEqual([
+    expect([t.env.events.at(-1), ended, wechat.payRequests, session.over]).toEqual([
       `toast:${S.current.order_installed_wechat}`,
       [],
       [],
+      'dropped',
     ]);
   });
 
@@ -358,6 +388,59 @@ describe('hand-off by pay code', () => {
   it('ignores an unknown pay code', async () => {
     await pay('cash', {});
     expect([ended, t.env.events]).toEqual([[], []]);
+  });
+});
+
+describe('a session a payment', () => {
+  it('a payment replaced while it confirms reads no more and tells nobody; its indicator goes with it', async () => {
+    const secondCharge = later<ElepayResult>();
+    await payAs('first', 'elepay', { id: 'ch1' }, 'P1');
+    expect(await nextWait()).toBe(0);
+    t.env.clock!.advance(0);
+    expect([await nextWait(), await reads()]).toEqual([5000, 2]);
+    elepay.nextResult = secondCharge.promise;
+    void payAs('second', 'elepay', { id: 'ch2' }, 'P2');
+    // Were the first confirmation still running, this read would end a payment.
+    await paidOnce();
+    t.env.clock!.advance(5000);
+    await settled(t.env);
+    secondCharge.resolve({ state: 'cancelled' });
+    await until(() => ended.length > 0);
+    await settled(t.env);
+    expect([ended, await reads()]).toEqual([['second: {"showLoading":false}'], 2]);
+    expect(t.env.events.filter((e) => e.endsWith('Loading'))).toEqual([
+      'showLoading',
+      'hideLoading',
+      'showLoading',
+      'hideLoading',
+      'showLoading',
+      'hideLoading',
+    ]);
+  });
+
+  it('two starters each hear only their own verdict, and the replaced one reads so', async () => {
+    const firstCharge = later<ElepayResult>();
+    elepay.nextResult = firstCharge.promise;
+    const first = startAs('first', 'elepay', { id: 'ch1' }, 'P1');
+    elepay.nextResult = { state: 'succeeded' };
+    await paidOnce();
+    const second = startAs('second', 'elepay', { id: 'ch2' }, 'P2');
+    expect(first.session.over).toBe('replaced');
+    expect(helper().current).toBe(second.session);
+    await second.handing;
+    await until(() => ended.length === 1);
+    // The first one's sheet answers late: nobody hears it, and nothing is read for it.
+    firstCharge.resolve({ state: 'succeeded' });
+    await first.handing;
+    await settled(t.env);
+    expect([ended, first.session.over, second.session.over, await reads()]).toEqual([
+      ['second: success'],
+      'replaced',
+      'paid',
+      1,
+    ]);
+    const read = (await t.env.control.requests()).find((r) => r.n === INFO)!;
+    expect(read.query.find(([k]) => k === 'id')?.[1]).toBe('P2');
   });
 });
 

@@ -27,6 +27,9 @@ import { service, services } from 'platform/services';
 /** How a payment ended without confirmation; the single argument of the failure callback. */
 export type PayFailure = Record<string, unknown>;
 
+/** How a payment ended: paid, failed, dropped by the hand-off without a verdict, or replaced by a newer one. */
+export type PayEnd = 'paid' | 'failed' | 'dropped' | 'replaced';
+
 const PAID = '已支付';
 const LATEST_PAY_METHOD = 'qorvLatestPayMethod';
 /** The pay codes whose confirmation starts when the user comes back from the provider's app. */
@@ -63,13 +66,84 @@ function elepayLanguage(): ElepayLanguage {
   return 'en';
 }
 
+/**
+ * One payment from its hand-off to its end: its data, its starter's callbacks and where it stands. Its
+ * starter holds it and asks it whether the payment is over. Once over, nothing more reaches the callbacks.
+ */
+export class ProviderSession {
+  /** The payment reached its provider; only then is it confirmed. */
+  handedOff = false;
+  /** A confirmation with the server runs. */
+  confirming = false;
+  /** The app is in the background after a hand-off to another app. */
+  away = false;
+  /** When the next read of the pay record is due (clock time), while a repeat waits. */
+  nextCheckAt: number | null = null;
+  private end: PayEnd | null = null;
+
+  constructor(
+    readonly payData: string | null,
+    readonly payId: string | null,
+    readonly payment: OrderPaymentModel | null,
+    private readonly onSuccess: () => void,
+    private readonly onFailure: (failure: PayFailure) => void,
+  ) {}
+
+  /** How the payment ended; null while it runs. */
+  get over(): PayEnd | null {
+    return this.end;
+  }
+
+  /** Ends it as paid and tells the starter; nothing once it is over. */
+  succeed(): void {
+    if (this.close('paid')) this.onSuccess();
+  }
+
+  /** Ends it as failed and tells the starter; nothing once it is over. */
+  fail(failure: PayFailure): void {
+    if (this.close('failed')) this.onFailure(failure);
+  }
+
+  /** Ends it without a verdict: no provider took it. The starter learns it by asking. */
+  drop(): void {
+    this.close('dropped');
+  }
+
+  /** Ends it without a verdict, for a newer payment. */
+  replace(): void {
+    this.close('replaced');
+  }
+
+  private close(end: PayEnd): boolean {
+    if (this.end !== null) return false;
+    this.end = end;
+    this.confirming = false;
+    this.away = false;
+    this.nextCheckAt = null;
+    return true;
+  }
+}
+
+/** A payment whose confirmation starts when the user comes back from the provider's app. */
+function confirmsOnReturn(session: ProviderSession): boolean {
+  return !!session.payData && RETURN_CHECKED.has(session.payment?.group ?? '');
+}
+
+/** The payment reached its provider: its confirmation may start (again). */
+function handedOff(session: ProviderSession): void {
+  session.handedOff = true;
+  session.confirming = false;
+  session.away = false;
+}
+
 // The web build's stand-ins of the providers find their pages through the runtime settings.
 setDefaultElepaySdk(() => new WebElepay(() => QorvGlobalConfig.settings?.elepayPayOrigin ?? ''));
 setAntomPayOrigin(() => QorvGlobalConfig.settings?.antomPayOrigin || null);
 
 /**
  * Every payment of the app: hands it to the provider its pay code names, confirms it with the server and
- * reports the end to the paying screen. One payment at a time.
+ * reports the end to the paying screen. One payment at a time: each has its session, and a newer one
+ * replaces the current one, whose late verdict then reaches nobody.
  */
 export class QorvPayHelper {
   static readonly service = service(
@@ -77,22 +151,8 @@ export class QorvPayHelper {
     (h) => h.dispose(),
   );
 
-  payment: OrderPaymentModel | null = null;
-  payData: string | null = null;
-  payId: string | null = null;
-  /** The payment reached its provider; only then is it confirmed. */
-  isConfigPay = false;
-  isChecking = false;
-  /** The app is in the background after a hand-off to another app. */
-  isAway = false;
-  /** When the next read of the pay record is due (clock time), while a repeat waits. */
-  nextCheckAt: number | null = null;
-  private onSuccess: (() => void) | null = null;
-  private onFailure: ((failure: PayFailure) => void) | null = null;
-  /** Moves on with every ended payment, so a waiting confirmation step of an ended one stops. */
-  private generation = 0;
-  /** Moves on with every hand-off, so a provider's late verdict on a replaced payment is dropped. */
-  private handOff = 0;
+  /** The newest session; over once it ended. */
+  private latest: ProviderSession | null = null;
   private readonly subscriptions: (EventSubscription | (() => void))[] = [];
 
   static getInstance(): QorvPayHelper {
@@ -108,14 +168,22 @@ export class QorvPayHelper {
     this.initConfig();
   }
 
+  /** The payment under way; null when none is. */
+  get current(): ProviderSession | null {
+    return this.latest?.over === null ? this.latest : null;
+  }
+
   private initConfig(): void {
     this.subscriptions.push(
       wechatSdk().onPayResponse((r) => {
-        if (this.payment?.group === 'wechat') this.handleWeChatResponse(r.errCode, r.errStr ?? null);
+        const session = this.current;
+        if (session?.payment?.group === 'wechat') this.onWeChatResponse(session, r.errCode);
       }),
       LibUtils.eventBus.on(AppLifecycleChange).listen((e) => {
-        this._handleFirstOpenAliApp(e.state);
-        if (e.state === 'resumed' && this.isCheckPayType()) this.checkPayAction();
+        const session = this.current;
+        if (!session || !confirmsOnReturn(session)) return;
+        session.away = e.state !== 'resumed';
+        if (e.state === 'resumed') this.confirm(session);
       }),
     );
   }
@@ -126,10 +194,6 @@ export class QorvPayHelper {
       else s.cancel();
     }
     this.subscriptions.length = 0;
-  }
-
-  private _handleFirstOpenAliApp(state: string): void {
-    if (this.isCheckPayType()) this.isAway = state !== 'resumed';
   }
 
   /** Configures the elepay SDK; run once at start-up. */
@@ -160,30 +224,32 @@ export class QorvPayHelper {
     };
   }
 
-  isCheckPayType(): boolean {
-    return !!this.payData && RETURN_CHECKED.has(this.payment?.group ?? '');
-  }
-
-  configPay(): void {
-    this.isConfigPay = true;
-    this.isChecking = false;
-    this.isAway = false;
-  }
-
-  _resetData(): void {
-    this.generation += 1;
-    this.isChecking = false;
-    this.isConfigPay = false;
-    this.payment = null;
-    this.payData = null;
-    this.payId = null;
-    this.isAway = false;
-    this.nextCheckAt = null;
+  /**
+   * Makes a payment's session the current one without handing it off; the one before is replaced. `goPay`
+   * starts with it, and so does a test's stand-in of `goPay`.
+   */
+  begin(
+    payData: string | null,
+    payId: string | null,
+    payment: OrderPaymentModel | null,
+    success: () => void,
+    failure: (failure: PayFailure) => void,
+  ): ProviderSession {
+    const before = this.current;
+    const session = new ProviderSession(payData, payId, payment, success, failure);
+    this.latest = session;
+    if (before) {
+      // Its confirmation stops here, and so does its wait indicator.
+      if (before.confirming) void LibUtils.hideLoading();
+      before.replace();
+    }
+    return session;
   }
 
   /**
    * Starts a payment the server has accepted; returns once it is handed to the provider. The callbacks
-   * report the end: success with no value, failure with a `PayFailure`.
+   * report the end: success with no value, failure with a `PayFailure`. Its session is current from the
+   * call on (`startSession` gives it to the starter).
    */
   async goPay(
     payData: string | null,
@@ -192,33 +258,43 @@ export class QorvPayHelper {
     success: () => void,
     failure: (failure: PayFailure) => void,
   ): Promise<void> {
-    this.handOff += 1;
-    this.onSuccess = success;
-    this.onFailure = failure;
-    this.payment = payment;
-    this.payData = payData;
-    this.payId = payId;
+    const session = this.begin(payData, payId, payment, success, failure);
     switch (payment?.group) {
       case 'alipayplus':
-        return this.payAlipayPlus();
+        return this.payAlipayPlus(session);
       case 'wechat':
-        return this.payWechat();
+        return this.payWechat(session);
       case 'paypal':
-        return this.payPayPal();
+        return this.payPayPal(session);
       case 'jkopay':
       case 'aftee':
-        return this.payByUrl();
+        return this.payByUrl(session);
       case 'elepay':
-        return this.payElepay();
+        return this.payElepay(session);
       case 'kavoropay_antom':
-        return this.payAntom();
+        return this.payAntom(session);
       default:
         return;
     }
   }
 
-  private async payAlipayPlus(): Promise<void> {
-    const data = decodeJsonObject(this.payData);
+  /**
+   * Starts a payment through `goPay` and gives its session at once, so the starter asks the session, not
+   * the helper, whether its payment is over; `handing` settles as `goPay` does.
+   */
+  startSession(...pay: Parameters<QorvPayHelper['goPay']>): {
+    session: ProviderSession;
+    handing: Promise<void>;
+  } {
+    const before = this.latest;
+    const handing = this.goPay(...pay);
+    const session = this.latest;
+    if (session === null || session === before) throw new Error('goPay began no session');
+    return { session, handing };
+  }
+
+  private async payAlipayPlus(session: ProviderSession): Promise<void> {
+    const data = decodeJsonObject(session.payData);
     for (const key of ['SchemeUrl', 'AppLinkUrl', 'NormalUrl']) {
       const link = textOf(data?.[key]).trimStart();
       if (!link) continue;
@@ -232,21 +308,21 @@ export class QorvPayHelper {
         .launch(link)
         .catch(() => false);
       if (opened) {
-        this.configPay();
+        handedOff(session);
         return;
       }
     }
     LibUtils.showToast(S.current.pay_url_error);
-    this._resetData();
+    session.drop();
   }
 
-  private async payWechat(): Promise<void> {
-    const data = decodeJsonObject(this.payData);
+  private async payWechat(session: ProviderSession): Promise<void> {
+    const data = decodeJsonObject(session.payData);
     const sdk = wechatSdk();
     const installed = await sdk.isInstalled().catch(() => false);
     if (!installed) {
       LibUtils.showToast(S.current.order_installed_wechat);
-      this._resetData();
+      session.drop();
       return;
     }
     const sent =
@@ -264,32 +340,31 @@ export class QorvPayHelper {
         .catch(() => false));
     if (!sent) {
       LibUtils.showToast(S.current.pay_fail);
-      this._resetData();
+      session.drop();
       return;
     }
-    this.configPay();
+    handedOff(session);
   }
 
-  private async payPayPal(): Promise<void> {
-    const handOff = this.handOff;
+  private async payPayPal(session: ProviderSession): Promise<void> {
     const result = await openPage<'payPalPage', string>('payPalPage', {
-      [PAY_PAGE_DATA]: this.payData ?? '',
+      [PAY_PAGE_DATA]: session.payData ?? '',
     });
-    // Another payment started while the page was up: that one owns the callbacks now.
-    if (handOff !== this.handOff) return;
-    this.configPay();
+    // Another payment started while the page was up: the page's result is no one's now.
+    if (session.over) return;
+    handedOff(session);
     if (result === PayPalPageResult.captured) {
-      this.checkPayAction();
+      this.confirm(session);
     } else if (result === PayPalPageResult.captureFailed) {
-      this.fail({ showLoading: true });
+      session.fail({ showLoading: true });
     } else {
       LibUtils.showToast(S.current.pay_cancel);
-      this.fail({ showLoading: false });
+      session.fail({ showLoading: false });
     }
   }
 
-  private async payByUrl(): Promise<void> {
-    const url = textOf(decodeJsonObject(this.payData)?.paymentURL);
+  private async payByUrl(session: ProviderSession): Promise<void> {
+    const url = textOf(decodeJsonObject(session.payData)?.paymentURL);
     const openable =
       !!url &&
       (await urlLauncher()
@@ -297,10 +372,10 @@ export class QorvPayHelper {
         .catch(() => false));
     if (!openable) {
       LibUtils.showToast(S.current.pay_fail);
-      this._resetData();
+      session.drop();
       return;
     }
-    this.configPay();
+    handedOff(session);
     try {
       await urlLauncher().launch(url);
     } catch (e) {
@@ -308,45 +383,43 @@ export class QorvPayHelper {
     }
   }
 
-  private async payElepay(): Promise<void> {
-    const handOff = this.handOff;
+  private async payElepay(session: ProviderSession): Promise<void> {
     void LibUtils.showLoading({ isDismissible: false });
     let result: ElepayResult;
     try {
-      result = await elepaySdk().handleCharge(this.payData ?? '');
+      result = await elepaySdk().handleCharge(session.payData ?? '');
     } catch {
       result = { state: 'unknown' };
     }
     void LibUtils.hideLoading();
-    if (handOff !== this.handOff) return;
+    if (session.over) return;
     if (result.state === 'succeeded') {
-      this.configPay();
-      this.checkPayAction();
+      handedOff(session);
+      this.confirm(session);
       return;
     }
     if (result.state === 'failed') LibUtils.showToast(result.closed ? S.current.pay_closed : result.reason);
     else if (result.state === 'cancelled') LibUtils.showToast(S.current.pay_cancel);
     else LibUtils.showToast(S.current.pay_fail);
-    this.fail({ showLoading: false });
+    session.fail({ showLoading: false });
   }
 
-  private async payAntom(): Promise<void> {
-    const handOff = this.handOff;
-    const session = textOf(decodeJsonObject(this.payData)?.paymentSessionData);
+  private async payAntom(session: ProviderSession): Promise<void> {
+    const sessionData = textOf(decodeJsonObject(session.payData)?.paymentSessionData);
     let result: Record<string, unknown> | null;
     try {
       result = await FlutterAntomAppleGooglePay.startPay({
         ...this.getAntomPayConfig(),
-        paymentSessionData: session,
+        paymentSessionData: sessionData,
       });
     } catch {
       result = null;
     }
-    if (handOff !== this.handOff) return;
+    if (session.over) return;
     const status = result?.status;
     if (status === 'success') {
-      this.configPay();
-      this.checkPayAction();
+      handedOff(session);
+      this.confirm(session);
       return;
     }
     let text = S.current.pay_fail;
@@ -363,61 +436,77 @@ export class QorvPayHelper {
       text = S.current.pay_cancel;
     }
     LibUtils.showToast(text);
-    this.fail({ showLoading: false });
+    session.fail({ showLoading: false });
   }
 
+  /** The WeChat app's answer on the current payment. */
   handleWeChatResponse(errCode: number, _errStr: string | null): void {
+    const session = this.current;
+    if (session) this.onWeChatResponse(session, errCode);
+  }
+
+  private onWeChatResponse(session: ProviderSession, errCode: number): void {
     if (errCode === 0) {
-      this.configPay();
-      this.checkPayAction();
+      handedOff(session);
+      this.confirm(session);
       return;
     }
     const text = errCode === -2 ? S.current.pay_cancel : S.current.pay_fail;
     LibUtils.showToast(text);
-    this.fail({ code: errCode, message: text });
+    session.fail({ code: errCode, message: text });
   }
 
-  /** Starts confirming with the server, once the payment was handed off and no confirmation runs. */
+  /** Starts confirming the current payment, once it was handed off and no confirmation runs. */
   checkPayAction(): void {
-    if (!this.isConfigPay || this.isChecking) return;
-    this.isChecking = true;
-    void LibUtils.showLoading({ isDismissible: false });
-    void this._updateAlipayPlusPayState(1, 0, this.generation);
+    const session = this.current;
+    if (session) this.confirm(session);
   }
 
-  private async _updateAlipayPlusPayState(kind: 1 | 2, count: number, generation: number): Promise<void> {
-    if (generation !== this.generation) return;
-    if (this.payId === null) {
+  private confirm(session: ProviderSession): void {
+    if (!session.handedOff || session.confirming || session.over) return;
+    session.confirming = true;
+    void LibUtils.showLoading({ isDismissible: false });
+    void this._updateAlipayPlusPayState(session, 1, 0);
+  }
+
+  /** One step of the confirmation; a step of an ended payment stops. */
+  private async _updateAlipayPlusPayState(
+    session: ProviderSession,
+    kind: 1 | 2,
+    count: number,
+  ): Promise<void> {
+    if (session.over) return;
+    if (session.payId === null) {
       // Nothing to confirm by: end the wait instead of leaving the indicator up.
       void LibUtils.hideLoading();
-      this.fail({ failedType: '1' });
+      session.fail({ failedType: '1' });
       return;
     }
-    if (this.isAway) {
-      this.isChecking = false;
+    if (session.away) {
+      session.confirming = false;
       void LibUtils.hideLoading();
       return;
     }
-    const paid = await this.readPaid(this.payId);
-    if (generation !== this.generation) return;
+    const paid = await this.readPaid(session.payId);
+    if (session.over) return;
     if (paid) {
-      this.succeed();
+      this.succeed(session);
       return;
     }
     const allowed = kind === 1 ? 2 : 1;
     if (count < allowed) {
       const wait = kind === 1 && count === 0 ? 0 : REPEAT_WAIT_MS;
-      this.nextCheckAt = clock().now() + wait;
+      session.nextCheckAt = clock().now() + wait;
       await new Promise<void>((resolve) =>
         clock().setTimeout(() => {
-          if (generation === this.generation) this.nextCheckAt = null;
+          session.nextCheckAt = null;
           resolve();
         }, wait),
       );
-      return this._updateAlipayPlusPayState(kind, count + 1, generation);
+      return this._updateAlipayPlusPayState(session, kind, count + 1);
     }
-    if (kind === 1) await this.showPayStateAlertView(generation);
-    else await this.showSecondPayStateAlertView(generation);
+    if (kind === 1) await this.showPayStateAlertView(session);
+    else await this.showSecondPayStateAlertView(session);
   }
 
   private async readPaid(payId: string): Promise<boolean> {
@@ -429,52 +518,42 @@ export class QorvPayHelper {
     return r.ok && r.data?.Status === PAID;
   }
 
-  private succeed(): void {
+  private succeed(session: ProviderSession): void {
     void LibUtils.hideLoading();
-    const payment = this.payment;
-    void QorvPayHelper.saveLatestPayMethod(payment).then(() => this._successNotifyCation());
-    const success = this.onSuccess;
-    this._resetData();
-    success?.();
+    void QorvPayHelper.saveLatestPayMethod(session.payment).then(() => this._successNotifyCation());
+    session.succeed();
   }
 
   private _successNotifyCation(): void {
     QorvUtils.notifyPaySuc();
   }
 
-  private async showPayStateAlertView(generation: number): Promise<void> {
+  private async showPayStateAlertView(session: ProviderSession): Promise<void> {
     const choice = await Dialogs.showPaySureDialog();
-    if (generation !== this.generation) return;
+    if (session.over) return;
     if (choice !== 0) {
-      this._handleAliPayFailure(null);
+      this._handleAliPayFailure(session, null);
       return;
     }
     await new Promise<void>((resolve) =>
       QorvUtils.notifyPaySuc({ success: () => resolve(), error: () => resolve() }),
     );
-    return this._updateAlipayPlusPayState(2, 0, generation);
+    return this._updateAlipayPlusPayState(session, 2, 0);
   }
 
-  private async showSecondPayStateAlertView(generation: number): Promise<void> {
+  private async showSecondPayStateAlertView(session: ProviderSession): Promise<void> {
     await Dialogs.showGlobalNotceDialog(S.current.order_wait_pay_state, {
       title: S.current.wx_notice,
       positiveText: S.current.i_know,
       hasNegative: false,
     });
-    if (generation !== this.generation) return;
-    this._handleAliPayFailure('1');
+    if (session.over) return;
+    this._handleAliPayFailure(session, '1');
   }
 
-  private _handleAliPayFailure(failedType: string | null): void {
+  private _handleAliPayFailure(session: ProviderSession, failedType: string | null): void {
     void LibUtils.hideLoading();
-    this.fail({ failedType });
-  }
-
-  /** Ends the payment with the failure callback. */
-  private fail(failure: PayFailure): void {
-    const failed = this.onFailure;
-    this._resetData();
-    failed?.(failure);
+    session.fail({ failedType });
   }
 
   /** Stores the method of a confirmed payment; false for none or a failed write. */

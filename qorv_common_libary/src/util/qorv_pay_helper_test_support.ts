@@ -5,14 +5,13 @@ import { QorvPayHelper } from './qorv_pay_helper';
 export type PayHandOff = Parameters<QorvPayHelper['goPay']>;
 
 /**
- * Holds each payment handed to the provider as the hand-off does (its data and id stay set until a
- * verdict or a drop clears them), and records it in `handed`.
+ * Holds each payment handed to the provider as the hand-off does (its session is current until a newer
+ * payment replaces it or the test ends it), and records it in `handed`.
  */
 export function holdPayHandOffs(handed: PayHandOff[] = []): PayHandOff[] {
   const helper = QorvPayHelper.getInstance();
   vi.spyOn(helper, 'goPay').mockImplementation(async (...a) => {
-    helper.payData = a[0];
-    helper.payId = a[1];
+    helper.begin(...a);
     handed.push(a);
   });
   return handed;

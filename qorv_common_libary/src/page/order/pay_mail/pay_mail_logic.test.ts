@@ -59,6 +59,14 @@ async function open(args: Record<string, unknown>): Promise<PayMailLogic> {
 }
 
 const handedOff = (count = 1) => nthHandOff(handed, count);
+/** The second pay read the payment left by the first, by its pay id, before paying anew. */
+async function readBackFirst(payId: string): Promise<void> {
+  const log = (await t.env.control.requests())
+    .map((r) => r.n)
+    .filter((n) => n === PAY_INFO || n === orders.shippingWayPayAction.n);
+  expect(log).toEqual([orders.shippingWayPayAction.n, PAY_INFO, orders.shippingWayPayAction.n]);
+  expect(Object.fromEntries((await sent(PAY_INFO))[0]!.query).id).toBe(payId);
+}
 
 beforeEach(async () => {
   await signInAs(t.env, 'buyer');
@@ -272,11 +280,19 @@ describe('paying', () => {
     expect(t.env.events).toContain('event:order');
     await l.onPay();
     await handedOff(2);
-    const log = (await t.env.control.requests())
-      .map((r) => r.n)
-      .filter((n) => n === PAY_INFO || n === orders.shippingWayPayAction.n);
-    expect(log).toEqual([orders.shippingWayPayAction.n, PAY_INFO, orders.shippingWayPayAction.n]);
-    expect(Object.fromEntries((await sent(PAY_INFO))[0]!.query).id).toBe(payId);
+    await readBackFirst(payId!);
+  });
+
+  it('a payment a newer one replaced frees the order, and the next tap reads its pay id first', async () => {
+    const l = await open({ id: shippingOrder(), payment: card() });
+    vi.spyOn(QorvDialogUtil, 'showGlobalNotceDialog').mockResolvedValue(1);
+    await l.onPay();
+    const [, payId] = await handedOff();
+    // Another screen's payment takes the hand-off.
+    void QorvPayHelper.getInstance().goPay('other', 'P-other', card(), vi.fn(), vi.fn());
+    await l.onPay();
+    await handedOff(3);
+    await readBackFirst(payId!);
   });
 
   it('a left payment that was approved after all takes the success road without paying again', async () => {

@@ -138,21 +138,11 @@ export class PayMailLogic extends BaseLogic<PayMailInfoEntity> {
 
   /** Gives the payment to the provider; its verdict ends the order's hold. */
   private handOff(key: string, payData: string, payId: string | null): void {
-    const helper = QorvPayHelper.getInstance();
     const keys = [key];
     const remember = () => {
       if (payId) OrderPayGuard.remember(keys, { payId, onPaid: () => this._paySuccess(null) });
     };
-    // The hand-off may drop a payment without a verdict (no app to open it, another payment came):
-    // the next tap then reads it before paying again.
-    OrderPayGuard.withProvider(keys, {
-      dropped: () => helper.payData !== payData || helper.payId !== payId,
-      onDropped: () => {
-        OrderPayGuard.release(keys);
-        remember();
-      },
-    });
-    void helper.goPay(
+    const { session } = QorvPayHelper.getInstance().startSession(
       payData,
       payId,
       this.state.payment,
@@ -167,6 +157,15 @@ export class PayMailLogic extends BaseLogic<PayMailInfoEntity> {
         this._payFail(failure);
       },
     );
+    // The hand-off may end a payment without a verdict (no app to open it, another payment came):
+    // the next tap then reads it before paying again.
+    OrderPayGuard.withProvider(keys, {
+      dropped: () => session.over !== null,
+      onDropped: () => {
+        OrderPayGuard.release(keys);
+        remember();
+      },
+    });
   }
 
   _paySuccess(_value: unknown): void {

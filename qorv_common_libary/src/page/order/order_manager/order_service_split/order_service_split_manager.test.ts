@@ -82,6 +82,19 @@ describe('an addition-service payment', () => {
     await eventually(() => handed.length === 2);
   });
 
+  it('a payment a newer one replaced is over: nobody is told, and a new request may start', async () => {
+    pickElepay();
+    const first = vi.fn();
+    const over = manager().onPayOrder({ service_id: 'S1' }, first);
+    await eventually(() => handed.length === 1);
+    // Another screen's payment takes the hand-off.
+    void QorvPayHelper.getInstance().goPay('other', 'P-other', ELEPAY, vi.fn(), vi.fn());
+    void manager().onPayOrder({ service_id: 'S2' }, vi.fn());
+    await eventually(() => handed.length === 3);
+    await over;
+    expect(first).not.toHaveBeenCalled();
+  });
+
   // Answers the sandbox never gives (it always puts "payId" on the envelope), put in its place.
   it.each([
     [

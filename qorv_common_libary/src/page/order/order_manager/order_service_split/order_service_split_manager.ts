@@ -4,7 +4,7 @@ import { HttpClient } from '../../../../http/http_client';
 import { OrderManager } from '../../../../manager/order_manager';
 import type { OrderPaymentModel } from '../../../../model/order_payment_model';
 import { LibUtils } from '../../../../util/lib_utils';
-import { QorvPayHelper } from '../../../../util/qorv_pay_helper';
+import { QorvPayHelper, type ProviderSession } from '../../../../util/qorv_pay_helper';
 import { QorvUtils } from '../../../../util/qorv_utils';
 import {
   ORDER_SPLIT_PAY_ORDER_TYPE,
@@ -44,15 +44,14 @@ export class OrderServiceSplitManager {
   /** The pay id of the latest payment. */
   payId: string | null = null;
   private callback: OrderSplitPaid | null = null;
-  /** The running payment: its pay data once the provider has it, null before the hand-off. */
-  private running: { payData: string | null } | null = null;
+  /** The running payment: its session once it went to the provider, null before the hand-off. */
+  private running: { session: ProviderSession | null } | null = null;
   private settle: (() => void) | null = null;
 
   get isPaying(): boolean {
     if (!this.running) return false;
-    // The provider may drop a payment without a verdict (another payment took its place).
-    const held = this.running.payData;
-    if (held !== null && QorvPayHelper.getInstance().payData !== held) this.end();
+    // The hand-off may end a payment without a verdict (no app to open it, another payment took its place).
+    if (this.running.session?.over) this.end();
     return this.running !== null;
   }
 
@@ -68,7 +67,7 @@ export class OrderServiceSplitManager {
       LibUtils.showToast(S.current.network_data_error);
       return Promise.resolve();
     }
-    this.running = { payData: null };
+    this.running = { session: null };
     const over = new Promise<void>((resolve) => (this.settle = resolve));
     this.callback = callback;
     void this.pick(params, path).catch((e: unknown) => {
@@ -113,14 +112,15 @@ export class OrderServiceSplitManager {
       this.end();
       return;
     }
-    if (this.running) this.running.payData = payData;
-    await QorvPayHelper.getInstance().goPay(
+    const { session, handing } = QorvPayHelper.getInstance().startSession(
       payData,
       this.payId,
       method,
       () => this._paySuccess(null),
       (failure) => this._payFail(failure),
     );
+    if (this.running) this.running.session = session;
+    await handing;
   }
 
   _paySuccess(result: Record<string, unknown> | null): void {
