@@ -1,5 +1,7 @@
+import type { KeyValueStore } from 'platform/device/key_value_store';
 import type { SqlDriver, SqlDriverFactory, SqlResult, SqlValue } from 'platform/sql/sql_driver';
 import { getCurrentAccountKey } from './account_key';
+import type { StoreState } from './cache_mend';
 import type { CacheSnapshot } from './cache_snapshot';
 import type * as TransCache from './trans_cache';
 
@@ -35,6 +37,12 @@ let writeChain: Promise<unknown> = Promise.resolve();
 const pendingWrites = new Set<Promise<unknown>>();
 // Loaded by the first write the database refused; until then no write was lost.
 let unwritten: typeof import('./cache_unwritten') | null = null;
+// The first start's choices are kept beside the store too (kept_choices.ts), in the app's preferences.
+const CHOICES = ['currentCurrencyId', 'indexSelCat'];
+let choiceStore: KeyValueStore | null = null;
+const choices = (isAccount: boolean, key: string) =>
+  !isAccount && CHOICES.includes(key) ? choiceStore : null;
+const keptChoices = () => import('./kept_choices');
 
 // An empty text is an account key like any other (accounts signed in with an outside provider).
 function accountKey(): string | null {
@@ -63,6 +71,11 @@ export class CacheManager {
     await open?.close();
   }
 
+  /** Where the first start's choices are kept beside the store (the app's preferences); none in tests. */
+  static keepChoicesIn(store: KeyValueStore | null): void {
+    choiceStore = store;
+  }
+
   /** The browser's synchronous copy of the key-value rows; none in tests of the database alone. */
   static setSnapshot(next: CacheSnapshot | null): void {
     snapshot = next;
@@ -86,7 +99,7 @@ export class CacheManager {
     if (!snapshot) return this.openDb();
     if (snapshot.complete) return;
     if (!(await databaseMayExist())) return snapshot.fill([]);
-    const { rows } = await (await this.#db()).run(SELECT_ROWS);
+    const { rows } = await this.withDb((d) => d.run(SELECT_ROWS));
     // A NULL value reads as none, as it does from the database.
     snapshot.fill(
       rows
@@ -107,6 +120,8 @@ export class CacheManager {
   async put(isAccount: boolean, key: string, value: string | null | undefined): Promise<boolean> {
     const account = isAccount ? accountKey() : GLOBAL_ACCOUNT;
     if (account === null) return false;
+    const keep = choices(isAccount, key);
+    if (keep) void keptChoices().then((m) => m.keepChoice(keep, key, value ?? ''));
     const held = snapshot?.write(account, key, value ?? '') ?? false;
     const write = this.#write(UPSERT_VALUE, [key, value ?? '', account], !held);
     // A refusal is noted before the write counts as settled, so that the next write carries the row.
@@ -131,16 +146,22 @@ export class CacheManager {
     const account = isAccount ? accountKey() : GLOBAL_ACCOUNT;
     if (account === null) return defaultValue;
     const kept = snapshot?.read(account, key);
-    if (kept && kept !== 'in_database') return kept.value ?? defaultValue;
-    const { rows } = await (await this.#afterWrites()).run(SELECT_VALUE, [key, account]);
-    if (rows.length === 0) return defaultValue;
-    const value = rows[0].value;
-    return value === null || value === undefined ? defaultValue : String(value);
+    let value: SqlValue | undefined = kept && kept !== 'in_database' ? kept.value : undefined;
+    if (value === undefined) {
+      await this.#afterWrites();
+      value = (await this.withDb((d) => d.run(SELECT_VALUE, [key, account]))).rows[0]?.value;
+    }
+    if (value !== null && value !== undefined) return String(value);
+    // A choice the store no longer holds is read back from beside it.
+    const keep = choices(isAccount, key);
+    return (keep && (await (await keptChoices()).keptChoice(keep, key))) ?? defaultValue;
   }
 
   /** Deletes the global row of the key; per-account rows go only with `removeAll`. */
   async remove(key: string): Promise<boolean> {
     snapshot?.remove(GLOBAL_ACCOUNT, key);
+    const keep = choices(false, key);
+    if (keep) void keptChoices().then((m) => m.forgetChoice(keep, key));
     await this.#write(DELETE_VALUE, [key, GLOBAL_ACCOUNT], true);
     return true;
   }
@@ -158,21 +179,25 @@ export class CacheManager {
 
   /** Stores a translation unless it is missing or the same as the original. */
   async putTrans(...a: TransArgs<'putTrans'>): Promise<boolean> {
-    return (await import('./trans_cache')).putTrans(await this.#db(), ...a);
+    const trans = await import('./trans_cache');
+    return this.withDb((d) => trans.putTrans(d, ...a));
   }
 
   /** [translated title, translated description], or null when none is stored. */
   async getTrans(...a: TransArgs<'getTrans'>): Promise<[string, string] | null> {
-    return (await import('./trans_cache')).getTrans(await this.#db(), ...a);
+    const trans = await import('./trans_cache');
+    return this.withDb((d) => trans.getTrans(d, ...a));
   }
 
   /** Drops the 2,000 oldest translations once there are more than 10,000. */
   async handleTrans(): Promise<void> {
-    return (await import('./trans_cache')).handleTrans(await this.#db());
+    const trans = await import('./trans_cache');
+    return this.withDb((d) => trans.handleTrans(d));
   }
 
   async removeAllTrans(): Promise<boolean> {
-    return (await import('./trans_cache')).removeAllTrans(await this.#db());
+    const trans = await import('./trans_cache');
+    return this.withDb((d) => trans.removeAllTrans(d));
   }
 
   /** Queues a write after those asked before it; `now` opens the database for it. */
@@ -180,11 +205,12 @@ export class CacheManager {
     if (now) openWanted();
     const write = writeChain
       .then(() => storeWanted)
-      .then(async () => {
-        const d = await this.#db();
-        if (snapshot) await unwritten?.writeAgain(d, snapshot, UPSERT_VALUE);
-        return d.run(sql, params);
-      });
+      .then(() =>
+        this.withDb(async (d) => {
+          if (snapshot) await unwritten?.writeAgain(d, snapshot, UPSERT_VALUE);
+          return d.run(sql, params);
+        }),
+      );
     writeChain = write.catch(() => undefined);
     return track(write);
   }
@@ -194,6 +220,19 @@ export class CacheManager {
     openWanted();
     await writeChain;
     return this.#db();
+  }
+
+  /**
+   * Runs `work` on the database, and once more on the database mended (`cache_mend.ts`) when the store itself
+   * broke under it: a table lost, its files gone, its worker failed.
+   */
+  async withDb<T>(work: (d: SqlDriver) => Promise<T>): Promise<T> {
+    const d = await this.#db();
+    try {
+      return await work(d);
+    } catch (e) {
+      return work(await (await import('./cache_mend')).mended(e, d, store));
+    }
   }
 
   async #db(): Promise<SqlDriver> {
@@ -212,6 +251,17 @@ function track<T>(write: Promise<T>): Promise<T> {
   write.then(done, done);
   return write;
 }
+
+/** What the store's mending reads and sets. */
+const store: StoreState = {
+  current: () => db,
+  open: () => CacheManager.getInstance().withDb(async (d) => d),
+  set: (next) => (db = next),
+  factory: () => driverFactory,
+  snapshot: () => snapshot,
+  name: DB_NAME,
+  upsert: UPSERT_VALUE,
+};
 
 async function openDatabase(): Promise<SqlDriver> {
   if (!driverFactory)

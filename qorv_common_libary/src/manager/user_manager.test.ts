@@ -1,11 +1,13 @@
 import { observe } from 'mobx';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { MemoryKeyValueStore } from 'platform/device/key_value_store';
 import { secureStore } from 'platform/device/secure_store';
 import { decodeJson } from '../generated/json/base/json_text';
 import { eventually, send, settled, type NetEnv, withNetSandbox } from '../http/http_test_support';
 import { UserEntity } from '../model/user_entity';
 import { getCurrentAccountKey } from './account_key';
 import { CacheManager } from './cache_manager';
+import { dropStoreTables } from './cache_test_support';
 import { UserManager } from './user_manager';
 import * as contract from 'service_contract';
 
@@ -92,6 +94,41 @@ describe('UserManager', () => {
     expect(UserManager.isLogin).toBe(true);
     await eventually(() => !!UserManager.user.get()?.token);
     expect(UserManager.user.get()?.localId).toBe('kim@example.test');
+  });
+
+  it('stays signed in to the account the server still holds when the store lost the user row', async () => {
+    const preferences = new MemoryKeyValueStore();
+    UserManager.keepSignInIn(preferences);
+    try {
+      const { cookie } = await env.control.session({ localId: 'kim@example.test', nickname: 'Kim' });
+      await env.control.fault({
+        method: contract.front.getCurrencyList.n,
+        kind: 'delay',
+        headers: { 'set-cookie': `${cookie}; Path=/; HttpOnly` },
+      });
+      await send(env, { n: contract.front.getCurrencyList.n }, { type: 'dynamic' });
+      UserManager.save(user({ localId: 'kim@example.test', token: 'memory-only' }));
+      await CacheManager.getInstance().settled();
+
+      // A reload after the store lost its table: no user row, the session cookie stays.
+      await dropStoreTables();
+      await (secureStore() as { remove(k: string): Promise<void> }).remove('user.token');
+      UserManager.user.set(null);
+      await UserManager.init();
+      expect(UserManager.isLogin).toBe(true);
+      expect(getCurrentAccountKey()).toBe('kim@example.test');
+      await eventually(() => UserManager.user.get()?.nickname === 'Kim');
+      // The record is in the store again.
+      await eventually(async () => (await storedRow()).nickname === 'Kim');
+
+      // Signed out, nothing signs the device in again.
+      UserManager.logout();
+      await dropStoreTables();
+      await UserManager.init();
+      expect(UserManager.isLogin).toBe(false);
+    } finally {
+      UserManager.keepSignInIn(null);
+    }
   });
 
   it('leaves the user as it was when the refresh fails, without a toast', async () => {

@@ -1,0 +1,139 @@
+// Loaded by the first failure the store's own state explains. The store is a cache: a database that lost a
+// table gets it back, one that lost its files (the browser cleared the site's storage) or whose worker failed
+// is opened anew, in memory when the storage cannot be opened at all, and the rows the page's snapshot holds
+// go into it again, so the page goes on and the next start finds them.
+import { SQL_STORE_GONE, type SqlDriver, type SqlDriverFactory } from 'platform/sql/sql_driver';
+import { SQL_DATABASE_BUSY } from 'platform/sql/browser/sql_worker_protocol';
+import { makeTables, openCacheDatabase } from './cache_db_open';
+import { ROW, VALUE, type CacheSnapshot } from './cache_snapshot';
+
+/** A table to make again, or a database to open anew. */
+export type BrokenStore = 'table' | 'reopen';
+
+const REOPEN = [
+  /^The database is closed$/,
+  /^The SQL worker (failed|was stopped|sent an unreadable message)/,
+  /\bSQLITE_(CORRUPT|NOTADB|CANTOPEN)\b/,
+];
+
+/** How a failed statement's store is mended; null for a failure of the statement or the storage's room. */
+export function brokenStore(e: unknown): BrokenStore | null {
+  const name = (e as { name?: unknown } | null)?.name;
+  const message = e instanceof Error ? e.message : String(e);
+  if (name === SQL_DATABASE_BUSY) return null;
+  if (name === SQL_STORE_GONE) return 'reopen';
+  if (/no such table: table_(trans_)?cache\b/.test(message)) return 'table';
+  return REOPEN.some((r) => r.test(message)) ? 'reopen' : null;
+}
+
+/** The store's state as the manager holds it. */
+export interface StoreState {
+  current(): SqlDriver | null;
+  /** The database as the manager opens it now. */
+  open(): Promise<SqlDriver>;
+  set(next: SqlDriver): void;
+  factory(): SqlDriverFactory | null;
+  snapshot(): CacheSnapshot | null;
+  name: string;
+  upsert: string;
+}
+
+let mending: Promise<SqlDriver> | null = null;
+
+/**
+ * The database to run a failed statement on once more: `driver` mended when the store itself broke under it,
+ * else the failure goes on to the caller. One mending at a time; a statement that failed on a database since
+ * mended or reopened takes that one.
+ */
+export function mended(why: unknown, driver: SqlDriver, store: StoreState): Promise<SqlDriver> {
+  const broken = brokenStore(why);
+  const factory = store.factory();
+  if (!broken || !factory) return Promise.reject(why);
+  if (mending) return mending;
+  if (store.current() !== driver) return store.open();
+  const done = mend({
+    driver,
+    broken,
+    why,
+    factory,
+    name: store.name,
+    snapshot: store.snapshot(),
+    upsert: store.upsert,
+  })
+    .then((next) => {
+      if (store.current() === driver) store.set(next);
+      return next;
+    })
+    .finally(() => mending === done && (mending = null));
+  mending = done;
+  return done;
+}
+
+interface Mending {
+  driver: SqlDriver;
+  broken: BrokenStore;
+  why: unknown;
+  factory: SqlDriverFactory;
+  name: string;
+  snapshot: CacheSnapshot | null;
+  upsert: string;
+}
+
+/** The database mended: its tables made again, or opened anew; the snapshot's rows are in it again. */
+async function mend(m: Mending): Promise<SqlDriver> {
+  console.warn(
+    `local database mended (${m.broken === 'table' ? 'a table made again' : 'opened anew'}):`,
+    String(m.why),
+  );
+  let next: SqlDriver | null = null;
+  if (m.broken === 'table') {
+    try {
+      await makeTables(m.driver);
+      next = m.driver;
+    } catch (e) {
+      console.warn('local database tables not made again; it is opened anew:', String(e));
+    }
+  }
+  next ??= await reopen(m);
+  await writeBack(next, m.snapshot, m.upsert);
+  return next;
+}
+
+async function reopen(m: Mending): Promise<SqlDriver> {
+  await m.driver.close().catch(() => undefined);
+  try {
+    return await openCacheDatabase(m.factory, m.name, { fresh: true });
+  } catch (e) {
+    // Another tab's turn: the next statement waits for it again.
+    if ((e as { name?: unknown }).name === SQL_DATABASE_BUSY) throw e;
+    console.warn('local database not opened again; it lives in memory for this page:', String(e));
+    return openCacheDatabase(m.factory, m.name, { fresh: true, inMemory: true });
+  }
+}
+
+/** The rows the complete snapshot holds itself, written into a database that may have lost them. */
+async function writeBack(driver: SqlDriver, snapshot: CacheSnapshot | null, upsert: string): Promise<void> {
+  const rows = snapshot?.complete ? heldRows(snapshot) : [];
+  if (rows.length === 0) return;
+  try {
+    await driver.batch(rows.map((r) => ({ sql: upsert, params: [r.key, r.value, r.account] })));
+  } catch (e) {
+    // The snapshot still serves them; the next start fills the database's gaps no more.
+    console.warn('rows of the page snapshot not written back:', String(e));
+  }
+}
+
+/** The rows whose values the snapshot holds itself ("kvCache.<account>/<key>" = "v<value>"). */
+function heldRows(snapshot: CacheSnapshot): { account: string; key: string; value: string }[] {
+  const { storage } = snapshot;
+  const rows: { account: string; key: string; value: string }[] = [];
+  for (let i = 0; i < storage.length; i++) {
+    const name = storage.key(i);
+    const at = name?.startsWith(ROW) ? name.indexOf('/', ROW.length) : -1;
+    const entry = at < 0 ? null : storage.getItem(name!);
+    if (!entry?.startsWith(VALUE)) continue;
+    const account = decodeURIComponent(name!.slice(ROW.length, at));
+    rows.push({ account, key: name!.slice(at + 1), value: entry.slice(VALUE.length) });
+  }
+  return rows;
+}
