@@ -488,7 +488,7 @@ describe('CacheManager over the page snapshot', () => {
 describe('CacheManager mending a broken store', () => {
   afterEach(() => {
     CacheManager.setSnapshot(null);
-    CacheManager.keepChoicesIn(null);
+    CacheManager.keepBesideIn(null);
   });
 
   /**
@@ -615,7 +615,7 @@ describe('CacheManager mending a broken store', () => {
 
   it('reads the first start\u2019s choices back from the preferences when the store lost them', async () => {
     const preferences = new MemoryKeyValueStore();
-    CacheManager.keepChoicesIn(preferences);
+    CacheManager.keepBesideIn(preferences);
     await restart(null);
     await cache.put(false, 'currentCurrencyId', '3');
     await cache.put(false, 'indexSelCat', '2,5');
@@ -627,6 +627,6 @@ describe('CacheManager mending a broken store', () => {
     // A removed choice is gone from both.
     await cache.remove('indexSelCat');
     expect(await cache.get(false, 'indexSelCat')).toBeNull();
-    expect([...preferences.values.keys()]).toEqual(['keptChoice.currentCurrencyId']);
+    expect([...preferences.values.keys()]).toEqual(['keptRow.currentCurrencyId']);
   });
 });

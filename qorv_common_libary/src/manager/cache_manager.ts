@@ -37,12 +37,12 @@ let writeChain: Promise<unknown> = Promise.resolve();
 const pendingWrites = new Set<Promise<unknown>>();
 // Loaded by the first write the database refused; until then no write was lost.
 let unwritten: typeof import('./cache_unwritten') | null = null;
-// The first start's choices are kept beside the store too (kept_choices.ts), in the app's preferences.
-const CHOICES = ['currentCurrencyId', 'indexSelCat'];
-let choiceStore: KeyValueStore | null = null;
-const choices = (isAccount: boolean, key: string) =>
-  !isAccount && CHOICES.includes(key) ? choiceStore : null;
-const keptChoices = () => import('./kept_choices');
+// The first start's choices and the user's record are kept beside the store too (kept_rows.ts), in the app's
+// preferences.
+const BESIDE = ['currentCurrencyId', 'indexSelCat', 'user'];
+let besideStore: KeyValueStore | null = null;
+const beside = (isAccount: boolean, key: string) => (!isAccount && BESIDE.includes(key) ? besideStore : null);
+const keptRows = () => import('./kept_rows');
 
 // An empty text is an account key like any other (accounts signed in with an outside provider).
 function accountKey(): string | null {
@@ -71,9 +71,9 @@ export class CacheManager {
     await open?.close();
   }
 
-  /** Where the first start's choices are kept beside the store (the app's preferences); none in tests. */
-  static keepChoicesIn(store: KeyValueStore | null): void {
-    choiceStore = store;
+  /** Where the first start's choices and the user's record are kept beside the store; none in tests. */
+  static keepBesideIn(store: KeyValueStore | null): void {
+    besideStore = store;
   }
 
   /** The browser's synchronous copy of the key-value rows; none in tests of the database alone. */
@@ -120,8 +120,8 @@ export class CacheManager {
   async put(isAccount: boolean, key: string, value: string | null | undefined): Promise<boolean> {
     const account = isAccount ? accountKey() : GLOBAL_ACCOUNT;
     if (account === null) return false;
-    const keep = choices(isAccount, key);
-    if (keep) void keptChoices().then((m) => m.keepChoice(keep, key, value ?? ''));
+    const keep = beside(isAccount, key);
+    if (keep) void keptRows().then((m) => m.keepRow(keep, key, value ?? ''));
     const held = snapshot?.write(account, key, value ?? '') ?? false;
     const write = this.#write(UPSERT_VALUE, [key, value ?? '', account], !held);
     // A refusal is noted before the write counts as settled, so that the next write carries the row.
@@ -152,16 +152,16 @@ export class CacheManager {
       value = (await this.withDb((d) => d.run(SELECT_VALUE, [key, account]))).rows[0]?.value;
     }
     if (value !== null && value !== undefined) return String(value);
-    // A choice the store no longer holds is read back from beside it.
-    const keep = choices(isAccount, key);
-    return (keep && (await (await keptChoices()).keptChoice(keep, key))) ?? defaultValue;
+    // A row the store no longer holds is read back from beside it.
+    const keep = beside(isAccount, key);
+    return (keep && (await (await keptRows()).keptRow(keep, key))) ?? defaultValue;
   }
 
   /** Deletes the global row of the key; per-account rows go only with `removeAll`. */
   async remove(key: string): Promise<boolean> {
     snapshot?.remove(GLOBAL_ACCOUNT, key);
-    const keep = choices(false, key);
-    if (keep) void keptChoices().then((m) => m.forgetChoice(keep, key));
+    const keep = beside(false, key);
+    if (keep) void keptRows().then((m) => m.forgetRow(keep, key));
     await this.#write(DELETE_VALUE, [key, GLOBAL_ACCOUNT], true);
     return true;
   }

@@ -97,8 +97,7 @@ describe('UserManager', () => {
   });
 
   it('stays signed in to the account the server still holds when the store lost the user row', async () => {
-    const preferences = new MemoryKeyValueStore();
-    UserManager.keepSignInIn(preferences);
+    CacheManager.keepBesideIn(new MemoryKeyValueStore());
     try {
       const { cookie } = await env.control.session({ localId: 'kim@example.test', nickname: 'Kim' });
       await env.control.fault({
@@ -127,7 +126,7 @@ describe('UserManager', () => {
       await UserManager.init();
       expect(UserManager.isLogin).toBe(false);
     } finally {
-      UserManager.keepSignInIn(null);
+      CacheManager.keepBesideIn(null);
     }
   });
 

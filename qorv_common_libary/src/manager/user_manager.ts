@@ -1,6 +1,5 @@
 import { observable, runInAction, type IObservableValue } from 'mobx';
 import * as user_settings from 'service_contract/areas/user_settings';
-import type { KeyValueStore } from 'platform/device/key_value_store';
 import { secureStore } from 'platform/device/secure_store';
 import { HttpClient } from '../http/http_client';
 import { JsonConvert } from '../generated/json/base/json_convert_content';
@@ -28,18 +27,8 @@ export class UserManager {
     return UserManager.user.get() !== null;
   }
 
-  // Where the signed-in account is kept beside the store (kept_sign_in.ts): set at start-up to the app's
-  // preferences; tests keep none.
-  static #signedIn: KeyValueStore | null = null;
-
-  static keepSignInIn(store: KeyValueStore | null): void {
-    UserManager.#signedIn = store;
-  }
-
   static async init(): Promise<void> {
-    const stored = await UserManager.getLoginModel();
-    const record = stored ?? (await UserManager.#keptSignIn());
-    if (stored) UserManager.#keepSignIn(stored.localId ?? '');
+    const record = await UserManager.getLoginModel();
     runInAction(() => UserManager.user.set(record));
     setCurrentAccountKey(record ? (record.localId ?? null) : null);
     // After a reload the web build has the record but not the token: ask for it again.
@@ -71,7 +60,6 @@ export class UserManager {
     // A record saved with none held is a sign-in: the end of this session signs out again.
     if (!held) HttpClient.getInstance().sessionEnd = null;
     if (held) next.localId = held.localId;
-    if (!held || held.localId !== next.localId) UserManager.#keepSignIn(next.localId ?? '');
     void UserManager.writeRow(next);
     if (next.token) void secureStore().set(TOKEN_KEY, next.token);
     runInAction(() => UserManager.user.set(next));
@@ -80,7 +68,6 @@ export class UserManager {
 
   static logout(): void {
     void secureStore().remove(TOKEN_KEY);
-    UserManager.#keepSignIn(null);
     runInAction(() => UserManager.user.set(null));
     setCurrentAccountKey(null);
   }
@@ -90,21 +77,6 @@ export class UserManager {
     void HttpClient.getInstance()
       .call(user_settings.getUserInfo, {}, { isShowErrorMsg: false })
       .then((r) => r.data && UserManager.save(r.data));
-  }
-
-  /**
-   * The account the device was signed in to when the store lost the user's row: held as signed in, its record
-   * read again from the server (the session cookie says whether it is still signed in).
-   */
-  static async #keptSignIn(): Promise<UserEntity | null> {
-    const store = UserManager.#signedIn;
-    const localId = store && (await (await import('./kept_sign_in')).keptSignIn(store));
-    return localId === null ? null : UserEntity.fromJson({ localId });
-  }
-
-  static #keepSignIn(localId: string | null): void {
-    const store = UserManager.#signedIn;
-    if (store) void import('./kept_sign_in').then((m) => m.keepSignIn(store, localId));
   }
 
   private static writeRow(record: UserEntity): Promise<boolean> {

@@ -64,7 +64,7 @@ export function appStartUpSteps(view: Pick<StartUpSteps, 'loadAppShell' | 'mount
       // The start reads its rows from the page's synchronous copy; SQLite opens after the first frame.
       CacheManager.setDriverFactory(workerSqlDriverOnDemand());
       CacheManager.setSnapshot(pageSnapshot());
-      CacheManager.keepChoicesIn(keyValueStore());
+      CacheManager.keepBesideIn(keyValueStore());
       await CacheManager.getInstance().openSnapshot(storedPoolMayExist);
       // The currency chosen before shows again from the first frame; the manager's chunk loads beside.
       void import('qorv_common_libary/util/currency_manager')
@@ -76,10 +76,7 @@ export function appStartUpSteps(view: Pick<StartUpSteps, 'loadAppShell' | 'mount
       wireStartUpHooks();
       return HttpClient.getInstance().init();
     },
-    initUser: () => {
-      UserManager.keepSignInIn(keyValueStore());
-      return UserManager.init();
-    },
+    initUser: () => UserManager.init(),
     async readThemeMode() {
       try {
         await QorvThemeManager.init();
