@@ -1,7 +1,6 @@
-import type { KeyValueStore } from 'platform/device/key_value_store';
+import { keyValueStore } from 'platform/device/key_value_store';
 import type { SqlDriver, SqlDriverFactory, SqlResult, SqlValue } from 'platform/sql/sql_driver';
 import { getCurrentAccountKey } from './account_key';
-import type { StoreState } from './cache_mend';
 import type { CacheSnapshot } from './cache_snapshot';
 import type * as TransCache from './trans_cache';
 
@@ -37,12 +36,17 @@ let writeChain: Promise<unknown> = Promise.resolve();
 const pendingWrites = new Set<Promise<unknown>>();
 // Loaded by the first write the database refused; until then no write was lost.
 let unwritten: typeof import('./cache_unwritten') | null = null;
-// The first start's choices and the user's record are kept beside the store too (kept_rows.ts), in the app's
-// preferences.
+// The store's mending (cache_mend.ts), loaded with the first failure the store's own state explains.
+const mending = () => import('./cache_mend');
+// Kept in the app's preferences beside the store too, where the page keeps its snapshot: the choices a first
+// start asks for and the user's record (without its token, as the store keeps it), so that a store that failed
+// or lost its rows neither asks them again nor signs out a device whose session the server still holds (the
+// record is read again from the server at each start). None of them is a secret.
 const BESIDE = ['currentCurrencyId', 'indexSelCat', 'user'];
-let besideStore: KeyValueStore | null = null;
-const beside = (isAccount: boolean, key: string) => (!isAccount && BESIDE.includes(key) ? besideStore : null);
-const keptRows = () => import('./kept_rows');
+const besideKey = (isAccount: boolean, key: string) =>
+  snapshot && !isAccount && BESIDE.includes(key) ? 'keptRow.' + key : null;
+// A best effort: the row itself is in the store.
+const notKeptBeside = () => undefined;
 
 // An empty text is an account key like any other (accounts signed in with an outside provider).
 function accountKey(): string | null {
@@ -69,11 +73,6 @@ export class CacheManager {
     const open = db ?? (pending ? await pending.catch(() => null) : null);
     db = null;
     await open?.close();
-  }
-
-  /** Where the first start's choices and the user's record are kept beside the store; none in tests. */
-  static keepBesideIn(store: KeyValueStore | null): void {
-    besideStore = store;
   }
 
   /** The browser's synchronous copy of the key-value rows; none in tests of the database alone. */
@@ -120,8 +119,11 @@ export class CacheManager {
   async put(isAccount: boolean, key: string, value: string | null | undefined): Promise<boolean> {
     const account = isAccount ? accountKey() : GLOBAL_ACCOUNT;
     if (account === null) return false;
-    const keep = beside(isAccount, key);
-    if (keep) void keptRows().then((m) => m.keepRow(keep, key, value ?? ''));
+    const beside = besideKey(isAccount, key);
+    if (beside)
+      void keyValueStore()
+        .setString(beside, value ?? '')
+        .catch(notKeptBeside);
     const held = snapshot?.write(account, key, value ?? '') ?? false;
     const write = this.#write(UPSERT_VALUE, [key, value ?? '', account], !held);
     // A refusal is noted before the write counts as settled, so that the next write carries the row.
@@ -146,22 +148,22 @@ export class CacheManager {
     const account = isAccount ? accountKey() : GLOBAL_ACCOUNT;
     if (account === null) return defaultValue;
     const kept = snapshot?.read(account, key);
-    let value: SqlValue | undefined = kept && kept !== 'in_database' ? kept.value : undefined;
-    if (value === undefined) {
-      await this.#afterWrites();
-      value = (await this.withDb((d) => d.run(SELECT_VALUE, [key, account]))).rows[0]?.value;
-    }
-    if (value !== null && value !== undefined) return String(value);
-    // A row the store no longer holds is read back from beside it.
-    const keep = beside(isAccount, key);
-    return (keep && (await (await keptRows()).keptRow(keep, key))) ?? defaultValue;
+    const value =
+      kept && kept !== 'in_database'
+        ? kept.value
+        : (await (await this.#afterWrites(), this.withDb((d) => d.run(SELECT_VALUE, [key, account])))).rows[0]
+            ?.value;
+    if (value != null) return String(value);
+    // A row the store no longer holds is read back from beside it (an empty one: a user row blanked).
+    const beside = besideKey(isAccount, key);
+    return (beside && keyValueStore().getString(beside)) || defaultValue;
   }
 
   /** Deletes the global row of the key; per-account rows go only with `removeAll`. */
   async remove(key: string): Promise<boolean> {
     snapshot?.remove(GLOBAL_ACCOUNT, key);
-    const keep = beside(false, key);
-    if (keep) void keptRows().then((m) => m.forgetRow(keep, key));
+    const beside = besideKey(false, key);
+    if (beside) void keyValueStore().remove(beside).catch(notKeptBeside);
     await this.#write(DELETE_VALUE, [key, GLOBAL_ACCOUNT], true);
     return true;
   }
@@ -178,26 +180,27 @@ export class CacheManager {
   // The translation cache's statements load with its first use (a goods page), not with start-up.
 
   /** Stores a translation unless it is missing or the same as the original. */
-  async putTrans(...a: TransArgs<'putTrans'>): Promise<boolean> {
-    const trans = await import('./trans_cache');
-    return this.withDb((d) => trans.putTrans(d, ...a));
+  putTrans(...a: TransArgs<'putTrans'>): Promise<boolean> {
+    return this.#trans((t, d) => t.putTrans(d, ...a));
   }
 
   /** [translated title, translated description], or null when none is stored. */
-  async getTrans(...a: TransArgs<'getTrans'>): Promise<[string, string] | null> {
-    const trans = await import('./trans_cache');
-    return this.withDb((d) => trans.getTrans(d, ...a));
+  getTrans(...a: TransArgs<'getTrans'>): Promise<[string, string] | null> {
+    return this.#trans((t, d) => t.getTrans(d, ...a));
   }
 
   /** Drops the 2,000 oldest translations once there are more than 10,000. */
-  async handleTrans(): Promise<void> {
-    const trans = await import('./trans_cache');
-    return this.withDb((d) => trans.handleTrans(d));
+  handleTrans(): Promise<void> {
+    return this.#trans((t, d) => t.handleTrans(d));
   }
 
-  async removeAllTrans(): Promise<boolean> {
-    const trans = await import('./trans_cache');
-    return this.withDb((d) => trans.removeAllTrans(d));
+  removeAllTrans(): Promise<boolean> {
+    return this.#trans((t, d) => t.removeAllTrans(d));
+  }
+
+  async #trans<T>(work: (t: typeof TransCache, d: SqlDriver) => Promise<T>): Promise<T> {
+    const t = await import('./trans_cache');
+    return this.withDb((d) => work(t, d));
   }
 
   /** Queues a write after those asked before it; `now` opens the database for it. */
@@ -231,7 +234,11 @@ export class CacheManager {
     try {
       return await work(d);
     } catch (e) {
-      return work(await (await import('./cache_mend')).mended(e, d, store));
+      // Another statement's failure may have mended or reopened it meanwhile.
+      if (db !== d) return work(await this.#db());
+      const next = await (await mending()).mended(e, d, driverFactory!, DB_NAME, snapshot, UPSERT_VALUE);
+      if (db === d) db = next;
+      return work(next);
     }
   }
 
@@ -251,17 +258,6 @@ function track<T>(write: Promise<T>): Promise<T> {
   write.then(done, done);
   return write;
 }
-
-/** What the store's mending reads and sets. */
-const store: StoreState = {
-  current: () => db,
-  open: () => CacheManager.getInstance().withDb(async (d) => d),
-  set: (next) => (db = next),
-  factory: () => driverFactory,
-  snapshot: () => snapshot,
-  name: DB_NAME,
-  upsert: UPSERT_VALUE,
-};
 
 async function openDatabase(): Promise<SqlDriver> {
   if (!driverFactory)

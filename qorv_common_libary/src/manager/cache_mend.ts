@@ -1,7 +1,6 @@
-// Loaded by the first failure the store's own state explains. The store is a cache: a database that lost a
-// table gets it back, one that lost its files (the browser cleared the site's storage) or whose worker failed
-// is opened anew, in memory when the storage cannot be opened at all, and the rows the page's snapshot holds
-// go into it again, so the page goes on and the next start finds them.
+// Loaded by the first failure the store's own state explains. The store is a cache: a database that lost a table gets it back, one that lost its files (the browser cleared the site's
+// storage) or whose worker failed is opened anew, in memory when the storage cannot be opened at all, and the
+// rows the page's snapshot holds go into it again, so the page goes on and the next start finds them.
 import { SQL_STORE_GONE, type SqlDriver, type SqlDriverFactory } from 'platform/sql/sql_driver';
 import { SQL_DATABASE_BUSY } from 'platform/sql/browser/sql_worker_protocol';
 import { makeTables, openCacheDatabase } from './cache_db_open';
@@ -26,46 +25,24 @@ export function brokenStore(e: unknown): BrokenStore | null {
   return REOPEN.some((r) => r.test(message)) ? 'reopen' : null;
 }
 
-/** The store's state as the manager holds it. */
-export interface StoreState {
-  current(): SqlDriver | null;
-  /** The database as the manager opens it now. */
-  open(): Promise<SqlDriver>;
-  set(next: SqlDriver): void;
-  factory(): SqlDriverFactory | null;
-  snapshot(): CacheSnapshot | null;
-  name: string;
-  upsert: string;
-}
-
 let mending: Promise<SqlDriver> | null = null;
 
 /**
  * The database to run a failed statement on once more: `driver` mended when the store itself broke under it,
- * else the failure goes on to the caller. One mending at a time; a statement that failed on a database since
- * mended or reopened takes that one.
+ * else the failure goes on to the caller. One mending at a time: a statement that failed meanwhile takes it.
  */
-export function mended(why: unknown, driver: SqlDriver, store: StoreState): Promise<SqlDriver> {
+export function mended(
+  why: unknown,
+  driver: SqlDriver,
+  factory: SqlDriverFactory,
+  name: string,
+  snapshot: CacheSnapshot | null,
+  upsert: string,
+): Promise<SqlDriver> {
   const broken = brokenStore(why);
-  const factory = store.factory();
-  if (!broken || !factory) return Promise.reject(why);
-  if (mending) return mending;
-  if (store.current() !== driver) return store.open();
-  const done = mend({
-    driver,
-    broken,
-    why,
-    factory,
-    name: store.name,
-    snapshot: store.snapshot(),
-    upsert: store.upsert,
-  })
-    .then((next) => {
-      if (store.current() === driver) store.set(next);
-      return next;
-    })
-    .finally(() => mending === done && (mending = null));
-  mending = done;
+  if (!broken) return Promise.reject(why);
+  const done = (mending ??= mend({ driver, broken, why, factory, name, snapshot, upsert }));
+  void done.finally(() => mending === done && (mending = null)).catch(() => undefined);
   return done;
 }
 

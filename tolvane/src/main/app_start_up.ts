@@ -1,5 +1,4 @@
 import { WorkerPool } from 'platform/worker_pool';
-import { keyValueStore } from 'platform/device/key_value_store';
 import { importWithoutStyles } from 'platform/nav/react/preloadable';
 import { afterFirstScreen } from 'platform/page/first_screen';
 import { setSignInSdksInstaller } from 'platform/sdk/sign_in_sdks_ready';
@@ -64,7 +63,6 @@ export function appStartUpSteps(view: Pick<StartUpSteps, 'loadAppShell' | 'mount
       // The start reads its rows from the page's synchronous copy; SQLite opens after the first frame.
       CacheManager.setDriverFactory(workerSqlDriverOnDemand());
       CacheManager.setSnapshot(pageSnapshot());
-      CacheManager.keepBesideIn(keyValueStore());
       await CacheManager.getInstance().openSnapshot(storedPoolMayExist);
       // The currency chosen before shows again from the first frame; the manager's chunk loads beside.
       void import('qorv_common_libary/util/currency_manager')
