@@ -20,13 +20,14 @@ export async function makeTables(driver: SqlDriver): Promise<void> {
   ]);
 }
 
-/** Opens the store's database and makes its tables; a failed set-up closes it again. */
+const DB_NAME = 'my_db.db';
+
+/** Opens the store's database, "my_db.db", and makes its tables; a failed set-up closes it again. */
 export async function openCacheDatabase(
   factory: SqlDriverFactory,
-  name: string,
   options?: SqlOpenOptions,
 ): Promise<SqlDriver> {
-  const driver = await factory(name, options);
+  const driver = await factory(DB_NAME, options);
   try {
     await makeTables(driver);
   } catch (e) {

@@ -1,13 +1,13 @@
 import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryKeyValueStore } from 'platform/device/key_value_store';
+import { keyValueStore, MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
 import { SQL_STORE_GONE, type SqlDriver, type SqlOpenOptions, type SqlValue } from 'platform/sql/sql_driver';
 import { SQL_DATABASE_BUSY } from 'platform/sql/browser/sql_worker_protocol';
 import { nodeSqlDriverFactory } from 'platform/sql/node_sql_driver';
 import { setCurrentAccountKey } from './account_key';
 import { CacheManager, transKey } from './cache_manager';
 import { CacheSnapshot, type SnapshotStorage } from './cache_snapshot';
-import { dropStoreTables } from './cache_test_support';
+import { dropStoreTables, MemoryStorage } from './cache_test_support';
 
 // Each test gets its own file in the wasm file system; a reopen within a test finds the same file.
 let testNo = 0;
@@ -257,29 +257,6 @@ describe('CacheManager translations', () => {
   });
 });
 
-/** The page's local storage, with a quota in characters like the browser's. */
-class MemoryStorage implements SnapshotStorage {
-  readonly items = new Map<string, string>();
-  constructor(private readonly quota = Infinity) {}
-  get length() {
-    return this.items.size;
-  }
-  key(i: number) {
-    return [...this.items.keys()][i] ?? null;
-  }
-  getItem(name: string) {
-    return this.items.get(name) ?? null;
-  }
-  setItem(name: string, value: string) {
-    const used = [...this.items].reduce((n, [k, v]) => (k === name ? n : n + k.length + v.length), 0);
-    if (used + name.length + value.length > this.quota) throw new DOMException('full', 'QuotaExceededError');
-    this.items.set(name, value);
-  }
-  removeItem(name: string) {
-    this.items.delete(name);
-  }
-}
-
 const big = 'x'.repeat(20_000);
 
 /** A cold start of the app over the same database file and page storage. */
@@ -486,10 +463,7 @@ describe('CacheManager over the page snapshot', () => {
 });
 
 describe('CacheManager mending a broken store', () => {
-  afterEach(() => {
-    CacheManager.setSnapshot(null);
-    CacheManager.keepBesideIn(null);
-  });
+  afterEach(() => CacheManager.setSnapshot(null));
 
   /**
    * Opens the database as the factory does, each open's options noted in `opens`; its statements fail with
@@ -615,18 +589,28 @@ describe('CacheManager mending a broken store', () => {
 
   it('reads the first start\u2019s choices back from the preferences when the store lost them', async () => {
     const preferences = new MemoryKeyValueStore();
-    CacheManager.keepBesideIn(preferences);
-    await restart(null);
-    await cache.put(false, 'currentCurrencyId', '3');
-    await cache.put(false, 'indexSelCat', '2,5');
-    await cache.put(false, 'other', 'x');
-    await dropStoreTables();
-    expect(await cache.get(false, 'currentCurrencyId')).toBe('3');
-    expect(await cache.get(false, 'indexSelCat')).toBe('2,5');
-    expect(await cache.get(false, 'other')).toBeNull();
-    // A removed choice is gone from both.
-    await cache.remove('indexSelCat');
-    expect(await cache.get(false, 'indexSelCat')).toBeNull();
-    expect([...preferences.values.keys()]).toEqual(['keptRow.currentCurrencyId']);
+    const before = keyValueStore();
+    setKeyValueStore(preferences);
+    try {
+      const storage = new MemoryStorage();
+      await restart(storage);
+      await cache.openSnapshot(async () => false);
+      await cache.put(false, 'currentCurrencyId', '3');
+      await cache.put(false, 'indexSelCat', '2,5');
+      await cache.put(false, 'other', 'x');
+      await cache.settled();
+      // A snapshot no longer trusted (a write refused), then a database that lost its rows.
+      new CacheSnapshot(storage).distrust();
+      await dropStoreTables();
+      expect(await cache.get(false, 'currentCurrencyId')).toBe('3');
+      expect(await cache.get(false, 'indexSelCat')).toBe('2,5');
+      expect(await cache.get(false, 'other')).toBeNull();
+      // A removed choice is gone from both.
+      await cache.remove('indexSelCat');
+      expect(await cache.get(false, 'indexSelCat')).toBeNull();
+      expect([...preferences.values.keys()]).toEqual(['keptRow.currentCurrencyId']);
+    } finally {
+      setKeyValueStore(before);
+    }
   });
 });

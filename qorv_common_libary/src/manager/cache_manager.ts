@@ -10,7 +10,6 @@ export { transKey } from './trans_key';
 type TransArgs<K extends keyof typeof TransCache> =
   Parameters<(typeof TransCache)[K]> extends [SqlDriver, ...infer R] ? R : never;
 
-const DB_NAME = 'my_db.db';
 const GLOBAL_ACCOUNT = 'global_user';
 
 // One statement, so overlapping writes of a key can never leave two rows.
@@ -34,9 +33,9 @@ let storeWanted: Promise<void> = Promise.resolve();
 // The database's writes in the order they were asked, and those not yet carried out.
 let writeChain: Promise<unknown> = Promise.resolve();
 const pendingWrites = new Set<Promise<unknown>>();
-// Loaded by the first write the database refused; until then no write was lost.
-let unwritten: typeof import('./cache_unwritten') | null = null;
-// The store's mending (cache_mend.ts), loaded with the first failure the store's own state explains.
+// The store's failures (cache_mend.ts): loaded by the first write the database refused (until then no write
+// was lost), or the first failure the store's own state explains.
+let unwritten: typeof import('./cache_mend') | null = null;
 const mending = () => import('./cache_mend');
 // Kept in the app's preferences beside the store too, where the page keeps its snapshot: the choices a first
 // start asks for and the user's record (without its token, as the store keeps it), so that a store that failed
@@ -102,7 +101,7 @@ export class CacheManager {
     // A NULL value reads as none, as it does from the database.
     snapshot.fill(
       rows
-        .filter((r) => r.value !== null && r.value !== undefined)
+        .filter((r) => r.value != null)
         .map((r) => ({ account: String(r.account), key: String(r.key), value: String(r.value) })),
     );
   }
@@ -129,11 +128,7 @@ export class CacheManager {
     // A refusal is noted before the write counts as settled, so that the next write carries the row.
     const refused = write.then(
       (r) => r.changes >= 1,
-      (e: unknown) =>
-        import('./cache_unwritten').then(
-          (m) => (unwritten = m).refused(account, key, e, snapshot),
-          console.warn,
-        ),
+      (e: unknown) => mending().then((m) => (unwritten = m).refused(account, key, e, snapshot), console.warn),
     );
     if (held) {
       track(refused);
@@ -151,7 +146,7 @@ export class CacheManager {
     const value =
       kept && kept !== 'in_database'
         ? kept.value
-        : (await (await this.#afterWrites(), this.withDb((d) => d.run(SELECT_VALUE, [key, account])))).rows[0]
+        : (await this.#afterWrites(), await this.withDb((d) => d.run(SELECT_VALUE, [key, account]))).rows[0]
             ?.value;
     if (value != null) return String(value);
     // A row the store no longer holds is read back from beside it (an empty one: a user row blanked).
@@ -180,27 +175,22 @@ export class CacheManager {
   // The translation cache's statements load with its first use (a goods page), not with start-up.
 
   /** Stores a translation unless it is missing or the same as the original. */
-  putTrans(...a: TransArgs<'putTrans'>): Promise<boolean> {
-    return this.#trans((t, d) => t.putTrans(d, ...a));
+  async putTrans(...a: TransArgs<'putTrans'>): Promise<boolean> {
+    return (await import('./trans_cache')).putTrans(await this.#db(), ...a);
   }
 
   /** [translated title, translated description], or null when none is stored. */
-  getTrans(...a: TransArgs<'getTrans'>): Promise<[string, string] | null> {
-    return this.#trans((t, d) => t.getTrans(d, ...a));
+  async getTrans(...a: TransArgs<'getTrans'>): Promise<[string, string] | null> {
+    return (await import('./trans_cache')).getTrans(await this.#db(), ...a);
   }
 
   /** Drops the 2,000 oldest translations once there are more than 10,000. */
-  handleTrans(): Promise<void> {
-    return this.#trans((t, d) => t.handleTrans(d));
+  async handleTrans(): Promise<void> {
+    return (await import('./trans_cache')).handleTrans(await this.#db());
   }
 
-  removeAllTrans(): Promise<boolean> {
-    return this.#trans((t, d) => t.removeAllTrans(d));
-  }
-
-  async #trans<T>(work: (t: typeof TransCache, d: SqlDriver) => Promise<T>): Promise<T> {
-    const t = await import('./trans_cache');
-    return this.withDb((d) => work(t, d));
+  async removeAllTrans(): Promise<boolean> {
+    return (await import('./trans_cache')).removeAllTrans(await this.#db());
   }
 
   /** Queues a write after those asked before it; `now` opens the database for it. */
@@ -218,11 +208,10 @@ export class CacheManager {
     return track(write);
   }
 
-  /** The database once the writes asked before are carried out. */
-  async #afterWrites(): Promise<SqlDriver> {
+  /** Resolves once the writes asked before are carried out. */
+  async #afterWrites(): Promise<void> {
     openWanted();
     await writeChain;
-    return this.#db();
   }
 
   /**
@@ -234,17 +223,18 @@ export class CacheManager {
     try {
       return await work(d);
     } catch (e) {
-      // Another statement's failure may have mended or reopened it meanwhile.
-      if (db !== d) return work(await this.#db());
-      const next = await (await mending()).mended(e, d, driverFactory!, DB_NAME, snapshot, UPSERT_VALUE);
-      if (db === d) db = next;
-      return work(next);
+      // Mended or reopened meanwhile, after another statement's failure: that database.
+      return work(
+        db !== d
+          ? await this.#db()
+          : (db = await (await mending()).mended(e, d, driverFactory!, snapshot, UPSERT_VALUE)),
+      );
     }
   }
 
   async #db(): Promise<SqlDriver> {
     openWanted();
-    if (db && db.isOpen()) return db;
+    if (db?.isOpen()) return db;
     // Operations that start together share one open.
     opening ??= openDatabase().finally(() => (opening = null));
     return opening;
@@ -264,6 +254,6 @@ async function openDatabase(): Promise<SqlDriver> {
     throw new Error('CacheManager has no SQL driver; call CacheManager.setDriverFactory first');
   // The tables' set-up loads with the open, after the first screen.
   const { openCacheDatabase } = await import('./cache_db_open');
-  db = await openCacheDatabase(driverFactory, DB_NAME);
+  db = await openCacheDatabase(driverFactory);
   return db;
 }

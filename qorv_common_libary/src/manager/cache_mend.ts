@@ -1,4 +1,5 @@
-// Loaded by the first failure the store's own state explains. The store is a cache: a database that lost a table gets it back, one that lost its files (the browser cleared the site's
+// Loaded by the first failure of the store: a write that waited past its turn for another tab or that the
+// storage refused (below), or a failure the store's own state explains. The store is a cache: a database that lost a table gets it back, one that lost its files (the browser cleared the site's
 // storage) or whose worker failed is opened anew, in memory when the storage cannot be opened at all, and the
 // rows the page's snapshot holds go into it again, so the page goes on and the next start finds them.
 import { SQL_STORE_GONE, type SqlDriver, type SqlDriverFactory } from 'platform/sql/sql_driver';
@@ -29,19 +30,18 @@ let mending: Promise<SqlDriver> | null = null;
 
 /**
  * The database to run a failed statement on once more: `driver` mended when the store itself broke under it,
- * else the failure goes on to the caller. One mending at a time: a statement that failed meanwhile takes it.
+ * else the failure goes on to the caller. One mending at a time.
  */
 export function mended(
   why: unknown,
   driver: SqlDriver,
   factory: SqlDriverFactory,
-  name: string,
   snapshot: CacheSnapshot | null,
   upsert: string,
 ): Promise<SqlDriver> {
   const broken = brokenStore(why);
   if (!broken) return Promise.reject(why);
-  const done = (mending ??= mend({ driver, broken, why, factory, name, snapshot, upsert }));
+  const done = (mending ??= mend({ driver, broken, why, factory, snapshot, upsert }));
   void done.finally(() => mending === done && (mending = null)).catch(() => undefined);
   return done;
 }
@@ -51,7 +51,6 @@ interface Mending {
   broken: BrokenStore;
   why: unknown;
   factory: SqlDriverFactory;
-  name: string;
   snapshot: CacheSnapshot | null;
   upsert: string;
 }
@@ -79,12 +78,12 @@ async function mend(m: Mending): Promise<SqlDriver> {
 async function reopen(m: Mending): Promise<SqlDriver> {
   await m.driver.close().catch(() => undefined);
   try {
-    return await openCacheDatabase(m.factory, m.name, { fresh: true });
+    return await openCacheDatabase(m.factory, { fresh: true });
   } catch (e) {
     // Another tab's turn: the next statement waits for it again.
     if ((e as { name?: unknown }).name === SQL_DATABASE_BUSY) throw e;
     console.warn('local database not opened again; it lives in memory for this page:', String(e));
-    return openCacheDatabase(m.factory, m.name, { fresh: true, inMemory: true });
+    return openCacheDatabase(m.factory, { fresh: true, inMemory: true });
   }
 }
 
@@ -113,4 +112,41 @@ function heldRows(snapshot: CacheSnapshot): { account: string; key: string; valu
     rows.push({ account, key: name!.slice(at + 1), value: entry.slice(VALUE.length) });
   }
   return rows;
+}
+
+// Rows the snapshot took whose write waited past its turn for another tab of the app that kept the
+// database. The snapshot serves them meanwhile; each is written again, with the value the snapshot holds
+// then, before the next statement, so that none is lost and a newer value or a deletion wins.
+const rows = new Map<string, { account: string; key: string }>();
+
+/**
+ * A write of the row failed. Busy (another tab's turn), it goes again with the next write. Refused by the
+ * storage itself (no room left, even with the journal in memory), it is not kept: the snapshot is trusted no
+ * more, so reads go to the database, which holds the row's last kept value or none (and the next start
+ * fills the snapshot from it), and the page goes on with the answer it has.
+ */
+export function refused(account: string, key: string, why: unknown, snapshot: CacheSnapshot | null): false {
+  if ((why as { name?: unknown }).name === SQL_DATABASE_BUSY) {
+    console.warn(`cache row "${key}" not written yet; it goes again with the next write:`, String(why));
+    rows.set(`${account}\u0000${key}`, { account, key });
+  } else {
+    console.warn(`cache row "${key}" not kept:`, String(why));
+    snapshot?.distrust();
+  }
+  return false;
+}
+
+export const waiting = (): boolean => rows.size > 0;
+
+export function forgetAll(): void {
+  rows.clear();
+}
+
+export async function writeAgain(db: SqlDriver, snapshot: CacheSnapshot, upsert: string): Promise<void> {
+  for (const [id, { account, key }] of [...rows]) {
+    const kept = snapshot.read(account, key);
+    if (kept && kept !== 'in_database' && kept.value !== null)
+      await db.run(upsert, [key, kept.value, account]);
+    rows.delete(id);
+  }
 }

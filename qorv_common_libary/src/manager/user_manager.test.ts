@@ -1,13 +1,14 @@
 import { observe } from 'mobx';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MemoryKeyValueStore } from 'platform/device/key_value_store';
+import { keyValueStore, MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
 import { secureStore } from 'platform/device/secure_store';
 import { decodeJson } from '../generated/json/base/json_text';
 import { eventually, send, settled, type NetEnv, withNetSandbox } from '../http/http_test_support';
 import { UserEntity } from '../model/user_entity';
 import { getCurrentAccountKey } from './account_key';
 import { CacheManager } from './cache_manager';
-import { dropStoreTables } from './cache_test_support';
+import { CacheSnapshot } from './cache_snapshot';
+import { dropStoreTables, MemoryStorage } from './cache_test_support';
 import { UserManager } from './user_manager';
 import * as contract from 'service_contract';
 
@@ -97,8 +98,12 @@ describe('UserManager', () => {
   });
 
   it('stays signed in to the account the server still holds when the store lost the user row', async () => {
-    CacheManager.keepBesideIn(new MemoryKeyValueStore());
+    const before = keyValueStore();
+    setKeyValueStore(new MemoryKeyValueStore());
+    const storage = new MemoryStorage();
+    CacheManager.setSnapshot(new CacheSnapshot(storage));
     try {
+      await CacheManager.getInstance().openSnapshot(async () => false);
       const { cookie } = await env.control.session({ localId: 'kim@example.test', nickname: 'Kim' });
       await env.control.fault({
         method: contract.front.getCurrencyList.n,
@@ -109,7 +114,9 @@ describe('UserManager', () => {
       UserManager.save(user({ localId: 'kim@example.test', token: 'memory-only' }));
       await CacheManager.getInstance().settled();
 
-      // A reload after the store lost its table: no user row, the session cookie stays.
+      // A reload after the store lost its rows and its snapshot was no longer trusted; the session cookie
+      // stays.
+      new CacheSnapshot(storage).distrust();
       await dropStoreTables();
       await (secureStore() as { remove(k: string): Promise<void> }).remove('user.token');
       UserManager.user.set(null);
@@ -120,13 +127,15 @@ describe('UserManager', () => {
       // The record is in the store again.
       await eventually(async () => (await storedRow()).nickname === 'Kim');
 
-      // Signed out, nothing signs the device in again.
+      // Signed out as the app signs out (the row removed), nothing signs the device in again.
+      await CacheManager.getInstance().remove('user');
       UserManager.logout();
       await dropStoreTables();
       await UserManager.init();
       expect(UserManager.isLogin).toBe(false);
     } finally {
-      CacheManager.keepBesideIn(null);
+      CacheManager.setSnapshot(null);
+      setKeyValueStore(before);
     }
   });
 
