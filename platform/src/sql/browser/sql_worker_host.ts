@@ -131,7 +131,7 @@ export function createSqlWorkerHost(options: SqlWorkerHostOptions): SqlWorkerHan
         const s = await sqlite3();
         const p = req.inMemory ? null : await pool(s);
         await ourTurn();
-        const d = p ? p.openDb(path) : new s.oo1.DB(path, 'c');
+        const d = p ? p.openDb(path) : new s.oo1.DB(req.inMemory ? ':memory:' : path, 'c');
         try {
           applyConnectionPragmas(d);
         } catch (e) {
