@@ -78,7 +78,6 @@ describe('a device store that fails under the running app', () => {
       `the chip reading ${currency}`,
     );
     // The home tab's first-start check has read the store by the time its calls and writes are over.
-    await h.page.evaluate(() => window.__kavoro!.prefetchesIdle());
     await h.page.evaluate(() => window.__kavoro!.callsIdle());
     await storeSettled(h.page);
     await nextFrames(h.page, 3);
