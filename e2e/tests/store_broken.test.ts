@@ -10,11 +10,13 @@ import {
   backTo,
   freshDevice,
   nextFrames,
+  startSignedIn,
   storeSettled,
   until,
   waitForMainPage,
   waitForRoute,
 } from '../src/harness';
+import { SearchScreen } from '../src/search_screen';
 
 const EMAIL = 'broken.store@example.test';
 const NICKNAME = 'Mika';
@@ -126,5 +128,33 @@ describe('a device store that fails under the running app', () => {
     // The next start finds the storage as full: its files refused, the store lives in memory.
     await reloadedAsBefore('USD');
     assert.deepEqual(said, []);
+  });
+});
+
+describe('the search page when the device store vanished mid-session, in Japanese', () => {
+  const h = appForSuite({ diagnostics: true, locale: 'ja' });
+  const search = new SearchScreen(h);
+  const kept = (keyword: string) => search.history.getByText(keyword, { exact: true });
+
+  it('opens with the history it had, searches, and keeps the history across a reload', async () => {
+    await startSignedIn(h, 'search.store@example.test');
+    await search.open();
+    await search.search('カメラ');
+    await SearchScreen.cards(search.results).first().waitFor({ timeout: 15000 });
+    await backTo(h.page, 'main_page');
+    await storeSettled(h.page);
+    const cdp = await h.context.newCDPSession(h.page);
+    await cdp.send('Storage.clearDataForOrigin', { origin: h.sandbox.origin, storageTypes: 'file_systems' });
+
+    await search.open();
+    await kept('カメラ').waitFor({ timeout: 15000 });
+    await search.search('時計');
+    await SearchScreen.cards(search.results).first().waitFor({ timeout: 15000 });
+    await backTo(h.page, 'main_page');
+    await storeSettled(h.page);
+    await h.page.reload();
+    await waitForMainPage(h.page);
+    await search.open();
+    await kept('カメラ').waitFor({ timeout: 15000 });
   });
 });
