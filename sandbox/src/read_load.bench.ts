@@ -6,16 +6,15 @@
 // the readers' median and p95 answer times, idle and under load, and the slowest methods under load.
 // `npm run bench -- sandbox/src/read_load.bench.ts` (READ_CLIENTS, READ_WALKERS and READ_SECONDS change its
 // size; READ_PROFILE=<dir> writes the sandbox's CPU profile there).
-import { type ChildProcess, spawn } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { Agent, request } from 'node:http';
+import { Agent } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { bench, describe } from 'vitest';
 import { cartControl } from './areas/cart/control';
 import { SandboxControl } from './control_client';
+import { percentile, sendApiCall, startSandboxProcess } from './bench_process';
 import { bundleTests } from './node_bundle';
 import * as contract from 'service_contract';
 
@@ -28,8 +27,6 @@ const IDLE_SECONDS = 5;
 const PROFILE_DIR = process.env.READ_PROFILE;
 /** How long a client waits for one answer before it counts the call as failed. */
 const TRY_MS = 30_000;
-
-const repo = fileURLToPath(new URL('../..', import.meta.url));
 
 interface Client {
   cookie: string;
@@ -49,57 +46,22 @@ const call = (m: { n: string; http: 'GET' | 'POST' }, fields: Record<string, unk
 });
 
 /** One call on the client's connection; the envelope's data, or null when no good answer came. */
-function send(
+async function send(
   origin: string,
   client: Client,
   c: Call,
   headers: object = {},
 ): Promise<{ ms: number; data: unknown }> {
-  const started = performance.now();
-  const asText = Object.fromEntries(Object.entries(c.fields).map(([k, v]) => [k, String(v)]));
-  const query = new URLSearchParams({ n: c.n, ...(c.http === 'GET' ? asText : {}) });
-  const body = c.http === 'POST' ? JSON.stringify(c.fields) : undefined;
-  return new Promise((resolve) => {
-    let settled = false;
-    const done = (data: unknown) => {
-      if (settled) return;
-      settled = true;
-      clearTimeout(timer);
-      resolve({ ms: performance.now() - started, data });
-    };
-    const req = request(
-      `${origin}/api/?${query}`,
-      {
-        method: c.http,
-        agent: client.agent,
-        headers: {
-          cookie: client.cookie,
-          ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-          ...headers,
-        },
-      },
-      (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (d: string) => (text += d));
-        res.on('end', () => {
-          try {
-            const envelope = JSON.parse(text) as { code: number; data: unknown };
-            done(envelope.code === 200 ? envelope.data : null);
-          } catch {
-            done(null);
-          }
-        });
-        res.on('error', () => done(null));
-      },
-    );
-    const timer = setTimeout(() => {
-      req.destroy();
-      done(null);
-    }, TRY_MS);
-    req.on('error', () => done(null));
-    req.end(body);
+  const { answer, ms } = await sendApiCall(origin, {
+    method: c.http,
+    n: c.n,
+    fields: c.fields,
+    headers: { cookie: client.cookie, ...headers },
+    agent: client.agent,
+    tryMs: TRY_MS,
   });
+  const envelope = answer as { code?: number; data?: unknown } | null;
+  return { ms, data: envelope?.code === 200 ? (envelope.data ?? null) : null };
 }
 
 /** What a reader reads, round after round: lists, then the details they lead to. */
@@ -137,31 +99,6 @@ async function firstOrder(origin: string, client: Client): Promise<string | null
   const { data } = await send(origin, client, call(contract.orders.getOrderList, { status: '', page: 1 }));
   const list = (data as { data?: { id?: unknown }[] } | null)?.data ?? [];
   return typeof list[0]?.id === 'string' ? list[0].id : null;
-}
-
-function percentile(sorted: number[], p: number): number {
-  return sorted.length === 0
-    ? NaN
-    : sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))]!;
-}
-
-async function startSandbox(main: string, dbFile: string): Promise<{ child: ChildProcess; origin: string }> {
-  const flags = PROFILE_DIR ? ['--cpu-prof', `--cpu-prof-dir=${PROFILE_DIR}`] : [];
-  const child = spawn(process.execPath, [...flags, main], {
-    cwd: repo,
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', SANDBOX_DB: dbFile, SANDBOX_LOG_REQUESTS: '0' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const origin = await new Promise<string>((resolve, reject) => {
-    let out = '';
-    child.once('exit', (code) => reject(new Error(`the sandbox exited (${code}) before it answered`)));
-    child.stdout!.on('data', (d: Buffer) => {
-      out += d.toString();
-      const found = /open (http:\/\/\S+)\/\n/.exec(out)?.[1];
-      if (found) resolve(found);
-    });
-  });
-  return { child, origin };
 }
 
 type Timed = { n: string; ms: number; ok: boolean };
@@ -224,7 +161,11 @@ function summary(label: string, timed: Timed[]): string {
 async function run(): Promise<string[]> {
   const dir = mkdtempSync(join(tmpdir(), 'kavoro-read-load-'));
   const bundled = await bundleTests(['sandbox/src/main.ts']);
-  const { child, origin } = await startSandbox(bundled.bundles[0]!, join(dir, 'store.db'));
+  const { child, origin } = await startSandboxProcess(
+    bundled.bundles[0]!,
+    join(dir, 'store.db'),
+    PROFILE_DIR ? ['--cpu-prof', `--cpu-prof-dir=${PROFILE_DIR}`] : [],
+  );
   const clients: Client[] = [];
   try {
     const control = new SandboxControl(origin);

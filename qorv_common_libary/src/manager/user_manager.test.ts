@@ -22,6 +22,17 @@ const user = (fields: Record<string, unknown>) => UserEntity.fromJson(fields);
 const storedRow = async () =>
   decodeJson((await CacheManager.getInstance().get(false, 'user', null))!) as Record<string, unknown>;
 
+/** A sandbox session of the user, its cookie in the client's jar as a sign-in leaves it. */
+async function sessionInJar(fields: Record<string, unknown>): Promise<void> {
+  const { cookie } = await env.control.session(fields);
+  await env.control.fault({
+    method: contract.front.getCurrencyList.n,
+    kind: 'delay',
+    headers: { 'set-cookie': `${cookie}; Path=/; HttpOnly` },
+  });
+  await send(env, { n: contract.front.getCurrencyList.n }, { type: 'dynamic' });
+}
+
 describe('UserManager', () => {
   it('keeps the held localId when a record with another one is saved, in memory and in the row', async () => {
     UserManager.save(user({ localId: 'kim', nickname: 'Kim' }));
@@ -78,13 +89,7 @@ describe('UserManager', () => {
   });
 
   it('stays signed in across a restart and fetches the token again from the session', async () => {
-    const { cookie } = await env.control.session({ localId: 'kim@example.test' });
-    await env.control.fault({
-      method: contract.front.getCurrencyList.n,
-      kind: 'delay',
-      headers: { 'set-cookie': `${cookie}; Path=/; HttpOnly` },
-    });
-    await send(env, { n: contract.front.getCurrencyList.n }, { type: 'dynamic' });
+    await sessionInJar({ localId: 'kim@example.test' });
     UserManager.save(user({ localId: 'kim@example.test', token: 'memory-only' }));
     await eventually(async () => (await CacheManager.getInstance().get(false, 'user', null)) !== null);
 
@@ -104,13 +109,7 @@ describe('UserManager', () => {
     CacheManager.setSnapshot(new CacheSnapshot(storage));
     try {
       await CacheManager.getInstance().openSnapshot(async () => false);
-      const { cookie } = await env.control.session({ localId: 'kim@example.test', nickname: 'Kim' });
-      await env.control.fault({
-        method: contract.front.getCurrencyList.n,
-        kind: 'delay',
-        headers: { 'set-cookie': `${cookie}; Path=/; HttpOnly` },
-      });
-      await send(env, { n: contract.front.getCurrencyList.n }, { type: 'dynamic' });
+      await sessionInJar({ localId: 'kim@example.test', nickname: 'Kim' });
       UserManager.save(user({ localId: 'kim@example.test', token: 'memory-only' }));
       await CacheManager.getInstance().settled();
 
