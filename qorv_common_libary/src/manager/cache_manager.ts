@@ -37,6 +37,8 @@ const pendingWrites = new Set<Promise<unknown>>();
 // was lost), or the first failure the store's own state explains.
 let unwritten: typeof import('./cache_mend') | null = null;
 const mending = () => import('./cache_mend');
+// The translation cache's statements load with its first use (a goods page), not with start-up.
+const trans = () => import('./trans_cache');
 // Kept in the app's preferences beside the store too, where the page keeps its snapshot: the choices a first
 // start asks for and the user's record (without its token, as the store keeps it), so that a store that failed
 // or lost its rows neither asks them again nor signs out a device whose session the server still holds (the
@@ -118,13 +120,11 @@ export class CacheManager {
   async put(isAccount: boolean, key: string, value: string | null | undefined): Promise<boolean> {
     const account = isAccount ? accountKey() : GLOBAL_ACCOUNT;
     if (account === null) return false;
+    const text = value ?? '';
     const beside = besideKey(isAccount, key);
-    if (beside)
-      void keyValueStore()
-        .setString(beside, value ?? '')
-        .catch(notKeptBeside);
-    const held = snapshot?.write(account, key, value ?? '') ?? false;
-    const write = this.#write(UPSERT_VALUE, [key, value ?? '', account], !held);
+    if (beside) void keyValueStore().setString(beside, text).catch(notKeptBeside);
+    const held = snapshot?.write(account, key, text) ?? false;
+    const write = this.#write(UPSERT_VALUE, [key, text, account], !held);
     // A refusal is noted before the write counts as settled, so that the next write carries the row.
     const refused = write.then(
       (r) => r.changes >= 1,
@@ -146,8 +146,9 @@ export class CacheManager {
     const value =
       kept && kept !== 'in_database'
         ? kept.value
-        : (await this.#afterWrites(), await this.withDb((d) => d.run(SELECT_VALUE, [key, account]))).rows[0]
-            ?.value;
+        : // After the writes asked before.
+          (openWanted(), await writeChain, await this.withDb((d) => d.run(SELECT_VALUE, [key, account])))
+            .rows[0]?.value;
     if (value != null) return String(value);
     // A row the store no longer holds is read back from beside it (an empty one: a user row blanked).
     const beside = besideKey(isAccount, key);
@@ -158,7 +159,7 @@ export class CacheManager {
   async remove(key: string): Promise<boolean> {
     snapshot?.remove(GLOBAL_ACCOUNT, key);
     const beside = besideKey(false, key);
-    if (beside) void keyValueStore().remove(beside).catch(notKeptBeside);
+    if (beside) void keyValueStore().remove(beside);
     await this.#write(DELETE_VALUE, [key, GLOBAL_ACCOUNT], true);
     return true;
   }
@@ -172,25 +173,23 @@ export class CacheManager {
     return true;
   }
 
-  // The translation cache's statements load with its first use (a goods page), not with start-up.
-
   /** Stores a translation unless it is missing or the same as the original. */
   async putTrans(...a: TransArgs<'putTrans'>): Promise<boolean> {
-    return (await import('./trans_cache')).putTrans(await this.#db(), ...a);
+    return (await trans()).putTrans(await this.#db(), ...a);
   }
 
   /** [translated title, translated description], or null when none is stored. */
   async getTrans(...a: TransArgs<'getTrans'>): Promise<[string, string] | null> {
-    return (await import('./trans_cache')).getTrans(await this.#db(), ...a);
+    return (await trans()).getTrans(await this.#db(), ...a);
   }
 
   /** Drops the 2,000 oldest translations once there are more than 10,000. */
   async handleTrans(): Promise<void> {
-    return (await import('./trans_cache')).handleTrans(await this.#db());
+    return (await trans()).handleTrans(await this.#db());
   }
 
   async removeAllTrans(): Promise<boolean> {
-    return (await import('./trans_cache')).removeAllTrans(await this.#db());
+    return (await trans()).removeAllTrans(await this.#db());
   }
 
   /** Queues a write after those asked before it; `now` opens the database for it. */
@@ -208,12 +207,6 @@ export class CacheManager {
     return track(write);
   }
 
-  /** Resolves once the writes asked before are carried out. */
-  async #afterWrites(): Promise<void> {
-    openWanted();
-    await writeChain;
-  }
-
   /**
    * Runs `work` on the database, and once more on the database mended (`cache_mend.ts`) when the store itself
    * broke under it: a table lost, its files gone, its worker failed.
@@ -223,12 +216,7 @@ export class CacheManager {
     try {
       return await work(d);
     } catch (e) {
-      // Mended or reopened meanwhile, after another statement's failure: that database.
-      return work(
-        db !== d
-          ? await this.#db()
-          : (db = await (await mending()).mended(e, d, driverFactory!, snapshot, UPSERT_VALUE)),
-      );
+      return work((db = await (await mending()).mended(e, d, driverFactory!, snapshot, UPSERT_VALUE)));
     }
   }
 

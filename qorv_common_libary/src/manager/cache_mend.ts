@@ -27,6 +27,8 @@ export function brokenStore(e: unknown): BrokenStore | null {
 }
 
 let mending: Promise<SqlDriver> | null = null;
+// Each database opened anew, with the one that took its place: a statement that failed on it since takes that.
+const replaced = new WeakMap<SqlDriver, Promise<SqlDriver>>();
 
 /**
  * The database to run a failed statement on once more: `driver` mended when the store itself broke under it,
@@ -41,7 +43,13 @@ export function mended(
 ): Promise<SqlDriver> {
   const broken = brokenStore(why);
   if (!broken) return Promise.reject(why);
+  const known = replaced.get(driver);
+  if (known) return known;
   const done = (mending ??= mend({ driver, broken, why, factory, snapshot, upsert }));
+  void done.then(
+    (next) => next !== driver && replaced.set(driver, done),
+    () => undefined,
+  );
   void done.finally(() => mending === done && (mending = null)).catch(() => undefined);
   return done;
 }
