@@ -14,6 +14,11 @@ export interface AreaTable {
   readonly columns: string;
   /** Rows a kept store may lose: a kept table of other columns is made anew instead of kept as it is. */
   readonly renewWhenChanged?: boolean;
+  /**
+   * The columns of each index besides its key, for the reads a call makes by them (an account's rows are
+   * indexed by "local_id" without being named here).
+   */
+  readonly indexes?: readonly (readonly string[])[];
 }
 
 /** A control call's server side: `input` is the caller's JSON object, to be checked before use. */

@@ -52,7 +52,7 @@ const STORE_FILE_SUFFIXES = ['', '-wal', '-shm'];
 export function openDatabase(file?: string, areaTables: readonly AreaTable[] = []): SandboxDb {
   const tables = [...SHARED_TABLES, ...areaTables];
   checkTables(tables);
-  if (!file) return withTables(new Database(':memory:'), tables);
+  if (!file) return withTables(keepingStatements(new Database(':memory:')), tables);
   if (!existsSync(file)) {
     try {
       closeSync(openSync(file, 'wx', STORE_FILE_MODE));
@@ -60,7 +60,7 @@ export function openDatabase(file?: string, areaTables: readonly AreaTable[] = [
       if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
     }
   }
-  const db = new Database(file);
+  const db = keepingStatements(new Database(file));
   try {
     checkStore(db, file);
     for (const suffix of STORE_FILE_SUFFIXES) {
@@ -74,14 +74,61 @@ export function openDatabase(file?: string, areaTables: readonly AreaTable[] = [
   }
 }
 
+/** Statements kept per database, at most this many (texts with values spliced in would grow without end). */
+const KEPT_STATEMENTS = 1000;
+
+/**
+ * Keeps each statement the database prepares, by its text, so a call prepares none anew: every handler
+ * prepares its statements at each call, and compiling them was a tenth of a busy sandbox's work. A kept
+ * statement is only ever run to its end (`run`, `get`, `all`), so one text may be used again at once;
+ * SQLite prepares it again by itself after a change of the tables.
+ */
+function keepingStatements(db: SandboxDb): SandboxDb {
+  const prepare = db.prepare.bind(db);
+  const kept = new Map<string, Database.Statement>();
+  db.prepare = ((sql: string) => {
+    let statement = kept.get(sql);
+    if (!statement) {
+      statement = prepare(sql);
+      if (kept.size >= KEPT_STATEMENTS) kept.delete(kept.keys().next().value!);
+      kept.set(sql, statement);
+    }
+    return statement;
+  }) as SandboxDb['prepare'];
+  return db;
+}
+
 function withTables(db: SandboxDb, tables: readonly AreaTable[]): SandboxDb {
   db.transaction(() => {
     for (const table of tables) {
       if (table.renewWhenChanged && !sameColumns(db, table)) db.exec(`DROP TABLE IF EXISTS ${table.name}`);
       db.exec(`CREATE TABLE IF NOT EXISTS ${table.name} (\n${table.columns}\n)`);
+      for (const columns of indexedColumns(db, table)) {
+        db.exec(
+          `CREATE INDEX IF NOT EXISTS ${table.name}_by_${columns.join('_')} ON ${table.name} (${columns.join(', ')})`,
+        );
+      }
     }
   })();
   return db;
+}
+
+/**
+ * The columns each index of a table covers: those the table declares, and its account column unless its
+ * key begins with it. A read of one account's rows went through every account's: its time grew with the
+ * store, and under many clients every call waited for those reads.
+ */
+function indexedColumns(db: SandboxDb, table: AreaTable): string[][] {
+  const columns = db.pragma(`main.table_info(${table.name})`) as { name: string; pk: number }[];
+  const declared = (table.indexes ?? []).map((index) => [...index]);
+  for (const index of declared) {
+    if (!index.every((c) => columns.some((k) => k.name === c)))
+      throw new Error(`an index of ${table.name} names a column it does not have: ${index.join(', ')}`);
+  }
+  const keyStartsWithAccount = columns.some((c) => c.pk === 1 && c.name === 'local_id');
+  const hasAccount = columns.some((c) => c.name === 'local_id');
+  const account = hasAccount && !keyStartsWithAccount && !declared.some((i) => i[0] === 'local_id');
+  return account ? [['local_id'], ...declared] : declared;
 }
 
 const columnNames = (db: SandboxDb, schema: string, name: string): string =>

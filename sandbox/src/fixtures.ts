@@ -14,6 +14,11 @@ export type Scenario = Record<string, unknown>;
 export interface FixtureReader {
   /** A fresh copy of the named fixture, with the sandbox origin filled in, in the request's language. */
   get<T = unknown>(name: string): T;
+  /**
+   * The named fixture as `get` reads it, shared and frozen: for a lookup that changes nothing (a copy of a
+   * whole fixture for each line of a cart was most of the work of a busy one).
+   */
+  view<T = unknown>(name: string): T;
   /** The named fixture as written (English), with the origin filled in. */
   source<T = unknown>(name: string): T;
   /** A fixture text as written, in every language the sandbox has a table for ("en": the text itself). */
@@ -95,8 +100,10 @@ export class FixtureStore {
   private texts = new Map<string, TextTable>();
   // Each fixture as a request sees it (origin filled in, in one language), made once per scenario: the
   // goods fixtures are read for every cart line of every call, and rendering them anew each time was
-  // most of the work of a busy sandbox. Readers get copies.
-  private rendered = new Map<string, unknown>();
+  // most of the work of a busy sandbox. Kept as JSON text: readers get copies, and parsing the text makes
+  // one in about half the time a structured clone of the value takes.
+  private rendered = new Map<string, string>();
+  private viewed = new Map<string, unknown>();
 
   constructor(private readonly dir: string = DEFAULT_FIXTURE_DIR) {
     this.reload();
@@ -114,6 +121,7 @@ export class FixtureStore {
     this.texts = readJsonFiles(join(this.dir, 'texts')) as Map<string, TextTable>;
     this.current = new Map(this.base);
     this.rendered.clear();
+    this.viewed.clear();
   }
 
   scenarioNames(): string[] {
@@ -128,6 +136,7 @@ export class FixtureStore {
     for (const [key, value] of Object.entries(scenario)) next.set(key, value);
     this.current = next;
     this.rendered.clear();
+    this.viewed.clear();
     return true;
   }
 
@@ -135,17 +144,27 @@ export class FixtureStore {
   reader(origin: string, language?: string | string[]): FixtureReader {
     const tableName = textTableOf(language);
     const table = this.texts.get(tableName ?? '') ?? null;
-    const rendering = (name: string, inTable: TextTable | null, key: string): unknown => {
+    const renderedText = (name: string, inTable: TextTable | null, cacheKey: string): string => {
       if (!this.current.has(name)) throw new Error(`no fixture named ${name}`);
-      const cacheKey = JSON.stringify([name, origin, key]);
-      if (!this.rendered.has(cacheKey)) {
+      let text = this.rendered.get(cacheKey);
+      if (text === undefined) {
         const filled = fillOrigin(this.current.get(name), origin);
-        this.rendered.set(cacheKey, inTable ? translateFilled(filled, inTable, origin) : filled);
+        text = JSON.stringify(inTable ? translateFilled(filled, inTable, origin) : filled);
+        this.rendered.set(cacheKey, text);
       }
-      return structuredClone(this.rendered.get(cacheKey));
+      return text;
+    };
+    const rendering = (name: string, inTable: TextTable | null, key: string): unknown =>
+      JSON.parse(renderedText(name, inTable, JSON.stringify([name, origin, key])));
+    const view = (name: string): unknown => {
+      const cacheKey = JSON.stringify([name, origin, table ? tableName! : '']);
+      if (!this.viewed.has(cacheKey))
+        this.viewed.set(cacheKey, deepFreeze(JSON.parse(renderedText(name, table, cacheKey))));
+      return this.viewed.get(cacheKey);
     };
     return {
       get: <T>(name: string): T => rendering(name, table, table ? tableName! : '') as T,
+      view: <T>(name: string): T => view(name) as T,
       source: <T>(name: string): T => rendering(name, null, '') as T,
       texts: <T>(value: T): T => (table ? translateFilled(value, table, origin) : value) as T,
       refusal: (message: string): string => (table ? translateRefusal(message, table) : message),
@@ -217,6 +236,14 @@ function translateText(text: string, table: TextTable): string {
   const m = /^(.+?) ([\w.-]*\d[\w.-]*)$/.exec(text);
   if (m && Object.hasOwn(table, m[1])) return `${table[m[1]]} ${m[2]}`;
   return text;
+}
+
+function deepFreeze(value: unknown): unknown {
+  if (typeof value === 'object' && value !== null) {
+    for (const item of Object.values(value)) deepFreeze(item);
+    Object.freeze(value);
+  }
+  return value;
 }
 
 export function isPlainObject(value: unknown): value is Record<string, unknown> {

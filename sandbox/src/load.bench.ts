@@ -3,17 +3,15 @@
 // pages at once and submits an order, retrying a submission that got no answer under the same request
 // id. Prints how long the calls waited and whether every submission got the order it made.
 // `npm run bench -- sandbox/src/load.bench.ts` (LOAD_CLIENTS and LOAD_ROUNDS change its size).
-import { type ChildProcess, spawn } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { bench, describe } from 'vitest';
 import { cartControl } from './areas/cart/control';
 import { ordersControl } from './areas/orders/control';
 import { SandboxControl } from './control_client';
+import { percentile, sendApiCall, startSandboxProcess } from './bench_process';
 import { bundleTests } from './node_bundle';
 import * as contract from 'service_contract';
 
@@ -23,8 +21,6 @@ const ROUNDS = Number(process.env.LOAD_ROUNDS ?? 3);
 const TRY_MS = 10_000;
 const SUBMIT_TRIES = 5;
 
-const repo = fileURLToPath(new URL('../..', import.meta.url));
-
 interface Sent {
   /** The envelope, or null when no answer came in time (or the connection failed). */
   envelope: { code: number; payId?: string } | null;
@@ -32,56 +28,22 @@ interface Sent {
 }
 
 /** One call on a connection of its own, given up after `TRY_MS`. */
-function send(
+async function send(
   origin: string,
   method: 'GET' | 'POST',
   n: string,
   fields: object,
   headers: object,
 ): Promise<Sent> {
-  const started = performance.now();
-  const query = new URLSearchParams({ n, ...(method === 'GET' ? (fields as Record<string, string>) : {}) });
-  const body = method === 'POST' ? JSON.stringify(fields) : undefined;
-  return new Promise((resolve) => {
-    let settled = false;
-    const done = (envelope: Sent['envelope']) => {
-      if (settled) return;
-      settled = true;
-      clearTimeout(timer);
-      resolve({ envelope, ms: performance.now() - started });
-    };
-    const req = request(
-      `${origin}/api/?${query}`,
-      {
-        method,
-        agent: false,
-        headers: {
-          connection: 'close',
-          ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-          ...headers,
-        },
-      },
-      (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (d: string) => (text += d));
-        res.on('end', () => {
-          try {
-            done(JSON.parse(text) as Sent['envelope']);
-          } catch {
-            done(null);
-          }
-        });
-        res.on('error', () => done(null));
-      },
-    );
-    const timer = setTimeout(() => {
-      req.destroy();
-      done(null);
-    }, TRY_MS);
-    req.on('error', () => done(null));
-    req.end(body);
+  const { answer, ms } = await sendApiCall(origin, {
+    method,
+    n,
+    fields,
+    headers,
+    agent: false,
+    tryMs: TRY_MS,
   });
+  return { envelope: answer as Sent['envelope'], ms };
 }
 
 /** The kernel's count of connections a full accept queue turned away, machine-wide. */
@@ -93,34 +55,10 @@ function listenOverflows(): number {
   return Number(values[names.indexOf('ListenOverflows')] ?? NaN);
 }
 
-function percentile(sorted: number[], p: number): number {
-  return sorted.length === 0
-    ? NaN
-    : sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))]!;
-}
-
-async function startSandbox(main: string, dbFile: string): Promise<{ child: ChildProcess; origin: string }> {
-  const child = spawn(process.execPath, [main], {
-    cwd: repo,
-    env: { ...process.env, PORT: '0', SANDBOX_DB: dbFile, SANDBOX_LOG_REQUESTS: '0' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const origin = await new Promise<string>((resolve, reject) => {
-    let out = '';
-    child.once('exit', (code) => reject(new Error(`the sandbox exited (${code}) before it answered`)));
-    child.stdout!.on('data', (d: Buffer) => {
-      out += d.toString();
-      const found = /open (http:\/\/\S+)\/\n/.exec(out)?.[1];
-      if (found) resolve(found);
-    });
-  });
-  return { child, origin };
-}
-
 async function run(): Promise<string[]> {
   const dir = mkdtempSync(join(tmpdir(), 'kavoro-load-'));
   const bundled = await bundleTests(['sandbox/src/main.ts']);
-  const { child, origin } = await startSandbox(bundled.bundles[0]!, join(dir, 'store.db'));
+  const { child, origin } = await startSandboxProcess(bundled.bundles[0]!, join(dir, 'store.db'));
   try {
     const control = new SandboxControl(origin);
     const accounts = Array.from({ length: CLIENTS }, (_, i) => `load-${i}@example.test`);

@@ -79,9 +79,10 @@ class NodeSqlDriver implements SqlDriver {
   }
 }
 
-export const nodeSqlDriverFactory: SqlDriverFactory = async (fileName) => {
+export const nodeSqlDriverFactory: SqlDriverFactory = async (fileName, options = {}) => {
   const sqlite3 = await loadNodeSqlite3();
-  const db = new sqlite3.oo1.DB('/' + checkDbFileName(fileName), 'c');
+  const path = '/' + checkDbFileName(fileName);
+  const db = new sqlite3.oo1.DB(options.inMemory ? ':memory:' : path, 'c');
   try {
     applyConnectionPragmas(db);
   } catch (e) {

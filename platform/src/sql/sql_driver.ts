@@ -25,5 +25,19 @@ export interface SqlDriver {
   close(): Promise<void>;
 }
 
+/** How a database is opened again after its store failed. */
+export interface SqlOpenOptions {
+  /** Drops what the factory held of the storage before (a worker, its handles of files since gone). */
+  fresh?: boolean;
+  /** In memory, for the page's life: where the storage cannot be opened at all. */
+  inMemory?: boolean;
+}
+
 /** Opens (creating when missing) the database file of the given name. */
-export type SqlDriverFactory = (fileName: string) => Promise<SqlDriver>;
+export type SqlDriverFactory = (fileName: string, options?: SqlOpenOptions) => Promise<SqlDriver>;
+
+/**
+ * The error name of a statement whose database lost its files while open (the browser removed the site's
+ * storage): only a database opened anew can go on.
+ */
+export const SQL_STORE_GONE = 'SqlStoreGoneError';

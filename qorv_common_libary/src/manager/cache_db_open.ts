@@ -1,4 +1,4 @@
-import type { SqlDriver, SqlDriverFactory } from 'platform/sql/sql_driver';
+import type { SqlDriver, SqlDriverFactory, SqlOpenOptions } from 'platform/sql/sql_driver';
 
 const CREATE_CACHE_TABLE =
   'CREATE TABLE IF NOT EXISTS table_cache  (account VARCHAR ,key VARCHAR,value VARCHAR)';
@@ -10,16 +10,26 @@ const DROP_DUPLICATE_ROWS =
 const CREATE_ACCOUNT_KEY_INDEX =
   'CREATE UNIQUE INDEX IF NOT EXISTS table_cache_account_key ON table_cache(account, key)';
 
-/** Opens the store's database and makes its tables; a failed set-up closes it again. */
-export async function openCacheDatabase(factory: SqlDriverFactory, name: string): Promise<SqlDriver> {
-  const driver = await factory(name);
+/** Makes the store's tables where they are missing (a new database, or one that lost a table). */
+export async function makeTables(driver: SqlDriver): Promise<void> {
+  await driver.batch([
+    { sql: CREATE_CACHE_TABLE },
+    { sql: CREATE_TRANS_TABLE },
+    { sql: DROP_DUPLICATE_ROWS },
+    { sql: CREATE_ACCOUNT_KEY_INDEX },
+  ]);
+}
+
+const DB_NAME = 'my_db.db';
+
+/** Opens the store's database, "my_db.db", and makes its tables; a failed set-up closes it again. */
+export async function openCacheDatabase(
+  factory: SqlDriverFactory,
+  options?: SqlOpenOptions,
+): Promise<SqlDriver> {
+  const driver = await factory(DB_NAME, options);
   try {
-    await driver.batch([
-      { sql: CREATE_CACHE_TABLE },
-      { sql: CREATE_TRANS_TABLE },
-      { sql: DROP_DUPLICATE_ROWS },
-      { sql: CREATE_ACCOUNT_KEY_INDEX },
-    ]);
+    await makeTables(driver);
   } catch (e) {
     await driver.close();
     throw e;

@@ -1,11 +1,13 @@
 import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { SqlDriver, SqlValue } from 'platform/sql/sql_driver';
+import { keyValueStore, MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
+import { SQL_STORE_GONE, type SqlDriver, type SqlOpenOptions, type SqlValue } from 'platform/sql/sql_driver';
 import { SQL_DATABASE_BUSY } from 'platform/sql/browser/sql_worker_protocol';
 import { nodeSqlDriverFactory } from 'platform/sql/node_sql_driver';
 import { setCurrentAccountKey } from './account_key';
 import { CacheManager, transKey } from './cache_manager';
 import { CacheSnapshot, type SnapshotStorage } from './cache_snapshot';
+import { dropStoreTables, MemoryStorage } from './cache_test_support';
 
 // Each test gets its own file in the wasm file system; a reopen within a test finds the same file.
 let testNo = 0;
@@ -255,29 +257,6 @@ describe('CacheManager translations', () => {
   });
 });
 
-/** The page's local storage, with a quota in characters like the browser's. */
-class MemoryStorage implements SnapshotStorage {
-  readonly items = new Map<string, string>();
-  constructor(private readonly quota = Infinity) {}
-  get length() {
-    return this.items.size;
-  }
-  key(i: number) {
-    return [...this.items.keys()][i] ?? null;
-  }
-  getItem(name: string) {
-    return this.items.get(name) ?? null;
-  }
-  setItem(name: string, value: string) {
-    const used = [...this.items].reduce((n, [k, v]) => (k === name ? n : n + k.length + v.length), 0);
-    if (used + name.length + value.length > this.quota) throw new DOMException('full', 'QuotaExceededError');
-    this.items.set(name, value);
-  }
-  removeItem(name: string) {
-    this.items.delete(name);
-  }
-}
-
 const big = 'x'.repeat(20_000);
 
 /** A cold start of the app over the same database file and page storage. */
@@ -480,5 +459,158 @@ describe('CacheManager over the page snapshot', () => {
     await cache.settled();
     expect(await dbRows()).toEqual([{ account: 'global_user', key: 'other', value: '1' }]);
     setCurrentAccountKey(null);
+  });
+});
+
+describe('CacheManager mending a broken store', () => {
+  afterEach(() => CacheManager.setSnapshot(null));
+
+  /**
+   * Opens the database as the factory does, each open's options noted in `opens`; its statements fail with
+   * `why()` while `broken()` says so. `open` may refuse an open by its options.
+   */
+  function breaking(o: {
+    broken: () => boolean;
+    why: () => Error;
+    opens: SqlOpenOptions[];
+    open?: (options: SqlOpenOptions) => void;
+  }): void {
+    CacheManager.setDriverFactory(async (name, options = {}) => {
+      o.opens.push(options);
+      o.open?.(options);
+      const real = await nodeSqlDriverFactory(prefix + (options.inMemory ? 'memory_' : '') + name);
+      driver = real;
+      return {
+        run: (sql, params) => (o.broken() ? Promise.reject(o.why()) : real.run(sql, params)),
+        batch: (statements) => (o.broken() ? Promise.reject(o.why()) : real.batch(statements)),
+        isOpen: () => real.isOpen(),
+        close: () => real.close(),
+      };
+    });
+  }
+
+  /** A started app whose snapshot and database hold the user's row. */
+  async function withUserRow(): Promise<MemoryStorage> {
+    const storage = new MemoryStorage();
+    await restart(storage);
+    await cache.openSnapshot(async () => false);
+    await cache.put(false, 'user', '{"localId":"u1"}');
+    await cache.settled();
+    return storage;
+  }
+
+  const bothRows = [
+    { account: 'global_user', key: 'currentCurrencyId', value: '3' },
+    { account: 'global_user', key: 'user', value: '{"localId":"u1"}' },
+  ];
+
+  it('makes a dropped table again, and the rows the snapshot holds are in it again', async () => {
+    const storage = await withUserRow();
+    await cache.put(false, 'home', big);
+    await cache.settled();
+    await dropStoreTables();
+
+    expect(await cache.put(false, 'currentCurrencyId', '3')).toBe(true);
+    await cache.settled();
+    expect(await dbRows()).toEqual(bothRows);
+    // What only the lost table held reads as none; the translations' table is back too.
+    expect(await cache.get(false, 'home', 'none')).toBe('none');
+    expect(await cache.getTrans('a', 'b')).toBeNull();
+    await restart(storage);
+    expect(await cache.get(false, 'user')).toBe('{"localId":"u1"}');
+  });
+
+  it('a table lost with no snapshot is made again for the next statement', async () => {
+    await restart(null);
+    await cache.put(false, 'a', '1');
+    await dropStoreTables();
+    expect(await cache.get(false, 'a', 'none')).toBe('none');
+    expect(await cache.put(false, 'a', '2')).toBe(true);
+    expect(await cache.get(false, 'a')).toBe('2');
+  });
+
+  it.each([
+    [
+      'lost its files',
+      () => Object.assign(new Error('lost its files: SQLITE_IOERR'), { name: SQL_STORE_GONE }),
+    ],
+    ['has a failed worker', () => new Error('The SQL worker failed: script error')],
+    [
+      'is damaged',
+      () => new Error('SQLITE_CORRUPT: sqlite3 result code 11: database disk image is malformed'),
+    ],
+  ])('opens anew a database that %s, and the page goes on with its rows', async (_, why) => {
+    const storage = await withUserRow();
+    let broken = false;
+    const opens: SqlOpenOptions[] = [];
+    breaking({ broken: () => broken, why, opens, open: (o) => o.fresh && (broken = false) });
+    await restart(storage);
+    await cache.openDb();
+    broken = true;
+    expect(await cache.put(false, 'currentCurrencyId', '3')).toBe(true);
+    await cache.settled();
+    expect(opens).toEqual([{}, { fresh: true }]);
+    expect(await dbRows()).toEqual(bothRows);
+  });
+
+  it('a database that cannot be opened anew lives in memory, with the snapshot\u2019s rows', async () => {
+    const storage = await withUserRow();
+    const opens: SqlOpenOptions[] = [];
+    let broken = false;
+    breaking({
+      broken: () => broken,
+      why: () => Object.assign(new Error('lost its files'), { name: SQL_STORE_GONE }),
+      opens,
+      open: (o) => {
+        if (o.fresh && !o.inMemory) throw new Error('SQLITE_CANTOPEN: unable to open database file');
+        if (o.inMemory) broken = false;
+      },
+    });
+    await restart(storage);
+    await cache.openDb();
+    broken = true;
+    expect(await cache.put(false, 'currentCurrencyId', '3')).toBe(true);
+    await cache.settled();
+    expect(opens).toEqual([{}, { fresh: true }, { fresh: true, inMemory: true }]);
+    expect(await dbRows()).toEqual(bothRows);
+    expect(await cache.get(false, 'user')).toBe('{"localId":"u1"}');
+  });
+
+  it('leaves a statement that failed by itself, or for want of room, to its caller', async () => {
+    await restart(null);
+    const opens: SqlOpenOptions[] = [];
+    breaking({ broken: () => true, why: noRoom, opens });
+    expect(await cache.put(false, 'a', '1')).toBe(false);
+    breaking({ broken: () => true, why: () => new Error('no such table: other'), opens });
+    await CacheManager.closeDb();
+    await expect(cache.get(false, 'a')).rejects.toThrow('no such table: other');
+    expect(opens).toEqual([{}, {}]);
+  });
+
+  it('reads the first start\u2019s choices back from the preferences when the store lost them', async () => {
+    const preferences = new MemoryKeyValueStore();
+    const before = keyValueStore();
+    setKeyValueStore(preferences);
+    try {
+      const storage = new MemoryStorage();
+      await restart(storage);
+      await cache.openSnapshot(async () => false);
+      await cache.put(false, 'currentCurrencyId', '3');
+      await cache.put(false, 'indexSelCat', '2,5');
+      await cache.put(false, 'other', 'x');
+      await cache.settled();
+      // A snapshot no longer trusted (a write refused), then a database that lost its rows.
+      new CacheSnapshot(storage).distrust();
+      await dropStoreTables();
+      expect(await cache.get(false, 'currentCurrencyId')).toBe('3');
+      expect(await cache.get(false, 'indexSelCat')).toBe('2,5');
+      expect(await cache.get(false, 'other')).toBeNull();
+      // A removed choice is gone from both.
+      await cache.remove('indexSelCat');
+      expect(await cache.get(false, 'indexSelCat')).toBeNull();
+      expect([...preferences.values.keys()]).toEqual(['keptRow.currentCurrencyId']);
+    } finally {
+      setKeyValueStore(before);
+    }
   });
 });

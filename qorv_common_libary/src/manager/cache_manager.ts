@@ -1,3 +1,4 @@
+import { keyValueStore } from 'platform/device/key_value_store';
 import type { SqlDriver, SqlDriverFactory, SqlResult, SqlValue } from 'platform/sql/sql_driver';
 import { getCurrentAccountKey } from './account_key';
 import type { CacheSnapshot } from './cache_snapshot';
@@ -10,7 +11,6 @@ export { transKey } from './trans_key';
 type TransArgs<K extends keyof typeof TransCache> =
   Parameters<(typeof TransCache)[K]> extends [SqlDriver, ...infer R] ? R : never;
 
-const DB_NAME = 'my_db.db';
 const GLOBAL_ACCOUNT = 'global_user';
 
 // One statement, so overlapping writes of a key can never leave two rows.
@@ -34,8 +34,21 @@ let storeWanted: Promise<void> = Promise.resolve();
 // The database's writes in the order they were asked, and those not yet carried out.
 let writeChain: Promise<unknown> = Promise.resolve();
 const pendingWrites = new Set<Promise<unknown>>();
-// Loaded by the first write the database refused; until then no write was lost.
-let unwritten: typeof import('./cache_unwritten') | null = null;
+// The store's failures (cache_mend.ts): loaded by the first write the database refused (until then no write
+// was lost), or the first failure the store's own state explains.
+let unwritten: typeof import('./cache_mend') | null = null;
+const mending = () => import('./cache_mend');
+// The translation cache's statements load with its first use (a goods page), not with start-up.
+const trans = () => import('./trans_cache');
+// Kept in the app's preferences beside the store too, where the page keeps its snapshot: the choices a first
+// start asks for and the user's record (without its token, as the store keeps it), so that a store that failed
+// or lost its rows neither asks them again nor signs out a device whose session the server still holds (the
+// record is read again from the server at each start). None of them is a secret.
+const BESIDE = ['currentCurrencyId', 'indexSelCat', 'user'];
+const besideKey = (isAccount: boolean, key: string) =>
+  snapshot && !isAccount && BESIDE.includes(key) ? 'keptRow.' + key : null;
+// A best effort: the row itself is in the store.
+const notKeptBeside = () => undefined;
 
 // An empty text is an account key like any other (accounts signed in with an outside provider).
 function accountKey(): string | null {
@@ -87,11 +100,11 @@ export class CacheManager {
     if (!snapshot) return this.openDb();
     if (snapshot.complete) return;
     if (!(await databaseMayExist())) return snapshot.fill([]);
-    const { rows } = await (await this.#db()).run(SELECT_ROWS);
+    const { rows } = await this.withDb((d) => d.run(SELECT_ROWS));
     // A NULL value reads as none, as it does from the database.
     snapshot.fill(
       rows
-        .filter((r) => r.value !== null && r.value !== undefined)
+        .filter((r) => r.value != null)
         .map((r) => ({ account: String(r.account), key: String(r.key), value: String(r.value) })),
     );
   }
@@ -108,16 +121,15 @@ export class CacheManager {
   async put(isAccount: boolean, key: string, value: string | null | undefined): Promise<boolean> {
     const account = isAccount ? accountKey() : GLOBAL_ACCOUNT;
     if (account === null) return false;
-    const held = snapshot?.write(account, key, value ?? '') ?? false;
-    const write = this.#write(UPSERT_VALUE, [key, value ?? '', account], !held);
+    const text = value ?? '';
+    const beside = besideKey(isAccount, key);
+    if (beside) void keyValueStore().setString(beside, text).catch(notKeptBeside);
+    const held = snapshot?.write(account, key, text) ?? false;
+    const write = this.#write(UPSERT_VALUE, [key, text, account], !held);
     // A refusal is noted before the write counts as settled, so that the next write carries the row.
     const refused = write.then(
       (r) => r.changes >= 1,
-      (e: unknown) =>
-        import('./cache_unwritten').then(
-          (m) => (unwritten = m).refused(account, key, e, snapshot),
-          console.warn,
-        ),
+      (e: unknown) => mending().then((m) => (unwritten = m).refused(account, key, e, snapshot), console.warn),
     );
     if (held) {
       track(refused);
@@ -132,16 +144,23 @@ export class CacheManager {
     const account = isAccount ? accountKey() : GLOBAL_ACCOUNT;
     if (account === null) return defaultValue;
     const kept = snapshot?.read(account, key);
-    if (kept && kept !== 'in_database') return kept.value ?? defaultValue;
-    const { rows } = await (await this.#afterWrites()).run(SELECT_VALUE, [key, account]);
-    if (rows.length === 0) return defaultValue;
-    const value = rows[0].value;
-    return value === null || value === undefined ? defaultValue : String(value);
+    const value =
+      kept && kept !== 'in_database'
+        ? kept.value
+        : // After the writes asked before.
+          (openWanted(), await writeChain, await this.withDb((d) => d.run(SELECT_VALUE, [key, account])))
+            .rows[0]?.value;
+    if (value != null) return String(value);
+    // A row the store no longer holds is read back from beside it (an empty one: a user row blanked).
+    const beside = besideKey(isAccount, key);
+    return (beside && keyValueStore().getString(beside)) || defaultValue;
   }
 
   /** Deletes the global row of the key; per-account rows go only with `removeAll`. */
   async remove(key: string): Promise<boolean> {
     snapshot?.remove(GLOBAL_ACCOUNT, key);
+    const beside = besideKey(false, key);
+    if (beside) void keyValueStore().remove(beside);
     await this.#write(DELETE_VALUE, [key, GLOBAL_ACCOUNT], true);
     return true;
   }
@@ -155,25 +174,23 @@ export class CacheManager {
     return true;
   }
 
-  // The translation cache's statements load with its first use (a goods page), not with start-up.
-
   /** Stores a translation unless it is missing or the same as the original. */
   async putTrans(...a: TransArgs<'putTrans'>): Promise<boolean> {
-    return (await import('./trans_cache')).putTrans(await this.#db(), ...a);
+    return (await trans()).putTrans(await this.#db(), ...a);
   }
 
   /** [translated title, translated description], or null when none is stored. */
   async getTrans(...a: TransArgs<'getTrans'>): Promise<[string, string] | null> {
-    return (await import('./trans_cache')).getTrans(await this.#db(), ...a);
+    return (await trans()).getTrans(await this.#db(), ...a);
   }
 
   /** Drops the 2,000 oldest translations once there are more than 10,000. */
   async handleTrans(): Promise<void> {
-    return (await import('./trans_cache')).handleTrans(await this.#db());
+    return (await trans()).handleTrans(await this.#db());
   }
 
   async removeAllTrans(): Promise<boolean> {
-    return (await import('./trans_cache')).removeAllTrans(await this.#db());
+    return (await trans()).removeAllTrans(await this.#db());
   }
 
   /** Queues a write after those asked before it; `now` opens the database for it. */
@@ -181,25 +198,32 @@ export class CacheManager {
     if (now) openWanted();
     const write = writeChain
       .then(() => storeWanted)
-      .then(async () => {
-        const d = await this.#db();
-        if (snapshot) await unwritten?.writeAgain(d, snapshot, UPSERT_VALUE);
-        return d.run(sql, params);
-      });
+      .then(() =>
+        this.withDb(async (d) => {
+          if (snapshot) await unwritten?.writeAgain(d, snapshot, UPSERT_VALUE);
+          return d.run(sql, params);
+        }),
+      );
     writeChain = write.catch(() => undefined);
     return track(write);
   }
 
-  /** The database once the writes asked before are carried out. */
-  async #afterWrites(): Promise<SqlDriver> {
-    openWanted();
-    await writeChain;
-    return this.#db();
+  /**
+   * Runs `work` on the database, and once more on the database mended (`cache_mend.ts`) when the store itself
+   * broke under it: a table lost, its files gone, its worker failed.
+   */
+  async withDb<T>(work: (d: SqlDriver) => Promise<T>): Promise<T> {
+    const d = await this.#db();
+    try {
+      return await work(d);
+    } catch (e) {
+      return work((db = await (await mending()).mended(e, d, driverFactory!, snapshot, UPSERT_VALUE)));
+    }
   }
 
   async #db(): Promise<SqlDriver> {
     openWanted();
-    if (db && db.isOpen()) return db;
+    if (db?.isOpen()) return db;
     // Operations that start together share one open.
     opening ??= openDatabase().finally(() => (opening = null));
     return opening;
@@ -219,6 +243,6 @@ async function openDatabase(): Promise<SqlDriver> {
     throw new Error('CacheManager has no SQL driver; call CacheManager.setDriverFactory first');
   // The tables' set-up loads with the open, after the first screen.
   const { openCacheDatabase } = await import('./cache_db_open');
-  db = await openCacheDatabase(driverFactory, DB_NAME);
+  db = await openCacheDatabase(driverFactory);
   return db;
 }

@@ -12,10 +12,10 @@ export type SnapshotRead = { value: string | null } | 'in_database';
 
 // Set once every row of the database is in the snapshot (or none was ever written).
 const COMPLETE = 'kvCacheSnapshot.v1';
-const ROW = 'kvCache.';
+export const ROW = 'kvCache.';
 // Larger values (cached answers) stay in the database alone; their entry says so.
 const MAX_VALUE_CHARS = 16 * 1024;
-const VALUE = 'v';
+export const VALUE = 'v';
 const IN_DATABASE = 'd';
 
 const rowName = (account: string, key: string) => `${ROW}${encodeURIComponent(account)}/${key}`;
@@ -26,7 +26,7 @@ const rowName = (account: string, key: string) => `${ROW}${encodeURIComponent(ac
  * and the next start fills it from the database again.
  */
 export class CacheSnapshot {
-  constructor(private readonly storage: SnapshotStorage) {}
+  constructor(readonly storage: SnapshotStorage) {}
 
   get complete(): boolean {
     return this.storage.getItem(COMPLETE) !== null;

@@ -1,11 +1,14 @@
 import { observe } from 'mobx';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { keyValueStore, MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
 import { secureStore } from 'platform/device/secure_store';
 import { decodeJson } from '../generated/json/base/json_text';
 import { eventually, send, settled, type NetEnv, withNetSandbox } from '../http/http_test_support';
 import { UserEntity } from '../model/user_entity';
 import { getCurrentAccountKey } from './account_key';
 import { CacheManager } from './cache_manager';
+import { CacheSnapshot } from './cache_snapshot';
+import { dropStoreTables, MemoryStorage } from './cache_test_support';
 import { UserManager } from './user_manager';
 import * as contract from 'service_contract';
 
@@ -18,6 +21,17 @@ beforeEach(() => {
 const user = (fields: Record<string, unknown>) => UserEntity.fromJson(fields);
 const storedRow = async () =>
   decodeJson((await CacheManager.getInstance().get(false, 'user', null))!) as Record<string, unknown>;
+
+/** A sandbox session of the user, its cookie in the client's jar as a sign-in leaves it. */
+async function sessionInJar(fields: Record<string, unknown>): Promise<void> {
+  const { cookie } = await env.control.session(fields);
+  await env.control.fault({
+    method: contract.front.getCurrencyList.n,
+    kind: 'delay',
+    headers: { 'set-cookie': `${cookie}; Path=/; HttpOnly` },
+  });
+  await send(env, { n: contract.front.getCurrencyList.n }, { type: 'dynamic' });
+}
 
 describe('UserManager', () => {
   it('keeps the held localId when a record with another one is saved, in memory and in the row', async () => {
@@ -75,13 +89,7 @@ describe('UserManager', () => {
   });
 
   it('stays signed in across a restart and fetches the token again from the session', async () => {
-    const { cookie } = await env.control.session({ localId: 'kim@example.test' });
-    await env.control.fault({
-      method: contract.front.getCurrencyList.n,
-      kind: 'delay',
-      headers: { 'set-cookie': `${cookie}; Path=/; HttpOnly` },
-    });
-    await send(env, { n: contract.front.getCurrencyList.n }, { type: 'dynamic' });
+    await sessionInJar({ localId: 'kim@example.test' });
     UserManager.save(user({ localId: 'kim@example.test', token: 'memory-only' }));
     await eventually(async () => (await CacheManager.getInstance().get(false, 'user', null)) !== null);
 
@@ -92,6 +100,42 @@ describe('UserManager', () => {
     expect(UserManager.isLogin).toBe(true);
     await eventually(() => !!UserManager.user.get()?.token);
     expect(UserManager.user.get()?.localId).toBe('kim@example.test');
+  });
+
+  it('stays signed in to the account the server still holds when the store lost the user row', async () => {
+    const before = keyValueStore();
+    setKeyValueStore(new MemoryKeyValueStore());
+    const storage = new MemoryStorage();
+    CacheManager.setSnapshot(new CacheSnapshot(storage));
+    try {
+      await CacheManager.getInstance().openSnapshot(async () => false);
+      await sessionInJar({ localId: 'kim@example.test', nickname: 'Kim' });
+      UserManager.save(user({ localId: 'kim@example.test', token: 'memory-only' }));
+      await CacheManager.getInstance().settled();
+
+      // A reload after the store lost its rows and its snapshot was no longer trusted; the session cookie
+      // stays.
+      new CacheSnapshot(storage).distrust();
+      await dropStoreTables();
+      await (secureStore() as { remove(k: string): Promise<void> }).remove('user.token');
+      UserManager.user.set(null);
+      await UserManager.init();
+      expect(UserManager.isLogin).toBe(true);
+      expect(getCurrentAccountKey()).toBe('kim@example.test');
+      await eventually(() => UserManager.user.get()?.nickname === 'Kim');
+      // The record is in the store again.
+      await eventually(async () => (await storedRow()).nickname === 'Kim');
+
+      // Signed out as the app signs out (the row removed), nothing signs the device in again.
+      await CacheManager.getInstance().remove('user');
+      UserManager.logout();
+      await dropStoreTables();
+      await UserManager.init();
+      expect(UserManager.isLogin).toBe(false);
+    } finally {
+      CacheManager.setSnapshot(null);
+      setKeyValueStore(before);
+    }
   });
 
   it('leaves the user as it was when the refresh fails, without a toast', async () => {

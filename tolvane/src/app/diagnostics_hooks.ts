@@ -51,6 +51,8 @@ export interface DiagnosticsHooks {
   showChangeCurrencyListView(): Promise<number>;
   /** Resolves once the device store has carried out every write asked of it so far, so a restart finds them. */
   storeSettled(): Promise<void>;
+  /** Drops the device store's tables under the running app, as a failing store loses them. */
+  dropStoreTables(): Promise<void>;
   /** Opens a banner's link as a tap on the banner would (scheme links, the discount zone, web pages). */
   openBanner(link: string): Promise<void>;
   /** How many back presses an open dialog, sheet or loading overlay took instead of the page. */
@@ -99,6 +101,10 @@ export function installDiagnosticsHooks(navigator: PageNavigator): void {
         m.CurrencyManager.getInstance().showChangeCurrencyListView(),
       ),
     storeSettled: () => CacheManager.getInstance().settled(),
+    dropStoreTables: () =>
+      CacheManager.getInstance().withDb(async (d) => {
+        await d.batch([{ sql: 'DROP TABLE table_cache' }, { sql: 'DROP TABLE table_trans_cache' }]);
+      }),
     openBanner: (link) => import('../util/page_utils').then((m) => m.PageUtils.startBannerPage(link)),
   };
 }

@@ -82,6 +82,7 @@ export const acquireOpfsPool: PoolAcquirer = async (sqlite3: Sqlite3, deadline: 
         turn.release();
       },
       onWanted: (listener) => turn.onWanted(listener),
+      present: poolDirPresent,
     };
     return pool;
   } catch (e) {
@@ -152,6 +153,18 @@ function requestLock(
         reject((e as { name?: unknown }).name === 'AbortError' ? busyError() : e);
       });
   });
+}
+
+/** Whether the pool's directory is still in the origin's file system (clearing a site's data removes it). */
+async function poolDirPresent(): Promise<boolean> {
+  const root = (await navigator.storage.getDirectory()) as unknown as PoolDirHandle;
+  try {
+    await root.getDirectoryHandle(POOL_DIR);
+    return true;
+  } catch (e) {
+    if ((e as { name?: unknown }).name === 'NotFoundError') return false;
+    throw e;
+  }
 }
 
 async function probePoolFiles(): Promise<void> {

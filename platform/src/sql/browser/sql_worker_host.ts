@@ -6,6 +6,7 @@ import {
   type Sqlite3,
   type Sqlite3Db,
 } from '../sqlite_engine';
+import { SQL_STORE_GONE } from '../sql_driver';
 import {
   SQL_DATABASE_BUSY,
   type SqlWorkerAnswer,
@@ -25,6 +26,8 @@ export interface PersistentPool {
   release?(): void;
   /** Called when another tab waits for the files. */
   onWanted?(listener: () => void): void;
+  /** Whether the pool's files are still there (the browser may remove a site's storage under it). */
+  present?(): Promise<boolean>;
 }
 
 /**
@@ -40,6 +43,8 @@ export interface SqlWorkerHostOptions {
 }
 
 export type SqlWorkerHandler = (request: SqlWorkerRequest) => Promise<SqlWorkerResponse>;
+
+const SQLITE_IOERR = 10;
 
 /** The worker side of the SQL driver, free of any messaging so it can run anywhere. */
 export function createSqlWorkerHost(options: SqlWorkerHostOptions): SqlWorkerHandler {
@@ -124,9 +129,9 @@ export function createSqlWorkerHost(options: SqlWorkerHostOptions): SqlWorkerHan
         const path = '/' + checkDbFileName(req.fileName);
         busyWaitMs = req.busyWaitMs;
         const s = await sqlite3();
-        const p = await pool(s);
+        const p = req.inMemory ? null : await pool(s);
         await ourTurn();
-        const d = p ? p.openDb(path) : new s.oo1.DB(path, 'c');
+        const d = p ? p.openDb(path) : new s.oo1.DB(req.inMemory ? ':memory:' : path, 'c');
         try {
           applyConnectionPragmas(d);
         } catch (e) {
@@ -139,14 +144,36 @@ export function createSqlWorkerHost(options: SqlWorkerHostOptions): SqlWorkerHan
       }
       case 'run':
         await ourTurn();
-        return runStatement(await sqlite3(), db(req.dbId), req.sql, req.params);
+        return inStore(req.dbId, async () =>
+          runStatement(await sqlite3(), db(req.dbId), req.sql, req.params),
+        );
       case 'batch':
         await ourTurn();
-        return runBatch(await sqlite3(), db(req.dbId), req.statements);
+        return inStore(req.dbId, async () => runBatch(await sqlite3(), db(req.dbId), req.statements));
       case 'close':
         dbs.get(req.dbId)?.db?.close();
         dbs.delete(req.dbId);
         return null;
+    }
+  }
+
+  /**
+   * A statement's failure, told apart when its files are gone: an I/O error then is no full storage (which a
+   * later write may find room in) but a database that only opening anew mends.
+   */
+  async function inStore<T>(dbId: number, work: () => Promise<T>): Promise<T> {
+    try {
+      return await work();
+    } catch (e) {
+      const rc = ((e as { resultCode?: number }).resultCode ?? 0) & 0xff;
+      if (rc !== SQLITE_IOERR || !dbs.get(dbId)?.persistent) throw e;
+      const p = poolPromise ? await poolPromise.catch(() => null) : null;
+      if (!p?.present || (await p.present().catch(() => true))) throw e;
+      const gone = new Error(
+        `The local database lost its files: ${e instanceof Error ? e.message : String(e)}`,
+      );
+      gone.name = SQL_STORE_GONE;
+      throw gone;
     }
   }
 

@@ -2,7 +2,7 @@ import type { SqlResult, SqlValue } from '../sql_driver';
 
 /** Messages from the page to the SQL worker; `id` pairs a request with its answer. */
 export type SqlWorkerRequest =
-  | { id: number; type: 'open'; fileName: string; busyWaitMs: number }
+  | { id: number; type: 'open'; fileName: string; busyWaitMs: number; inMemory?: boolean }
   | { id: number; type: 'run'; dbId: number; sql: string; params: SqlValue[] }
   | { id: number; type: 'batch'; dbId: number; statements: { sql: string; params: SqlValue[] }[] }
   | { id: number; type: 'close'; dbId: number };

@@ -7,9 +7,9 @@ import { POOL_DIR } from './sql_worker_protocol';
  */
 export function workerSqlDriverOnDemand(): SqlDriverFactory {
   let factory: Promise<SqlDriverFactory> | null = null;
-  return async (fileName) => {
+  return async (fileName, options) => {
     factory ??= import('./worker_sql_driver').then((m) => m.createWorkerSqlDriverFactory());
-    return (await factory)(fileName);
+    return (await factory)(fileName, options);
   };
 }
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { loadNodeSqlite3 } from '../node_sql_driver';
 import { busyError, createSqlWorkerHost, retryWhileBusy, type PoolAcquirer } from './sql_worker_host';
 import type { SqlWorkerRequest, SqlWorkerResponse } from './sql_worker_protocol';
+import { SQL_STORE_GONE } from '../sql_driver';
 import { createWorkerSqlDriverFactory, SQL_DATABASE_BUSY, type SqlWorkerPort } from './worker_sql_driver';
 
 // The worker's host code, run in this process behind a port that copies messages as postMessage does.
@@ -142,6 +143,73 @@ describe('createWorkerSqlDriverFactory', () => {
     await expect(factory(freshName())).rejects.toThrow('The SQL worker failed');
     factory.terminate();
     expect(port!.terminated).toBe(true);
+  });
+});
+
+describe('a database whose storage fails under it', () => {
+  /** A pool whose databases' statements fail with an I/O error while `failing`, its files there or not. */
+  function failingPool(state: { failing: boolean; present: boolean }): PoolAcquirer {
+    return async (sqlite3) => ({
+      openDb(path) {
+        const db = new sqlite3.oo1.DB(path, 'c');
+        const ioError = () =>
+          Object.assign(new Error('SQLITE_IOERR: sqlite3 result code 10: disk I/O error'), {
+            name: 'SQLite3Error',
+            resultCode: 10,
+          });
+        return new Proxy(db, {
+          get(target, key) {
+            if (key === 'prepare' && state.failing)
+              return () => {
+                throw ioError();
+              };
+            const value = Reflect.get(target, key, target) as unknown;
+            return typeof value === 'function' ? value.bind(target) : value;
+          },
+        });
+      },
+      present: async () => state.present,
+    });
+  }
+
+  it('fails a statement as the store gone when its files are, else with the I/O error itself', async () => {
+    const state = { failing: false, present: true };
+    const factory = createWorkerSqlDriverFactory({ createWorker: () => fakeWorker(failingPool(state)) });
+    const db = await factory(freshName());
+    await db.run('CREATE TABLE t (v TEXT)');
+    state.failing = true;
+    // Full storage: the write may find room later.
+    await expect(db.run("INSERT INTO t VALUES ('x')")).rejects.toMatchObject({
+      name: 'SQLite3Error',
+      message: expect.stringContaining('SQLITE_IOERR'),
+    });
+    state.present = false;
+    await expect(db.run("INSERT INTO t VALUES ('x')")).rejects.toMatchObject({
+      name: SQL_STORE_GONE,
+      message: expect.stringContaining('disk I/O error'),
+    });
+  });
+
+  it('opens fresh in a new worker, the old one stopped, and in memory when asked', async () => {
+    const ports: ReturnType<typeof fakeWorker>[] = [];
+    const factory = createWorkerSqlDriverFactory({
+      createWorker: () => {
+        const port = fakeWorker(fakePool);
+        ports.push(port);
+        return port;
+      },
+    });
+    const name = freshName();
+    const first = await factory(name);
+    await first.run('CREATE TABLE t (v TEXT)');
+    const again = await factory(name, { fresh: true });
+    expect(ports.map((p) => p.terminated)).toEqual([true, false]);
+    expect(first.isOpen()).toBe(false);
+    expect(again.persistent).toBe(true);
+    expect((await again.run("SELECT name FROM sqlite_master WHERE name = 't'")).rows).toHaveLength(1);
+    const memory = await factory(name, { inMemory: true });
+    expect(memory.persistent).toBe(false);
+    expect((await memory.run("SELECT name FROM sqlite_master WHERE name = 't'")).rows).toHaveLength(0);
   });
 });
 

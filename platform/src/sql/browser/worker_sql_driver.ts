@@ -1,4 +1,4 @@
-import type { SqlDriver, SqlResult, SqlValue } from '../sql_driver';
+import type { SqlDriver, SqlOpenOptions, SqlResult, SqlValue } from '../sql_driver';
 import type {
   SqlWorkerAnswer,
   SqlWorkerOpenResult,
@@ -24,7 +24,7 @@ export interface WorkerSqlDriverOptions {
 }
 
 export interface WorkerSqlDriverFactory {
-  (fileName: string): Promise<WorkerSqlDriver>;
+  (fileName: string, options?: SqlOpenOptions): Promise<WorkerSqlDriver>;
   /** Stops the worker; every open driver of this factory fails from then on. */
   terminate(): void;
 }
@@ -137,13 +137,24 @@ export class WorkerSqlDriver implements SqlDriver {
  * `WorkerSqlDriver.persistent`).
  */
 export function createWorkerSqlDriverFactory(options: WorkerSqlDriverOptions = {}): WorkerSqlDriverFactory {
-  const client = new SqlWorkerClient(
+  const createWorker =
     options.createWorker ??
-      (() => new Worker(new URL('./sql_worker.ts', import.meta.url), { type: 'module' }) as SqlWorkerPort),
-  );
+    (() => new Worker(new URL('./sql_worker.ts', import.meta.url), { type: 'module' }) as SqlWorkerPort);
+  let client = new SqlWorkerClient(createWorker);
   const busyWaitMs = options.busyWaitMs ?? 5000;
-  const factory = async (fileName: string) => {
-    const opened = (await client.request({ type: 'open', fileName, busyWaitMs })) as SqlWorkerOpenResult;
+  const factory = async (fileName: string, open: SqlOpenOptions = {}) => {
+    if (open.fresh) {
+      // A new worker: the old one's pool holds handles of files since removed, or it failed for good. Its
+      // databases fail from now on.
+      client.terminate();
+      client = new SqlWorkerClient(createWorker);
+    }
+    const opened = (await client.request({
+      type: 'open',
+      fileName,
+      busyWaitMs,
+      ...(open.inMemory ? { inMemory: true } : {}),
+    })) as SqlWorkerOpenResult;
     return new WorkerSqlDriver(client, opened.dbId, opened.persistent);
   };
   return Object.assign(factory, { terminate: () => client.terminate() });

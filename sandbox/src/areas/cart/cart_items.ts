@@ -133,7 +133,8 @@ export function itemNow(
     if (paypay) return paypay;
   }
   if (line.site === 'magi') return magiItemNow({ db }, line.asin);
-  const fixture = cartFixture(fixtures);
+  // Read only, once per line of every cart answer: the shared fixture, not a copy.
+  const fixture = fixtures.view<CartFixture>('cart_items');
   if (line.site === RAKUMA_CART_SITE && !Object.hasOwn(fixture.items, line.asin)) {
     return rakumaItemNow(db, fixtures, line.asin);
   }

@@ -46,6 +46,8 @@ export const ORDER_TABLE: AreaTable = {
     address TEXT NOT NULL,
     lines TEXT NOT NULL,
     created INTEGER NOT NULL`,
+  // Every list and detail first moves on the unpaid orders whose payment went through, found by it.
+  indexes: [['pay_id']],
 };
 
 export const ORDER_ACCOUNT_TABLE: AreaTable = {

@@ -33,6 +33,7 @@ export const paymentsArea = defineArea({
         status TEXT NOT NULL,
         capture_calls INTEGER NOT NULL DEFAULT 0,
         created INTEGER NOT NULL`,
+      indexes: [['status']],
     },
     PAYMENT_TIME_TABLE,
     PAYMENT_DATA_TABLE,

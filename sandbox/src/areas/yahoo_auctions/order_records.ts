@@ -331,6 +331,8 @@ whenPaid(onPaid);
 
 // A card bid paid before its auction ended is processed the moment it is won: the order centre lists it then.
 addOrderSource((ctx, localId) => {
+  // Read at every order list: the fixture is rendered only for an account that bid.
+  if (listOrders(ctx.db, localId, ['bid', 'reserve', 'buy_now']).length === 0) return;
   for (const v of orderViews(ctx.db, yahooFixture(ctx.fixtures), localId)) takeOnProcessed(ctx, localId, v);
 });
 
