@@ -114,15 +114,35 @@ const TOAST = '[data-sonner-toast]';
 /** The first home card's goods page, with its answer. */
 const openGoodsPage = async (page: Page) => {
   await mainTab(page, 0);
-  await clickIn(page, '[data-testid="home-goods-card"]');
-  await page.locator(GOODS_CONTENT).waitFor({ timeout: 60000 });
+  await tapUntil(page, '[data-testid="home-goods-card"]', GOODS_CONTENT);
 };
+
+/**
+ * Taps `entry` in the page until `shown` shows: a tap the home took while it still came in (its first
+ * answers drawing it anew) opens nothing, and a user taps again.
+ */
+async function tapUntil(page: Page, entry: string, shown: string): Promise<void> {
+  for (let tap = 0; ; tap++) {
+    await page.locator(entry).first().waitFor({ timeout: 60000 });
+    await clickIn(page, entry);
+    try {
+      await page.locator(shown).first().waitFor({ timeout: 15000 });
+      return;
+    } catch (e) {
+      if (tap === 2) throw e;
+      await closeOffer(page);
+    }
+  }
+}
 
 /** The cross-site search, opened from the home's search bar. */
 const openSearch = async (page: Page) => {
   await mainTab(page, 0);
-  await clickIn(page, '[data-testid="home-search-bar"] [role="button"]');
-  await routeShown(page, 'mix_search_page');
+  await tapUntil(
+    page,
+    '[data-testid="home-search-bar"] [role="button"]',
+    '[data-route="mix_search_page"][aria-hidden="false"]',
+  );
 };
 
 /** The keyword field of the cross-site search, and its goods per site on a page of results. */
@@ -137,8 +157,11 @@ const openSearchField = async (page: Page) => {
 /** The Account tab's service row `service`, tapped in the page. */
 const openService = async (page: Page, service: string, route: string) => {
   await mainTab(page, 4);
-  await clickIn(page, `[data-testid="mine-services"] [data-service="${service}"]`);
-  await routeShown(page, route);
+  await tapUntil(
+    page,
+    `[data-testid="mine-services"] [data-service="${service}"]`,
+    `[data-route="${route}"][aria-hidden="false"]`,
+  );
 };
 
 const ROADS: Road[] = [
