@@ -29,9 +29,12 @@ const repo = fileURLToPath(new URL('../..', import.meta.url));
  */
 export function releaseAppDir(): string {
   if (process.env.KAVORO_APP_DIR) return process.env.KAVORO_APP_DIR;
+  // Not the test runner's NODE_ENV, which would build React's development code into it.
+  const { NODE_ENV: _, ...env } = process.env;
   const run = spawnSync('node', ['--import', 'tsx', 'scripts/build_if_changed.ts'], {
     cwd: repo,
     encoding: 'utf8',
+    env,
   });
   if (run.status !== 0) throw new Error(`the release build failed:\n${run.stdout}${run.stderr}`);
   return join(repo, 'tolvane', 'dist');
