@@ -188,9 +188,7 @@ describe('the fee sent with the quick-buy quote', () => {
   it('is the page’s first fee, asked once; the cart’s road sends none ahead', async () => {
     const args = await quickBuyArgs(t.env);
     expect(CreateOrderLogic.readAhead({})).toBeNull();
-    CreateOrderLogic.readAhead(args);
-    await eventually(async () => (await sent(t.env, FEE)).length > 0);
-    await settled(t.env);
+    await CreateOrderLogic.readAhead(args);
     const ahead = await sent(t.env, FEE);
     expect(ahead).toHaveLength(1);
     const l = await open(args);
@@ -211,9 +209,7 @@ describe('the fee sent with the quick-buy quote', () => {
   it('that fails is the page’s failed fee: the method is forgotten, so the user picks again, and nothing is asked twice', async () => {
     const args = await quickBuyArgs(t.env);
     await t.env.control.fault({ method: FEE, kind: 'envelope', code: 500, msg: 'no fee' });
-    CreateOrderLogic.readAhead(args);
-    await eventually(async () => (await sent(t.env, FEE)).length > 0);
-    await settled(t.env);
+    await CreateOrderLogic.readAhead(args);
     const l = startedPage(args);
     await eventually(() => l.data.payModel === null && l.info !== null);
     await settled(t.env);
@@ -224,22 +220,10 @@ describe('the fee sent with the quick-buy quote', () => {
     expect(toasts()).toEqual(['toast:Confirm payment method']);
   });
 
-  it('holds the opening for nothing: the page draws the quote while the fee is on its way, and takes it as it comes', async () => {
-    const args = await quickBuyArgs(t.env);
-    await slowFeeOfNine();
-    expect(CreateOrderLogic.readAhead(args)).toBeNull();
-    await eventually(async () => (await t.env.control.callsInFlight()) === 1);
-    const l = startedPage(args);
-    await eventually(() => l.info !== null);
-    expect(l.data.extFee).toBeNull();
-    await eventually(() => l.data.extFee?.total === 9);
-    expect(await sent(t.env, FEE)).toHaveLength(1);
-  });
-
   it('is dropped when it answers after a method the user chose meanwhile', async () => {
     const args = await quickBuyArgs(t.env);
     await slowFeeOfNine();
-    CreateOrderLogic.readAhead(args);
+    void CreateOrderLogic.readAhead(args);
     await eventually(async () => (await t.env.control.callsInFlight()) === 1);
     const l = startedPage(args);
     await eventually(() => l.data.payModel !== null);

@@ -11,6 +11,7 @@ import * as checkout from 'service_contract/areas/checkout';
 import * as orders from 'service_contract/areas/orders';
 import type { FieldsOf } from 'service_contract/method';
 import { HttpClient, type CallOptions } from '../../../http/http_client';
+import { heldOpening } from '../../../http/reads_ahead';
 import type { CallableMethod, RecordOf, Result } from '../../../http/service_result';
 import { OrderManager } from '../../../manager/order_manager';
 import { payDataOf, payIdOf } from '../../../manager/order_pay_hand_off';
@@ -119,17 +120,17 @@ export class CreateOrderLogic extends OrderConfirmLogic<CreateOrderSureInfoEntit
 
   /**
    * Sends, ahead of the page, the fee its first render asks for: that of the quick-bought quote `args` bring,
-   * for the method the page marks first (see `onInit`). The opening waits for nothing: the page's first
-   * screen is the quote's, and the total comes with the fee.
+   * for the method the page marks first (see `onInit`). Gives what the opening waits for (`heldOpening`).
    */
-  static readAhead(args: unknown): null {
+  static readAhead(args: unknown): Promise<unknown> | null {
     const a = (isJsonObject(args) ? args : {}) as CreateOrderPageArgs;
     // The cart's selection is quoted by the page itself.
     if (Object.keys(a).length === 0) return null;
     const cart = cartOf(a.cart);
     const m = OrderPayment.defaultPayType(OrderPayment.convertPayList(cart?.payMethods));
-    void OrderManager.sendPayMethodExtFeeAhead(wholeNumber(cart?.totalPrice), m?.method, m?.subMethod, 1);
-    return null;
+    return heldOpening(
+      OrderManager.sendPayMethodExtFeeAhead(wholeNumber(cart?.totalPrice), m?.method, m?.subMethod, 1),
+    );
   }
 
   // ---- start ----
