@@ -41,6 +41,8 @@ const START_CHUNKS = [
 const SHELL_CHUNKS = [...START_CHUNKS, /\/src\/ui\/main\/main_page\.tsx$/];
 const HOME_TAB = /\/home_japan_shopping_page\.tsx$/;
 const GOODS_PAGE = /\/mall\/mercari\/goods_detail\/goods_detail_page\.tsx$/;
+/** The order page a goods page's Buy Now opens, fetched ahead while that page is idle. */
+const ORDER_PAGE = /\/order\/create_order\/create_order_page\.tsx$/;
 
 /**
  * The dynamic imports start-up makes before the five tabs show, by module; the start-up browser test checks
@@ -156,8 +158,9 @@ export default defineConfig(({ mode }) => ({
     }),
     // The first calls carry the device's zone: its worker starts as the page is parsed, not after the scripts.
     earlyWorker({ file: /(?:^|\/)time_zone_worker-[\w-]+\.js$/, global: '__kavoroZone' }),
-    // The goods page a home card opens is compiled as it is fetched ahead, not function by function at the tap.
-    compileHints({ pages: [GOODS_PAGE], awaited: STARTUP_IMPORTS }),
+    // The goods page a home card opens, and the order page its Buy Now opens, are compiled as they are fetched
+    // ahead, not function by function at the tap.
+    compileHints({ pages: [GOODS_PAGE, ORDER_PAGE], awaited: STARTUP_IMPORTS }),
     compressAssets(),
   ],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },

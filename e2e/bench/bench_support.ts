@@ -1,13 +1,16 @@
 // What the browser benches share: the built-app check, one printed run, the long-task record, the bare page,
 // a timed finger tap, a settled page, the CPU slowdown and the median of runs.
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
-import type { CDPSession, Page } from 'playwright-core';
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 import { build } from 'vite';
 import { bench } from 'vitest';
+import { SandboxControl } from 'sandbox/control_client';
+import { startSandbox, type Sandbox } from 'sandbox/server';
 import { chromiumPath, testAppDir } from '../src/harness';
 
 // The benches time the full browser a user runs, not the tests' headless build.
@@ -18,18 +21,103 @@ try {
 }
 
 const bareSource = fileURLToPath(new URL('./bare_page', import.meta.url));
+const repo = fileURLToPath(new URL('../..', import.meta.url));
+
+/**
+ * The build a user is served: the release (`npm run build:release`, in tolvane/dist), built again first where
+ * its sources changed since (as `npm start` does); `KAVORO_APP_DIR` names another build to time instead.
+ */
+export function releaseAppDir(): string {
+  if (process.env.KAVORO_APP_DIR) return process.env.KAVORO_APP_DIR;
+  // Not the test runner's NODE_ENV, which would build React's development code into it.
+  const { NODE_ENV: _, ...env } = process.env;
+  const run = spawnSync('node', ['--import', 'tsx', 'scripts/build_if_changed.ts'], {
+    cwd: repo,
+    encoding: 'utf8',
+    env,
+  });
+  if (run.status !== 0) throw new Error(`the release build failed:\n${run.stdout}${run.stderr}`);
+  return join(repo, 'tolvane', 'dist');
+}
+
+/**
+ * The switches of the benches' own browser: a fresh profile's housekeeping only. The page runs as the
+ * shipped browser runs it: the full chromium, its engine's own settings (no `--js-flags`), the GPU as it
+ * finds one.
+ */
+const SHIPPED_BROWSER_ARGS = [
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** The release build served by a sandbox that loads no test hooks into it, and a browser as shipped. */
+export interface ReleaseApp {
+  sandbox: Sandbox;
+  control: SandboxControl;
+  browser: Browser;
+  close(): Promise<void>;
+}
+
+export async function openRelease(): Promise<ReleaseApp> {
+  const appDir = releaseAppDir();
+  // No diagnostics: the app fetches no test hooks and routes no check pages, as a user's does.
+  const sandbox = await startSandbox({ port: 0, appDir });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: SHIPPED_BROWSER_ARGS });
+  return {
+    sandbox,
+    control: new SandboxControl(sandbox.origin),
+    browser,
+    async close() {
+      await browser.close();
+      await sandbox.close();
+    },
+  };
+}
+
+/** Whether `route`'s page is the one on show (the pages under it are hidden from assistive technology). */
+export const routeShown = (page: Page, route: string, timeout = 60000): Promise<unknown> =>
+  page.waitForFunction(
+    (r) => document.querySelector(`[data-route="${r}"][aria-hidden="false"]`) !== null,
+    route,
+    { timeout },
+  );
+
+/**
+ * The browser's back until `route`'s page is on show, as a user presses it: a press an offer the app opened
+ * on its own took closes that offer, and the next goes on.
+ */
+export async function backShown(page: Page, route: string): Promise<void> {
+  for (let press = 0; press < 3; press++) {
+    await page.goBack();
+    try {
+      await routeShown(page, route, 15000);
+      return;
+    } catch {
+      await closeOffer(page);
+    }
+  }
+  await routeShown(page, route);
+}
 
 export const appBuilt = existsSync(join(testAppDir(), 'index.html'));
 
 /**
  * One run of `measure` inside the current `describe`, its lines printed (the test runner keeps the console
- * output of passing runs to itself); skipped with a note when the app is not built.
+ * output of passing runs to itself); skipped with a note when the test build is not there (`release`: the
+ * bench builds the release it times itself).
  */
-export function printedBench(name: string, what: string, measure: () => Promise<string[]>): void {
+export function printedBench(
+  name: string,
+  what: string,
+  measure: () => Promise<string[]>,
+  release = false,
+): void {
   bench(
     name,
     async () => {
-      if (!appBuilt) {
+      if (!release && !appBuilt) {
         process.stdout.write(`${what} bench skipped: the app is not built (npm run build)\n`);
         return;
       }

@@ -1,47 +1,47 @@
 // Finger taps (touch events through the browser's input) into the next screen at a 4x slower CPU, beside the
-// bare page's route change (e2e/bench/bare_page/): a home card to the goods page and to its real title and
-// price, the home search bar to the search, a trending keyword to the results, the Account tab's address row to
-// the address book, a team card to the team, a post card to the post, and a goods page's Add to Cart to its
-// toast and Buy Now to the order page's pay button, and the main bar's Category tab and Cart tab (to its rows). Each run is a new device, started at full speed and left until its idle-time fetches have ended; then
-// each road's first tap (its code not yet run in this document) and warm taps (back, and the same tap again)
-// are timed from the touch (or the Enter key) to the frame that first holds the next screen (and its answer's
-// content), to that frame's paint and to the page's work queued by then, with the input's own interaction time
-// (Event Timing). The bare page, in a window of its own, is tapped by turns with the app; its tap shows its
-// second view at once and then the answer of the same goods call the app makes. Prints one table of the goals
-// beside the bare page, every sample's interaction (the long frames of any over 100 ms), then every road.
-// Needs the built app (npm run build). Figures, not a pass or fail:
+// bare page's route change (e2e/bench/bare_page/), on the release build (`npm run build:release`, built again
+// first where its sources changed) served without test hooks, in the full chromium as shipped (no engine
+// flags): a home card to the goods page and to its real title and price, the home search bar to the search, a
+// trending keyword to the results, a keyword's Enter to the results, the Account tab's address row to the
+// address book, a team card to the team, a post card to the post, a goods page's Add to Cart to its toast and
+// Buy Now to the order page's pay button, and the main bar's Category tab and Cart tab (to its rows). Each run
+// signs a new device in through the sign-in page; then each road opens a page of its own on that device (a
+// new document, the app started anew), walks to its entry as a user does and waits until its idle-time
+// fetches have ended, and its first tap (its code not yet run in this document, no tap of another road
+// before it) and warm taps (back, and the same tap again) are timed from the touch (or the Enter key) to the
+// frame that first holds the next screen (and its answer's content), to that frame's paint and to the page's
+// work queued by then, with the input's own interaction time (Event Timing). The bare page, in a window of
+// its own, is loaded anew for each road's first tap and tapped by turns with the app. Prints one table of
+// the goals (first and warm, at the paint, beside the bare page), every sample's interaction (the long
+// frames of any over 100 ms), then every road. Figures, not a pass or fail:
 // `npm run bench -- e2e/bench/route_changes.bench.ts`; ROUTE_BENCH_RUNS sets the runs, ROUTE_BENCH_ONLY runs the
 // roads whose name starts with it (or with one of a comma-separated list), ROUTE_BENCH_PROFILE a folder for
 // a Chrome trace of each first tap (ROUTE_BENCH_PROFILE_TAP=1 or 2: of a warm tap instead).
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { describe } from 'vitest';
 import { mercari } from 'service_contract';
 import { startSandbox } from 'sandbox/server';
 import { mixSearchControl } from 'sandbox/control_client';
-import { teamControl } from 'sandbox/areas/team/index';
+import { accountsControl } from 'sandbox/areas/accounts/control';
 import { cartControl } from 'sandbox/areas/cart/control';
+import { devicePage, newDevice, settleInterestDialog } from '../src/harness';
 import {
-  backTo as pressBackTo,
-  freshDevice,
-  newDevice,
-  openApp,
-  startSignedIn,
-  waitForRoute,
-  type Harness,
-} from '../src/harness';
-import {
+  backShown,
   buildBarePage,
   closeOffer,
   median,
+  openRelease,
   printedBench,
   quiet,
+  routeShown,
   throttle,
   timeInput,
   timeTap,
   TRACED,
   type FrameMarks,
+  type ReleaseApp,
   type TapTimes,
   type TimedInput,
 } from './bench_support';
@@ -56,13 +56,25 @@ const trace = (what: string) => process.env.ROUTE_BENCH_TRACE && process.stderr.
 /** The item the first home card opens, which the bare page asks for too. */
 const FIRST_CARD_GOODS = 'https://jp.mercari.com/item/m11x1x1';
 
+/** The bench's user, signed in through the sign-in page as a user does. */
+const EMAIL = 'bench@example.test';
+const PASSWORD = 'bench123';
+
 /** The first heading of a route's page: its bar's title, there before any answer. */
 const headingOf = (route: string) => `[data-route="${route}"] :is(h1, h2, h3, [role="heading"])`;
 
+/** What a road's steps reach: the sandbox, and the signed-in user's account. */
+interface RoadContext {
+  app: ReleaseApp;
+  localId: string;
+}
+
 interface Road {
   name: string;
-  /** Brings the screen with the entry up. */
-  open(h: Harness): Promise<void>;
+  /** Sandbox state the road needs, set before its page opens. */
+  prepare?(c: RoadContext): Promise<unknown>;
+  /** Brings the screen with the entry up, as a user walks there from the home. */
+  open(page: Page): Promise<void>;
   /** The entry tapped (or the field a key is pressed in), and the screen it opens once painted. */
   input: TimedInput;
   shown: string;
@@ -76,22 +88,17 @@ interface Road {
    */
   bareAnswer?: boolean;
   /** Back to the screen of the entry after a tap. */
-  back(h: Harness): Promise<void>;
+  back(page: Page): Promise<unknown>;
 }
 
-// The harness's back goes on pressing when an offer the app opened on its own took the press.
-const backTo = (route: string) => (h: Harness) => pressBackTo(h.page, route, 60000);
-const push = async (h: Harness, route: 'mix_search_page' | 'team_buying_index_view') => {
-  await h.page.evaluate((r) => window.__kavoro!.push(r), route);
-  await waitForRoute(h.page, route, 60000);
-};
+const backTo = (route: string) => (page: Page) => backShown(page, route);
 // Clicked in the page: an offer the app opens on its own over a later page must not hold the bench up.
-const clickIn = (h: Harness, selector: string) =>
-  h.page
+const clickIn = (page: Page, selector: string) =>
+  page
     .locator(selector)
     .first()
     .evaluate((el) => (el as HTMLElement).click());
-const mainTab = (h: Harness, i: number) => clickIn(h, `[data-testid="main-bar"] [data-tab="${i}"]`);
+const mainTab = (page: Page, i: number) => clickIn(page, `[data-testid="main-bar"] [data-tab="${i}"]`);
 
 const GOODS_PAGE = '[data-route="goods_detail_page"]';
 /** The goods page's own title and price, from its answer (not the card's preview). */
@@ -105,25 +112,62 @@ const GOODS_CONTENT = `${GOODS_PAGE} [data-view="mercari-goods-detail"]:has([dat
 const TOAST = '[data-sonner-toast]';
 
 /** The first home card's goods page, with its answer. */
-const openGoodsPage = async (h: Harness) => {
-  await mainTab(h, 0);
-  await clickIn(h, '[data-testid="home-goods-card"]');
-  await h.page.locator(GOODS_CONTENT).waitFor({ timeout: 60000 });
+const openGoodsPage = async (page: Page) => {
+  await mainTab(page, 0);
+  await tapUntil(page, '[data-testid="home-goods-card"]', GOODS_CONTENT);
+};
+
+/**
+ * Taps `entry` in the page until `shown` shows: a tap the home took while it still came in (its first
+ * answers drawing it anew) opens nothing, and a user taps again.
+ */
+async function tapUntil(page: Page, entry: string, shown: string): Promise<void> {
+  for (let tap = 0; ; tap++) {
+    await page.locator(entry).first().waitFor({ timeout: 60000 });
+    await clickIn(page, entry);
+    try {
+      await page.locator(shown).first().waitFor({ timeout: 15000 });
+      return;
+    } catch (e) {
+      if (tap === 2) throw e;
+      await closeOffer(page);
+    }
+  }
+}
+
+/** The cross-site search, opened from the home's search bar. */
+const openSearch = async (page: Page) => {
+  await mainTab(page, 0);
+  await tapUntil(
+    page,
+    '[data-testid="home-search-bar"] [role="button"]',
+    '[data-route="mix_search_page"][aria-hidden="false"]',
+  );
 };
 
 /** The keyword field of the cross-site search, and its goods per site on a page of results. */
 const SEARCH_FIELD = '[data-route="mix_search_page"] input[type="search"]';
 const SEARCH_PAGE = 40;
-const openSearchField = async (h: Harness) => {
-  await h.control.area(mixSearchControl).run({ pages: [SEARCH_PAGE, SEARCH_PAGE, SEARCH_PAGE] });
-  await push(h, 'mix_search_page');
-  await h.page.locator(SEARCH_FIELD).fill('nikon');
+const searchPages = (c: RoadContext, pages: number[]) => c.app.control.area(mixSearchControl).run({ pages });
+const openSearchField = async (page: Page) => {
+  await openSearch(page);
+  await page.locator(SEARCH_FIELD).fill('nikon');
+};
+
+/** The Account tab's service row `service`, tapped in the page. */
+const openService = async (page: Page, service: string, route: string) => {
+  await mainTab(page, 4);
+  await tapUntil(
+    page,
+    `[data-testid="mine-services"] [data-service="${service}"]`,
+    `[data-route="${route}"][aria-hidden="false"]`,
+  );
 };
 
 const ROADS: Road[] = [
   {
     name: 'home card → goods page',
-    open: (h) => mainTab(h, 0),
+    open: (page) => mainTab(page, 0),
     input: { tap: '[data-testid="home-goods-card"]' },
     shown: `${GOODS_PAGE} :is([data-view="goods-preview"], [data-view="mercari-goods-detail"])`,
     answer: GOODS_CONTENT,
@@ -138,11 +182,8 @@ const ROADS: Road[] = [
     shownOnShow: true,
     // The toast is Add to Cart's answer: a tap and a call's answer shown is the floor it is put beside too.
     bareAnswer: true,
-    // The toast's time runs out on the app's clock, and the next add shows its own.
-    back: async (h) => {
-      await h.page.evaluate(() => window.__kavoro!.advanceClock(10_000));
-      await h.page.locator(TOAST).first().waitFor({ state: 'detached', timeout: 60000 });
-    },
+    // The toast's time runs out, and the next add shows its own.
+    back: (page) => page.locator(TOAST).first().waitFor({ state: 'detached', timeout: 60000 }),
   },
   {
     name: 'Buy Now → order page',
@@ -157,84 +198,83 @@ const ROADS: Road[] = [
   },
   {
     name: 'Home → Category tab',
-    open: (h) => mainTab(h, 0),
+    open: (page) => mainTab(page, 0),
     input: { tap: '[data-testid="main-bar"] [data-tab="1"]' },
     shown: '[data-tab-page="1"][aria-hidden="false"] [data-testid="category-search"]',
-    back: async (h) => {
-      await mainTab(h, 0);
-      await h.page.locator('[data-tab-page="1"][aria-hidden="true"]').waitFor({ state: 'attached' });
+    back: async (page) => {
+      await mainTab(page, 0);
+      await page.locator('[data-tab-page="1"][aria-hidden="true"]').waitFor({ state: 'attached' });
     },
   },
   {
     name: 'Home → Cart tab',
-    // A cart of the seed's lines, read again as a change of the cart does.
-    open: async (h) => {
-      const { member } = await h.control.area(teamControl).users();
-      await h.control.area(cartControl).seedCart({ localId: member.localId });
-      await mainTab(h, 0);
-      await h.page.evaluate(() => window.__kavoro!.cartChanged());
-    },
+    // A cart of the seed's lines, there before the page starts.
+    prepare: (c) => c.app.control.area(cartControl).seedCart({ localId: c.localId }),
+    open: (page) => mainTab(page, 0),
     input: { tap: '[data-testid="main-bar"] [data-tab="3"]' },
     shown: '[data-tab-page="3"][aria-hidden="false"] [data-testid="cart-row"]',
-    back: async (h) => {
-      await mainTab(h, 0);
-      await h.page.locator('[data-tab-page="3"][aria-hidden="true"]').waitFor({ state: 'attached' });
+    back: async (page) => {
+      await mainTab(page, 0);
+      await page.locator('[data-tab-page="3"][aria-hidden="true"]').waitFor({ state: 'attached' });
     },
   },
   {
     name: 'home search bar → search',
-    open: (h) => mainTab(h, 0),
+    open: (page) => mainTab(page, 0),
     input: { tap: '[data-testid="home-search-bar"] [role="button"]' },
     shown: '[data-route="mix_search_page"] input[type="search"]',
     back: backTo('main_page'),
   },
   {
     name: 'search → results',
-    open: async (h) => {
-      await h.control.area(mixSearchControl).run({ pages: [20, 20] });
-      await push(h, 'mix_search_page');
-    },
+    prepare: (c) => searchPages(c, [20, 20, 20, 20, 20, 20]),
+    open: openSearch,
     input: { tap: '[data-testid="hot-keywords"] [role="button"]' },
     // The results tab itself, loading or with its first answer: the tab bar above it shows before its code.
     shown: '[data-route="mix_search_page"] :is([data-view="loading"], [data-testid="mix-search-results"])',
     answer: '[data-testid="mix-search-results"] [data-cell]',
-    back: async (h) => {
-      await backTo('main_page')(h);
-      await h.control.area(mixSearchControl).run({ pages: [20, 20] });
-      await push(h, 'mix_search_page');
+    // A search page anew, from the home.
+    back: async (page) => {
+      await backShown(page, 'main_page');
+      await openSearch(page);
     },
   },
   {
     name: 'search Enter → results',
-    open: (h) => openSearchField(h),
+    prepare: (c) =>
+      searchPages(
+        c,
+        Array.from({ length: 3 * (WARM_TAPS + 1) }, () => SEARCH_PAGE),
+      ),
+    open: openSearchField,
     input: { key: 'Enter', field: SEARCH_FIELD },
     shown: '[data-route="mix_search_page"] :is([data-view="loading"], [data-testid="mix-search-results"])',
     answer: '[data-testid="mix-search-results"] [data-cell]',
     // A search page anew, its code run, and the word again.
-    back: async (h) => {
-      await backTo('main_page')(h);
-      await openSearchField(h);
+    back: async (page) => {
+      await backShown(page, 'main_page');
+      await openSearchField(page);
     },
   },
   {
     name: 'Account → address book',
-    open: (h) => mainTab(h, 4),
+    open: (page) => mainTab(page, 4),
     input: { tap: '[data-testid="mine-services"] [data-service="address"]' },
     shown: headingOf('address_list_page'),
     back: backTo('main_page'),
   },
   {
     name: 'team list → team detail',
-    open: (h) => push(h, 'team_buying_index_view'),
+    open: (page) => openService(page, 'team', 'team_buying_index_view'),
     input: { tap: '[data-route="team_buying_index_view"] [data-testid="team-card"]' },
     shown: headingOf('team_purchase_detail_wrap_page'),
     back: backTo('team_buying_index_view'),
   },
   {
     name: 'Discover → post',
-    open: async (h) => {
-      await mainTab(h, 0);
-      await h.page
+    open: async (page) => {
+      await mainTab(page, 0);
+      await page
         .getByTestId('home-sub-tabs')
         .getByRole('tab', { name: 'Reviews' })
         .evaluate((el) => (el as HTMLElement).click());
@@ -249,7 +289,7 @@ const ROADS: Road[] = [
 type Sample = TapTimes;
 
 interface Figures {
-  /** The bare page's taps, taken by turns with the app's: each run's first, then warm ones. */
+  /** The bare page's taps, taken by turns with the app's: each road's first, then warm ones. */
   bareFirst: Sample[];
   bareWarm: Sample[];
   first: Map<string, Sample[]>;
@@ -319,6 +359,30 @@ async function bareTap(bare: Page, origin: string, first: boolean): Promise<Samp
   return timeTap(bare, 'button', 0, '[data-view="bare-goods"]', '[data-view="bare-goods-answer"]');
 }
 
+/**
+ * A new device of the release app, signed in through the sign-in page with the bench's account and its first
+ * start's interest dialog answered, as a user's phone is after a first visit: its pages start signed in.
+ */
+async function signedInDevice(app: ReleaseApp): Promise<{ context: BrowserContext; localId: string }> {
+  await app.control.reset();
+  await app.control.seed('open_ad_no_img');
+  const { localId } = await app.control
+    .area(accountsControl)
+    .seedAccount({ email: EMAIL, password: PASSWORD, nickname: 'Bench' });
+  const { context, page } = await newDevice(app.browser, {});
+  await page.goto(`${app.sandbox.origin}/#/login_page`);
+  await page.getByPlaceholder('Please enter your email address').fill(EMAIL);
+  await page.getByPlaceholder('Please enter your password').fill(PASSWORD);
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await page.getByText('Login Successful', { exact: true }).first().waitFor({ timeout: 30000 });
+  await routeShown(page, 'main_page');
+  await settleInterestDialog(page);
+  // The device store's writes (the user record, the answers) are done before the page goes.
+  await quiet(page);
+  await page.close();
+  return { context, localId };
+}
+
 async function measure(): Promise<Figures> {
   const f: Figures = {
     bareFirst: [],
@@ -328,70 +392,60 @@ async function measure(): Promise<Figures> {
     coldScripts: new Map(),
   };
   const bareDir = await buildBarePage();
-  const h = await openApp({ diagnostics: true });
+  const app = await openRelease();
   const bare = await startSandbox({ port: 0, appDir: bareDir });
-  const bareDevice = await newDevice(h.browser, {});
+  const bareDevice = await newDevice(app.browser, {});
   await throttle(bareDevice.page, CPU_SLOWDOWN);
   try {
-    const member = (await h.control.area(teamControl).users()).member;
     for (let run = 0; run < RUNS; run++) {
-      f.bareFirst.push(await bareTap(bareDevice.page, bare.origin, true));
-      await freshDevice(h);
-      await startSignedIn(h, member.localId);
-      await h.page.evaluate((u) => window.__kavoro!.signIn(u), {
-        localId: member.localId,
-        userId: member.userId,
-      });
+      const { context, localId } = await signedInDevice(app);
       for (const road of ROADS.filter((r) => !only || only.some((prefix) => r.name.startsWith(prefix)))) {
         trace(`run ${run}: ${road.name}`);
-        await throttle(h.page, 1);
-        await road.open(h);
+        await road.prepare?.({ app, localId });
+        f.bareFirst.push(await bareTap(bareDevice.page, bare.origin, true));
+        // A page of its own: the app started anew in a new document, no other road's taps before.
+        const page = await devicePage(context);
+        await page.goto(`${app.sandbox.origin}/`);
+        await routeShown(page, 'main_page');
+        await road.open(page);
         trace('  opened');
-        await waitForEntry(h.page, road);
+        await waitForEntry(page, road);
         trace('  entry shown');
-        // A build from before the idle-time fetches (KAVORO_APP_DIR) has no such hook: the quiet spell covers it.
-        await h.page.evaluate(() => (window.__kavoro!.prefetchesIdle ?? (() => Promise.resolve()))());
-        await quiet(h.page);
-        await throttle(h.page, CPU_SLOWDOWN);
+        await quiet(page);
+        await throttle(page, CPU_SLOWDOWN);
         for (let tap = 0; tap <= WARM_TAPS; tap++) {
           // The resource record holds 250 entries, which pictures fill: it starts anew at each tap.
-          await h.page.evaluate(() => performance.clearResourceTimings());
+          await page.evaluate(() => performance.clearResourceTimings());
           // ROUTE_BENCH_PROFILE names a folder for a Chrome trace of each road's first tap (the last run's), or of
           // its tap ROUTE_BENCH_PROFILE_TAP (1 and 2: the warm ones).
           const profile =
             tap === Number(process.env.ROUTE_BENCH_PROFILE_TAP ?? 0) && process.env.ROUTE_BENCH_PROFILE;
-          if (profile) await h.browser.startTracing(h.page, { screenshots: false, categories: TRACED });
-          await closeOffer(h.page);
-          const t = await timeInput(h.page, road.input, road.shown, road.answer ?? null, road.shownOnShow);
+          if (profile) await app.browser.startTracing(page, { screenshots: false, categories: TRACED });
+          await closeOffer(page);
+          const t = await timeInput(page, road.input, road.shown, road.answer ?? null, road.shownOnShow);
           if (profile) {
             mkdirSync(profile, { recursive: true });
             const name = road.name.replace(/[^a-z]+/gi, '_');
-            writeFileSync(join(profile, `${name}.json`), await h.browser.stopTracing());
+            writeFileSync(join(profile, `${name}.json`), await app.browser.stopTracing());
           }
           add(tap === 0 ? f.first : f.warm, road.name, t);
-          if (tap === 0) add(f.coldScripts, road.name, await scriptsFetched(h.page));
+          if (tap === 0) add(f.coldScripts, road.name, await scriptsFetched(page));
           trace(
             `  tap ${tap}: ${marks(t.shown)}, answer ${t.answer === null ? '-' : marks(t.answer)}, INP ${Math.round(t.inp)}${t.slowFrames.map((l) => `\n    ${l}`).join('')}`,
           );
           // The bare page's tap by turns with the app's, so that both meet the same load.
           f.bareWarm.push(await bareTap(bareDevice.page, bare.origin, false));
           if (tap === WARM_TAPS) break;
-          await road.back(h);
-          await waitForEntry(h.page, road);
+          await road.back(page);
+          await waitForEntry(page, road);
         }
-        // Back to the main page, through the screen of the entry where that is a page of its own.
-        if (road.name.startsWith('team')) await backTo('team_buying_index_view')(h);
-        // The order page's notice and the page itself, then the goods page.
-        if (road.name.startsWith('Buy Now')) await road.back(h);
-        // A tab of the main page's own is there already.
-        if ((await h.page.evaluate(() => window.__kavoro!.currentRoute())) !== 'main_page') {
-          await backTo('main_page')(h);
-        }
+        await page.close();
       }
+      await context.close();
     }
   } finally {
     await bareDevice.context.close();
-    await h.close();
+    await app.close();
     await bare.close();
     rmSync(bareDir, { recursive: true, force: true });
   }
@@ -416,87 +470,96 @@ interface Row {
   goal: { ratio: number } | { ms: number };
 }
 
-// One row a goal: its label, road, taps, what of the screen it times, and the goal.
+// One row a goal: its label, road, taps, what of the screen it times, and the goal, held at the paint. The
+// first tap of each road is the headline: what a user meets opening it once in a visit.
 const TABLE: Row[] = (
   [
-    ['card tap → own title and price, warm', 'home card → goods page', 'warm', 'answer', { ratio: 1.5 }],
-    ['the same, first tap', 'home card → goods page', 'first', 'answer', { ratio: 2.5 }],
-    ['search Enter → first result painted', 'search Enter → results', 'warm', 'answer', { ms: 250 }],
-    ["Buy Now → the order page's pay button", 'Buy Now → order page', 'warm', 'shown', { ratio: 2 }],
-    ['Add to Cart → toast', 'Add to Cart → toast', 'warm', 'shown', { ratio: 1.4 }],
+    ['card tap → own title and price, first', 'home card → goods page', 'first', 'answer', { ratio: 1.6 }],
+    ['  the same, warm', 'home card → goods page', 'warm', 'answer', { ratio: 1.25 }],
+    ["Buy Now → order page's pay button, first", 'Buy Now → order page', 'first', 'shown', { ratio: 1.6 }],
+    ['  the same, warm', 'Buy Now → order page', 'warm', 'shown', { ratio: 1.6 }],
+    ['Add to Cart → toast, first', 'Add to Cart → toast', 'first', 'shown', { ratio: 1.4 }],
+    ['  the same, warm', 'Add to Cart → toast', 'warm', 'shown', { ratio: 1.4 }],
+    ['search Enter → first result, first', 'search Enter → results', 'first', 'answer', { ms: 250 }],
+    ['  the same, warm', 'search Enter → results', 'warm', 'answer', { ms: 250 }],
   ] as const
 ).map(([label, road, kind, of, goal]) => ({ label, road, kind, of, goal }));
 
 describe(`taps into the next screen at ${CPU_SLOWDOWN}x CPU slowdown`, () => {
-  printedBench('first and warm taps', 'route changes', async () => {
-    const f = await measure();
-    const ms = (x: number) => (Number.isFinite(x) ? `${Math.round(x)} ms` : '-');
-    const bareOf = (kind: 'first' | 'warm', mark: Mark) =>
-      median(at(kind === 'first' ? f.bareFirst : f.bareWarm, mark, 'answer'));
-    const cell = (xs: number[], to: number, width = 16) =>
-      `${ms(median(xs))} ${Number.isFinite(to) ? `${(median(xs) / to).toFixed(2)}×` : ''}`.padStart(width);
-    const range = (xs: number[]) => `${Math.round(Math.min(...xs))}–${Math.round(Math.max(...xs))}`;
-    const samples = [...f.first.values(), ...f.warm.values()].flat();
-    const all = [...f.first.entries(), ...f.warm.entries()].flatMap(([road, xs]) =>
-      xs.map((x, i) => ({ road, x, tap: f.first.get(road)?.includes(x) ? 'first tap' : `warm ${i + 1}` })),
-    );
-    const over = all.filter((s) => s.x.inp > 100);
-    const bareInp = [...f.bareFirst, ...f.bareWarm].map((b) => b.inp);
-    const table = TABLE.map((r) => {
-      const xs = (r.kind === 'first' ? f.first : f.warm).get(r.road) ?? [];
-      const painted = at(xs, 'painted', r.of);
-      const settled = at(xs, 'settled', r.of);
-      const ratioGoal = 'ratio' in r.goal;
-      const barePainted = ratioGoal ? bareOf(r.kind, 'painted') : NaN;
-      const bareSettled = ratioGoal ? bareOf(r.kind, 'settled') : NaN;
-      const goal = 'ratio' in r.goal ? `≤ ${r.goal.ratio}×` : `≤ ${r.goal.ms} ms`;
-      const met =
-        xs.length === 0
-          ? ''
-          : 'ratio' in r.goal
-            ? median(settled) <= r.goal.ratio * bareSettled
-              ? 'met'
-              : 'not met'
-            : median(settled) <= r.goal.ms
-              ? 'met'
-              : 'not met';
-      return (
-        `  ${r.label.padEnd(40)}${cell(painted, barePainted)}${cell(settled, bareSettled)}` +
-        `${(ratioGoal ? `${ms(barePainted)} / ${ms(bareSettled)}` : '—').padStart(18)}${goal.padStart(10)}  ${met}`
+  printedBench(
+    'first and warm taps',
+    'route changes',
+    async () => {
+      const f = await measure();
+      const ms = (x: number) => (Number.isFinite(x) ? `${Math.round(x)} ms` : '-');
+      const bareOf = (kind: 'first' | 'warm', mark: Mark) =>
+        median(at(kind === 'first' ? f.bareFirst : f.bareWarm, mark, 'answer'));
+      const cell = (xs: number[], to: number, width = 16) =>
+        `${ms(median(xs))} ${Number.isFinite(to) ? `${(median(xs) / to).toFixed(2)}×` : ''}`.padStart(width);
+      const range = (xs: number[]) => `${Math.round(Math.min(...xs))}–${Math.round(Math.max(...xs))}`;
+      const samples = [...f.first.values(), ...f.warm.values()].flat();
+      const all = [...f.first.entries(), ...f.warm.entries()].flatMap(([road, xs]) =>
+        xs.map((x, i) => ({ road, x, tap: f.first.get(road)?.includes(x) ? 'first tap' : `warm ${i + 1}` })),
       );
-    });
-    return [
-      `at the paint (a user-blocking task queued from the frame's callback) and settled (the page's work queued by then done: a task of the page's priority queued at the paint), ${CPU_SLOWDOWN}x CPU slowdown, real touch and keys, the bare page tapped by turns with the app, ${RUNS} runs; medians, ratio to the bare page's same mark:`,
-      `  ${'measure'.padEnd(40)}${'painted'.padStart(16)}${'settled'.padStart(16)}${'bare (p / s)'.padStart(18)}${'goal'.padStart(10)}  (goal on settled)`,
-      ...table,
-      `  any interaction's INP: ≤ 100 ms in ${samples.length - over.length} of ${samples.length} samples, worst ${ms(Math.max(0, ...samples.map((s) => s.inp)))}; bare page ${ms(median(bareInp))} (worst ${ms(Math.max(0, ...bareInp))})`,
-      ...over.flatMap((s) => [
-        `    ${s.road}, ${s.tap}: ${ms(s.x.inp)}`,
-        ...s.x.slowFrames.map((l) => `      ${l}`),
-      ]),
-      '',
-      `every road (medians: frame's start, painted, settled; ratio to the bare answer's same mark where there is an answer or a call, else to the bare route change):`,
-      `  bare page, first tap: route change ${marks(mk(f.bareFirst, 'shown'))}; answer ${marks(mk(f.bareFirst, 'answer'))}`,
-      `  bare page, warm taps: route change ${marks(mk(f.bareWarm, 'shown'))}; answer ${marks(mk(f.bareWarm, 'answer'))} (${range(at(f.bareWarm, 'painted', 'answer'))} ms painted)`,
-      `  ${'road'.padEnd(44)}${'frame'.padStart(9)}${'painted'.padStart(16)}${'settled'.padStart(16)}${'INP'.padStart(8)}${'worst'.padStart(8)}  scripts fetched`,
-      ...ROADS.flatMap((r) =>
-        (['first', 'warm'] as const).flatMap((kind) => {
-          const xs = (kind === 'first' ? f.first : f.warm).get(r.name) ?? [];
-          if (xs.length === 0) return [];
-          const bares = kind === 'first' ? f.bareFirst : f.bareWarm;
-          const to = (of: 'shown' | 'answer', mark: Mark) =>
-            median(at(bares, mark, of === 'answer' || r.bareAnswer ? 'answer' : 'shown'));
-          const inp = xs.map((x) => x.inp);
-          const line = (label: string, of: 'shown' | 'answer') =>
-            `  ${label.padEnd(44)}${cell(at(xs, 'frame', of), NaN, 9)}${cell(at(xs, 'painted', of), to(of, 'painted'))}${cell(at(xs, 'settled', of), to(of, 'settled'))}`;
-          return [
-            `${line(`${r.name}, ${kind === 'first' ? 'first tap' : 'warm'}`, 'shown')}${ms(median(inp)).padStart(8)}${ms(Math.max(...inp)).padStart(8)}  ${kind === 'first' ? median(f.coldScripts.get(r.name) ?? []) : ''}`,
-            ...(r.answer ? [line(`  its answer`, 'answer')] : []),
-          ];
-        }),
-      ),
-    ];
-  });
+      const over = all.filter((s) => s.x.inp > 100);
+      const bareInp = [...f.bareFirst, ...f.bareWarm].map((b) => b.inp);
+      const table = TABLE.map((r) => {
+        const xs = (r.kind === 'first' ? f.first : f.warm).get(r.road) ?? [];
+        const painted = at(xs, 'painted', r.of);
+        const settled = at(xs, 'settled', r.of);
+        const ratioGoal = 'ratio' in r.goal;
+        const barePainted = ratioGoal ? bareOf(r.kind, 'painted') : NaN;
+        const bareSettled = ratioGoal ? bareOf(r.kind, 'settled') : NaN;
+        const goal = 'ratio' in r.goal ? `≤ ${r.goal.ratio}×` : `≤ ${r.goal.ms} ms`;
+        const met =
+          xs.length === 0
+            ? ''
+            : 'ratio' in r.goal
+              ? median(painted) <= r.goal.ratio * barePainted
+                ? 'met'
+                : 'not met'
+              : median(painted) <= r.goal.ms
+                ? 'met'
+                : 'not met';
+        return (
+          `  ${r.label.padEnd(40)}${cell(painted, barePainted)}${cell(settled, bareSettled)}` +
+          `${(ratioGoal ? `${ms(barePainted)} / ${ms(bareSettled)}` : '—').padStart(18)}${goal.padStart(10)}  ${met}`
+        );
+      });
+      return [
+        `at the paint (a user-blocking task queued from the frame's callback) and settled (the page's work queued by then done: a task of the page's priority queued at the paint), ${CPU_SLOWDOWN}x CPU slowdown, real touch and keys, the release build without test hooks in chromium as shipped, each first tap in a page of its own, the bare page tapped by turns with the app, ${RUNS} runs; medians, ratio to the bare page's same mark:`,
+        `  ${'measure'.padEnd(40)}${'painted'.padStart(16)}${'settled'.padStart(16)}${'bare (p / s)'.padStart(18)}${'goal'.padStart(10)}  (goal at the paint)`,
+        ...table,
+        `  any interaction's INP: ≤ 100 ms in ${samples.length - over.length} of ${samples.length} samples, worst ${ms(Math.max(0, ...samples.map((s) => s.inp)))}; bare page ${ms(median(bareInp))} (worst ${ms(Math.max(0, ...bareInp))})`,
+        ...over.flatMap((s) => [
+          `    ${s.road}, ${s.tap}: ${ms(s.x.inp)}`,
+          ...s.x.slowFrames.map((l) => `      ${l}`),
+        ]),
+        '',
+        `every road (medians: frame's start, painted, settled; ratio to the bare answer's same mark where there is an answer or a call, else to the bare route change):`,
+        `  bare page, first tap: route change ${marks(mk(f.bareFirst, 'shown'))}; answer ${marks(mk(f.bareFirst, 'answer'))}`,
+        `  bare page, warm taps: route change ${marks(mk(f.bareWarm, 'shown'))}; answer ${marks(mk(f.bareWarm, 'answer'))} (${range(at(f.bareWarm, 'painted', 'answer'))} ms painted)`,
+        `  ${'road'.padEnd(44)}${'frame'.padStart(9)}${'painted'.padStart(16)}${'settled'.padStart(16)}${'INP'.padStart(8)}${'worst'.padStart(8)}  scripts fetched`,
+        ...ROADS.flatMap((r) =>
+          (['first', 'warm'] as const).flatMap((kind) => {
+            const xs = (kind === 'first' ? f.first : f.warm).get(r.name) ?? [];
+            if (xs.length === 0) return [];
+            const bares = kind === 'first' ? f.bareFirst : f.bareWarm;
+            const to = (of: 'shown' | 'answer', mark: Mark) =>
+              median(at(bares, mark, of === 'answer' || r.bareAnswer ? 'answer' : 'shown'));
+            const inp = xs.map((x) => x.inp);
+            const line = (label: string, of: 'shown' | 'answer') =>
+              `  ${label.padEnd(44)}${cell(at(xs, 'frame', of), NaN, 9)}${cell(at(xs, 'painted', of), to(of, 'painted'))}${cell(at(xs, 'settled', of), to(of, 'settled'))}`;
+            return [
+              `${line(`${r.name}, ${kind === 'first' ? 'first tap' : 'warm'}`, 'shown')}${ms(median(inp)).padStart(8)}${ms(Math.max(...inp)).padStart(8)}  ${kind === 'first' ? median(f.coldScripts.get(r.name) ?? []) : ''}`,
+              ...(r.answer ? [line(`  its answer`, 'answer')] : []),
+            ];
+          }),
+        ),
+      ];
+    },
+    true,
+  );
 });
 
 /** The medians of each mark. */

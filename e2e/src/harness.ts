@@ -235,7 +235,8 @@ export async function openProfile(
   return { context, page };
 }
 
-async function devicePage(context: BrowserContext, opts: DeviceOptions): Promise<Page> {
+/** A new page of the device `context`, with the handlers that answer or close the start dialogs. */
+export async function devicePage(context: BrowserContext, opts: DeviceOptions = {}): Promise<Page> {
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error('[page error]', e.message));
   // The home tab asks a first start for a currency and interest categories, and offers new users their

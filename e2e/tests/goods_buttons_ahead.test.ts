@@ -1,5 +1,5 @@
 // A goods page's buttons fetch no code once it has settled: the readers of their answers and the order
-// page Buy Now opens come in while the page is idle, not one round trip after the answer; nothing of
+// page Buy Now opens (its code and its first screen's pictures) come in while the page is idle, not one round trip after the answer; nothing of
 // ours comes between Add to Cart's answer and its toast, which is on its way in from its first frame; the
 // loading overlay holds taps at once and draws its card only for a call that outlasts a short wait; and the
 // order page's fee goes out with Buy Now's answer, not once the page has rendered.
@@ -38,21 +38,39 @@ function sentAndMarked(h: Harness, n: string, mark: string): Promise<{ sent: num
 describe('a settled goods page', () => {
   const h = appForSuite({ diagnostics: true });
 
-  it('adds to the cart and opens the order page with no code fetched after the tap', async () => {
+  it('adds to the cart and opens the order page with no code or interface picture fetched after the tap', async () => {
     await settledGoodsPage(h);
-    const scriptsAfter = async (tap: string, shown: string) => {
+    const fetchedAfter = async (tap: string, shown: string) => {
       await h.page.evaluate(() => performance.clearResourceTimings());
       await h.page.locator(tap).click();
       await h.page.locator(shown).first().waitFor({ timeout: 20000 });
-      return h.page.evaluate(() =>
-        performance
-          .getEntriesByType('resource')
-          .map((r) => new URL(r.name).pathname)
-          .filter((path) => path.endsWith('.js')),
+      // The app's own pictures the screen shows (not those of the pages under it), once they have come; the
+      // goods' and the pay methods' come from the answers.
+      await h.page.waitForFunction(() =>
+        [...document.images]
+          .filter((img) => img.checkVisibility() && !img.closest('[aria-hidden="true"]'))
+          .every((img) => img.complete),
       );
+      return h.page.evaluate(() => {
+        const path = (url: string) => new URL(url, location.href).pathname;
+        const shown = new Set(
+          [...document.images]
+            .filter((img) => img.checkVisibility() && !img.closest('[aria-hidden="true"]'))
+            .map((img) => path(img.currentSrc || img.src)),
+        );
+        const fetched = performance.getEntriesByType('resource').map((r) => path(r.name));
+        return {
+          scripts: fetched.filter((p) => p.endsWith('.js')),
+          pictures: fetched.filter((p) => p.startsWith('/assets/img/') && shown.has(p)),
+        };
+      });
     };
-    assert.deepEqual(await scriptsAfter(`${GOODS} [data-view="footer-add-cart"]`, '[data-sonner-toast]'), []);
-    assert.deepEqual(await scriptsAfter(`${GOODS} [data-view="footer-buy-now"]`, ORDER_TOTAL), []);
+    const added = await fetchedAfter(`${GOODS} [data-view="footer-add-cart"]`, '[data-sonner-toast]');
+    assert.deepEqual(added.scripts, []);
+    assert.deepEqual(await fetchedAfter(`${GOODS} [data-view="footer-buy-now"]`, ORDER_TOTAL), {
+      scripts: [],
+      pictures: [],
+    });
   });
 
   it('shows the toast of Add to Cart before the cart under the page reloads', async () => {

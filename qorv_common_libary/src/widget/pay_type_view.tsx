@@ -52,7 +52,7 @@ export interface PayTypeButtonProps {
 }
 
 const ARROW_UP = 'assets/img/goods_detail_arrow_up.png';
-const ARROW_DOWN = 'assets/img/goods_detail_arrow_down.png';
+export const ARROW_DOWN = 'assets/img/goods_detail_arrow_down.png';
 
 const filled = (t: string | null | undefined): t is string => t != null && t !== '';
 const vars = (v: Record<`--${string}`, string | number>) => v as CSSProperties;

@@ -1,7 +1,7 @@
 import { assetUrl } from '../../../base/page/scaffold_hooks';
 import styles from './create_order_page.module.css';
 
-const ACTION_ICON = 'assets/img/coupon_duihuan_icon.png';
+export const ACTION_ICON = 'assets/img/coupon_duihuan_icon.png';
 
 export interface CreateOrderItemTitleProps {
   title: string;

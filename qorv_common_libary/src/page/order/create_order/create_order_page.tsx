@@ -1,8 +1,9 @@
+import { warmPictures } from 'platform/device/warm_pictures';
 import { useRouteArgs } from 'platform/nav/nav_context';
 import * as checkout from 'service_contract/areas/checkout';
 import { prepareAnswers } from '../../../http/prepare_answers';
 import { CreateOrderLogic } from './create_order_logic';
-import { _getContent, _getFooter } from './create_order_views';
+import { _getContent, _getFooter, firstScreenPictures } from './create_order_views';
 import { orderConfirmHost } from './order_confirm_host';
 
 const CreateOrderHost = orderConfirmHost({
@@ -20,13 +21,14 @@ export function CreateOrderPage() {
 }
 
 /**
- * Prefetched with the page: the records its first answers decode into (the pay method's fee, the quote) and
- * the dialog of the notice a quote may carry, shown as the page opens.
+ * Prefetched with the page: the records its first answers decode into (the pay method's fee, the quote), the
+ * dialog of the notice a quote may carry, shown as the page opens, and its first screen's pictures.
  */
 export const preloadParts = () =>
   Promise.all([
     prepareAnswers(checkout.calculatePayExtFee, checkout.getSureInfo, checkout.directBuyGetSureInfo),
     import('../../../widget/dialog/notice_dialogs'),
+    warmPictures(firstScreenPictures()),
   ]);
 
 /** The pay fee of a quick-bought quote, sent as the quote comes (see `CreateOrderLogic.readAhead`). */

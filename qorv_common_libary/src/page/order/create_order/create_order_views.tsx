@@ -9,7 +9,9 @@ import { QorvUtils } from '../../../util/qorv_utils';
 import { FormTitleValue } from '../../../widget/form_rows';
 import { SafeguardServiceItem } from '../../widget/goods_detail/goods_detail_rows';
 import { GetGoodsUserGuide } from '../../widget/goods_detail/goods_detail_user_guide';
-import { CreateOrderItemTitle } from './create_order_item_title';
+import { QorvThemeRes } from '../../../theme/qorv_theme';
+import { ARROW_DOWN as PAY_ARROW } from '../../../widget/pay_type_view';
+import { ACTION_ICON, CreateOrderItemTitle } from './create_order_item_title';
 import type { CreateOrderLogic } from './create_order_logic';
 import type { CreateOrderState } from './create_order_state';
 import {
@@ -19,7 +21,7 @@ import {
   detailRows,
   payButtonActive,
 } from './create_order_view_rules';
-import { GroupGoodsItemView } from './group_goods_item';
+import { EDIT_ICON, GroupGoodsItemView } from './group_goods_item';
 import {
   ConfirmOutOfStockSection,
   ConfirmPayTypeSection,
@@ -30,6 +32,22 @@ import styles from './create_order_page.module.css';
 
 const ADDRESS_ICON = 'assets/img/sure_address_icon.png';
 const ADD_ADDRESS_ICON = 'assets/img/sure_address_add_icon.png';
+/** The title icon of the notice dialog a quote may bring as the page opens. */
+const NOTICE_ICON = 'assets/img/notice_icon0.png';
+
+/**
+ * The interface pictures of the page's first screen in the look in force (the address row's either way, the
+ * lines', the coupon row's, the pay methods' and the notice a quote may bring), fetched with its code ahead.
+ */
+export const firstScreenPictures = (): string[] =>
+  [
+    ADDRESS_ICON,
+    ADD_ADDRESS_ICON,
+    QorvThemeRes.getRes(EDIT_ICON),
+    ACTION_ICON,
+    QorvThemeRes.getRes(PAY_ARROW),
+    QorvThemeRes.getRes(NOTICE_ICON),
+  ].map(assetUrl);
 
 function Arrow() {
   return (

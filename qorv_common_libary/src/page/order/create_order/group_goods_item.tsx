@@ -15,7 +15,7 @@ import type { GroupGoodsItem } from './create_order_state';
 import { lineExtraText, specificationText } from './create_order_view_rules';
 import styles from './create_order_page.module.css';
 
-const EDIT_ICON = 'assets/img/icon_edit_remark.png';
+export const EDIT_ICON = 'assets/img/icon_edit_remark.png';
 
 function Folded({ text }: { text: string }) {
   return (
