@@ -12,6 +12,7 @@ import * as orders from 'service_contract/areas/orders';
 import type { FieldsOf } from 'service_contract/method';
 import { HttpClient, type CallOptions } from '../../../http/http_client';
 import { heldOpening } from '../../../http/reads_ahead';
+import { newest, type Turn } from '../../../http/newest';
 import type { CallableMethod, RecordOf, Result } from '../../../http/service_result';
 import { OrderManager } from '../../../manager/order_manager';
 import { payDataOf, payIdOf } from '../../../manager/order_pay_hand_off';
@@ -107,9 +108,8 @@ export class CreateOrderLogic extends OrderConfirmLogic<CreateOrderSureInfoEntit
   };
 
   override readonly carriedStatus = new StatusHolder<CreateOrderSureInfoEntity>();
-  /** Numbers of the newest quote and fee requests; an older answer arriving late is dropped. */
-  private quoteSeq = 0;
-  private feeSeq = 0;
+  /** The newest fee request's turn (none before the first); an older answer arriving late is dropped. */
+  private feeTurn: Turn | null = null;
 
   constructor(
     args: unknown = appNavigator().currentArguments,
@@ -163,7 +163,7 @@ export class CreateOrderLogic extends OrderConfirmLogic<CreateOrderSureInfoEntit
       this.groupOfGoods(cart?.cart, cart?.IsSupportUnboxBack === true);
       void QorvPayHelper.getDefaultPayType(OrderPayment.convertPayList(cart?.payMethods)).then((m) => {
         // A choice or a reload made meanwhile has its own method and fee.
-        if (this.isClosed || s.payModel || this.feeSeq > 0) return;
+        if (this.isClosed || s.payModel || this.feeTurn) return;
         runInAction(() => (s.payModel = m));
         this.reloadPayMethodExtFee(cart?.totalPrice, m);
       });
@@ -191,7 +191,7 @@ export class CreateOrderLogic extends OrderConfirmLogic<CreateOrderSureInfoEntit
 
   getData(): void {
     const s = this.data;
-    const seq = ++this.quoteSeq;
+    const turn = newest(this, 'quote').begin();
     const couponId = couponIdParam(s.selectedCoupon, s.couponChosen);
     const addressId = s.address?.id ?? '';
     if (!s.isDirectBuy) {
@@ -199,7 +199,7 @@ export class CreateOrderLogic extends OrderConfirmLogic<CreateOrderSureInfoEntit
       if (couponId !== undefined) fields.CouponId = couponId;
       if (s.serviceTypes !== null) fields.ServiceTypes = s.serviceTypes;
       if (addressId !== '') fields.addressId = addressId;
-      void this.onPage(checkout.getSureInfo, fields).then((r) => this.onQuote(seq, r));
+      void this.onPage(checkout.getSureInfo, fields).then((r) => this.onQuote(turn, r));
       return;
     }
     runInAction(() => (s.hasShipmentDetail = false));
@@ -213,16 +213,16 @@ export class CreateOrderLogic extends OrderConfirmLogic<CreateOrderSureInfoEntit
     if (addressId !== '') url.addressId = addressId;
     const quote = s.isPreOrderDesired ? checkout.getDesiredPriceWithOrderInfo : checkout.directBuyGetSureInfo;
     void this.onPage(quote, { ...(s.orderItem ?? {}), showAllCoupon: '1' }, { urlParams: url }).then((r) =>
-      this.onQuote(seq, r),
+      this.onQuote(turn, r),
     );
   }
 
   private async onQuote(
-    seq: number,
+    turn: Turn,
     r: Result<CreateOrderSureInfoEntity> | Result<CartInfoEntity>,
   ): Promise<void> {
     // Only the newest quote is shown: an earlier coupon's or address's answer arriving late is dropped.
-    if (this.isClosed || seq !== this.quoteSeq) return;
+    if (this.isClosed || !turn.holds) return;
     const s = this.data;
     void LibUtils.hideLoading();
     if (!r.ok || !r.data) {
@@ -247,7 +247,7 @@ export class CreateOrderLogic extends OrderConfirmLogic<CreateOrderSureInfoEntit
     this.groupOfGoods(answer.cart, answer.IsSupportUnboxBack === true);
     const offered = OrderPayment.convertPayList(answer.payMethods);
     const fallback = await QorvPayHelper.getDefaultPayType(offered);
-    if (this.isClosed || seq !== this.quoteSeq) return;
+    if (this.isClosed || !turn.holds) return;
     runInAction(() => (s.payModel = keepPayMethod(s.payModel, offered, fallback)));
     const info = s.isDirectBuy ? this._cartToInfo() : (answer as CreateOrderSureInfoEntity);
     this.onPageSuccess(info);
@@ -277,14 +277,14 @@ export class CreateOrderLogic extends OrderConfirmLogic<CreateOrderSureInfoEntit
   // ---- pay method and fee ----
 
   reloadPayMethodExtFee(price: string | null | undefined, payModel: OrderPaymentModel | null): void {
-    const seq = ++this.feeSeq;
+    const turn = (this.feeTurn = newest(this, 'fee').begin());
     OrderManager.requestPayMethodExtFee(
       wholeNumber(price),
       payModel?.method,
       payModel?.subMethod,
       (fee: OrderPaymentExtFeeEntity | null) => {
         // The newest fee wins: an earlier method's or amount's answer arriving late is dropped.
-        if (this.isClosed || seq !== this.feeSeq) return;
+        if (this.isClosed || !turn.holds) return;
         runInAction(() => {
           this.data.extFee = fee;
           if (fee === null) this.data.payModel = null;
