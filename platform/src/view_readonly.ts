@@ -46,6 +46,34 @@ export interface ReadonlyBox<T> {
   get(): DeepReadonly<T>;
 }
 
+/** A function, a class, a ref's holder (`{ current }`, the view hands it the element it draws): as it is. */
+type Kept<T> = T extends Leaf
+  ? true
+  : T extends (...args: never[]) => unknown
+    ? true
+    : T extends abstract new (...args: never[]) => unknown
+      ? true
+      : [keyof T] extends ['current']
+        ? true
+        : false;
+
+/** A record's fields, each readonly; a class of state's mark reads `boolean`. */
+type ReadonlyFields<T> = { readonly [K in keyof T]: K extends 'writable' ? boolean : DeepReadonly<T[K]> };
+
+/** A list, a map, a set or a mobx box, read-only; a record otherwise. */
+type ReadonlyValue<T> =
+  T extends IObservableValue<infer V>
+    ? ReadonlyBox<V>
+    : T extends ReadonlyMap<infer K, infer V>
+      ? ReadonlyMap<K, DeepReadonly<V>>
+      : T extends ReadonlySet<infer V>
+        ? ReadonlySet<V>
+        : T extends readonly unknown[]
+          ? number extends T['length']
+            ? ReadonlyArray<DeepReadonly<T[number]>>
+            : ReadonlyFields<T>
+          : ReadonlyFields<T>;
+
 /**
  * What a view is handed of state: every field readonly, through records, lists, maps, sets and mobx's
  * observables (an observable list has no `push`, a box no `set`), so that the compiler refuses a view's
@@ -56,23 +84,11 @@ export type DeepReadonly<T> = 0 extends 1 & T
   ? T
   : unknown extends T
     ? T
-    : T extends Leaf
-      ? T
-      : T extends (...args: never[]) => unknown
+    : T extends unknown
+      ? Kept<T> extends true
         ? T
-        : T extends abstract new (...args: never[]) => unknown
-          ? T
-          : T extends IObservableValue<infer V>
-            ? ReadonlyBox<V>
-            : T extends ReadonlyMap<infer K, infer V>
-              ? ReadonlyMap<K, DeepReadonly<V>>
-              : T extends ReadonlySet<infer V>
-                ? ReadonlySet<V>
-                : T extends readonly unknown[]
-                  ? number extends T['length']
-                    ? ReadonlyArray<DeepReadonly<T[number]>>
-                    : { readonly [K in keyof T]: DeepReadonly<T[K]> }
-                  : { readonly [K in keyof T]: K extends 'writable' ? boolean : DeepReadonly<T[K]> };
+        : ReadonlyValue<T>
+      : never;
 
 /**
  * A controller as its views see it: its methods to call, its state (`data`, `info`, its fields) to read.
