@@ -9,7 +9,11 @@ import type { DeepReadonly } from 'platform/view_readonly';
 type SearchLogic = BaseLogic<unknown> & { readonly data: DeepReadonly<FindSearchState>; sure(): void };
 
 /** A discover search: the title "Search", the bar under it with the page's hint, the results pulled and paged. */
-export function findSearchPage(logic: SearchLogic, hint: string, results: () => ReactNode): ReactNode {
+export function findSearchPage(
+  logic: DeepReadonly<SearchLogic>,
+  hint: string,
+  results: () => ReactNode,
+): ReactNode {
   const s = logic.data;
   return myPage(logic, results, {
     title: S.current.search,

@@ -14,7 +14,10 @@ import styles from '../../common/discount_wrap/discount_search/discount_search.m
 import type { DeepReadonly } from 'platform/view_readonly';
 
 /** Re-renders on every tick of `controller`; the tween's value at the tick. */
-export function useAnimationFactor(controller: AnimationController | null, tween: Tween): number {
+export function useAnimationFactor(
+  controller: DeepReadonly<AnimationController | null>,
+  tween: Tween,
+): number {
   const [, tick] = useReducer((n: number) => n + 1, 0);
   useEffect(() => (controller ? controller.addListener(tick) : undefined), [controller]);
   return controller ? tween.evaluate(controller) : 1;
