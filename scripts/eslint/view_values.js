@@ -151,11 +151,8 @@ function programInfo(program, root, known) {
 
 const END = Symbol('end');
 
-/**
- * The checks of one view. `known` maps each listed module's path to its entries as segments; `report`
- * takes (node, kind, what) for a member not listed ('member') and a write of state ('write').
- */
-export function viewValues(context, { root, known, report }) {
+/** What the compiler says of one view's nodes: their types, symbols and the `const`s they were given. */
+function typed(context, root, known, report) {
   const services = context.sourceCode.parserServices;
   if (!services?.program || !services.esTreeNodeToTSNodeMap)
     throw new Error(
@@ -189,7 +186,12 @@ export function viewValues(context, { root, known, report }) {
       : { node: toEs.get(d.initializer), destructured: false };
   };
 
-  // ---- the listed modules' stores, wherever they come from ----
+  return { context, report, checker, info, toTs, ownFile, rel, entriesOf, typeOf, symbolOf, initializerOf };
+}
+
+/** The listed modules' stores, wherever they come from: each use checked against the listed members. */
+function storeUses(t) {
+  const { report, checker, info, entriesOf, typeOf, symbolOf, initializerOf } = t;
 
   const stores = new Map();
   const reported = new Set();
@@ -300,7 +302,12 @@ export function viewValues(context, { root, known, report }) {
     if (s && s !== END) checkEnd(at, s);
   };
 
-  // ---- writes of state ----
+  return checkChain;
+}
+
+/** Whether a value is state, or reached from state, by its type; and whether it is a ref's holder. */
+function stateTypes(t) {
+  const { checker, ownFile, rel, entriesOf, typeOf, symbolOf, initializerOf } = t;
 
   const stateClasses = new Map();
   /** Whether a class is one of state: declared where state is, or deriving from such a class. */
@@ -370,6 +377,13 @@ export function viewValues(context, { root, known, report }) {
     return false;
   };
 
+  return { stateful, isRef };
+}
+
+/** Writes of state: to a member of it, and by the built-ins that write what they are given. */
+function stateWrites(t) {
+  const { context, report, checker, toTs, symbolOf, initializerOf } = t;
+  const { stateful, isRef } = stateTypes(t);
   /** The members a target or a destructuring pattern writes. */
   const targetsOf = (node, out = []) => {
     const n = unwrap(node);
@@ -443,18 +457,29 @@ export function viewValues(context, { root, known, report }) {
     if (target && stateful(target)) report(node, 'write', `${text(node.callee)}(${text(target)}, …)`);
   };
 
-  const isValueUse = (id) => {
-    const p = id.parent;
-    if (p.type === 'MemberExpression' && p.property === id && !p.computed) return false;
-    if (
-      (p.type === 'Property' || p.type === 'MethodDefinition' || p.type === 'PropertyDefinition') &&
-      p.key === id &&
-      !p.computed
-    )
-      return p.type === 'Property' && p.shorthand && p.value === id;
-    return true;
-  };
+  return { checkWrite, checkCall };
+}
 
+const isValueUse = (id) => {
+  const p = id.parent;
+  if (p.type === 'MemberExpression' && p.property === id && !p.computed) return false;
+  if (
+    (p.type === 'Property' || p.type === 'MethodDefinition' || p.type === 'PropertyDefinition') &&
+    p.key === id &&
+    !p.computed
+  )
+    return p.type === 'Property' && p.shorthand && p.value === id;
+  return true;
+};
+
+/**
+ * The checks of one view. `known` maps each listed module's path to its entries as segments; `report`
+ * takes (node, kind, what) for a member not listed ('member') and a write of state ('write').
+ */
+export function viewValues(context, { root, known, report }) {
+  const t = typed(context, root, known, report);
+  const checkChain = storeUses(t);
+  const { checkWrite, checkCall } = stateWrites(t);
   return {
     'Program:exit'() {
       for (const scope of context.sourceCode.scopeManager.scopes)
