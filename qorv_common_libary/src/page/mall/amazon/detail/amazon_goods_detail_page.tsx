@@ -241,7 +241,10 @@ function sellerSections(logic: Logic, state: State): ReactNode {
             {QorvThemeLooks.getDashedDivider()}
           </>
         )}
-        {desc !== '' && getStoreIntroductionCloseOpenView(state.isOpenStoreIntro, logic.getTransString(desc))}
+        {desc !== '' &&
+          getStoreIntroductionCloseOpenView(state.isOpenStoreIntro, logic.getTransString(desc), () =>
+            logic.toggleStoreIntro(),
+          )}
         {QorvThemeLooks.getDashedDivider()}
         <Reviews logic={logic} state={state} />
       </div>
