@@ -1,4 +1,3 @@
-import { type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReadonlyBox } from 'platform/view_readonly';
 import {
