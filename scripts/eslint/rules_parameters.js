@@ -1,23 +1,9 @@
 // A module of rules (`*_rules.ts`) holds pure decisions: its functions write none of their parameters.
 // The types hold a view's state read-only where the view takes it; a rules function may still be handed a
 // record mutable, by a controller or a test, and this rule holds what it does with it.
+import { COLLECTION_MUTATORS } from './view_values.js';
 
-/** Methods of the built-in collections that change the value they are called on. */
-const MUTATORS = new Set([
-  'push',
-  'pop',
-  'shift',
-  'unshift',
-  'splice',
-  'sort',
-  'reverse',
-  'fill',
-  'copyWithin',
-  'set',
-  'delete',
-  'clear',
-  'add',
-]);
+const MUTATORS = new Set(COLLECTION_MUTATORS);
 const WRITING = {
   Object: new Set(['assign', 'defineProperty', 'defineProperties']),
   Reflect: new Set(['set']),

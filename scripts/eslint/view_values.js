@@ -34,8 +34,8 @@ const MOBX_OBSERVABLES = new Set([
   'ObservableSet',
   'ObservableValue',
 ]);
-/** Methods of the built-in collections and of mobx's observables that change the value they are called on. */
-const MUTATORS = new Set([
+/** Methods of the built-in collections that change the value they are called on. */
+export const COLLECTION_MUTATORS = [
   'push',
   'pop',
   'shift',
@@ -49,10 +49,9 @@ const MUTATORS = new Set([
   'delete',
   'clear',
   'add',
-  'replace',
-  'remove',
-  'merge',
-]);
+];
+/** Those and mobx's observables' own. */
+const MUTATORS = new Set([...COLLECTION_MUTATORS, 'replace', 'remove', 'merge']);
 /** The built-ins that write into the object they are given first, by where the library declares them. */
 const WRITING_BUILT_INS = {
   ObjectConstructor: new Set(['assign', 'defineProperty', 'defineProperties', 'setPrototypeOf']),
