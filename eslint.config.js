@@ -4,6 +4,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import viewRoles from './scripts/eslint/view_roles.js';
 import viewTexts from './scripts/eslint/view_texts.js';
+import rulesParameters from './scripts/eslint/rules_parameters.js';
+import { WRITING_RULES } from './scripts/eslint/rules_parameters_known.js';
 
 // A mutation run's copy of the tree (npm run mutate) and its reports.
 const IGNORES = {
@@ -79,6 +81,13 @@ const all = tseslint.config(
     rules: { 'kavoro/no-literal-view-text': 'error' },
   },
   ...(part === 'untyped' ? [] : [VIEWS]),
+  {
+    // A module of rules decides and returns: it writes none of its parameters, whatever hands them over.
+    files: ['{platform,plokt_libary,qorv_common_libary,tolvane}/src/**/*_rules.ts'],
+    ignores: WRITING_RULES,
+    plugins: { decisions: rulesParameters },
+    rules: { 'decisions/keep-parameters': 'error' },
+  },
   {
     // The modules beside the views hand them none of that, so a view cannot take it in through them.
     files: ['{qorv_common_libary/src/{page,widget},tolvane/src/{ui,app}}/**/*.ts'],

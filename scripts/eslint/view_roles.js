@@ -1013,6 +1013,126 @@ const MESSAGES = {
   write: 'A view does not write state ({{what}}): call the controller, whose action changes it.',
 };
 
+/** Reports a leaf: why the view may not take a value, by the path it took. */
+const leafReporter = (context) => (node, leaf, via) =>
+  context.report({
+    node,
+    messageId: leaf.kind,
+    data: { what: via && via !== leaf.origin ? `${via}, that is ${leaf.origin}` : leaf.origin },
+  });
+
+/** Checks the uses of a name with a description: each a fixed member path the description allows. */
+function nameChecks(sourceCode, report) {
+  const watchUses = (specifier, desc, label) => {
+    for (const variable of sourceCode.getDeclaredVariables(specifier)) {
+      for (const ref of variable.references) {
+        if (ref.isValueReference === false) continue;
+        checkUse(ref.identifier, desc, label);
+      }
+    }
+  };
+  const checkUse = (id, desc, label) => {
+    const parent = id.parent;
+    if (parent.type === 'MemberExpression' && parent.object === id) {
+      const p = propertyName(parent);
+      if (p === null) {
+        const leaf = firstLeaf(desc);
+        if (leaf) report(parent, leaf, `${label}[…]`);
+        return;
+      }
+      const found = memberOf(desc, [p]);
+      if (found?.kind) report(parent, found, `${label}.${p}`);
+      else if (found) checkUse(parent, found, `${label}.${p}`);
+    } else if (
+      parent.type === 'VariableDeclarator' &&
+      parent.init === id &&
+      parent.id.type === 'ObjectPattern'
+    ) {
+      for (const prop of parent.id.properties) {
+        const key = prop.type === 'Property' && !prop.computed ? nameOf(prop.key) : null;
+        const found = key === null ? firstLeaf(desc) : memberOf(desc, [key]);
+        if (found?.kind) report(prop, found, `${label}.${key ?? '…'}`);
+      }
+    } else if (
+      !(parent.type === 'CallExpression' && parent.callee === id) &&
+      !(parent.type === 'UnaryExpression' && parent.operator === 'typeof') &&
+      parent.type !== 'TSTypeQuery'
+    ) {
+      // Taken whole (an alias, an argument): whatever it holds is handed on.
+      const leaf = firstLeaf(desc);
+      if (leaf) report(id, leaf, `${label} taken whole`);
+    }
+  };
+  return watchUses;
+}
+
+/**
+ * The browser's window, history and address, wherever the view reaches them: only by a fixed member,
+ * and of the history and the address only what reads. Returns the check of a program's globals.
+ */
+function browserChecks(sourceCode, report) {
+  const checkBrowser = (node, role, label) => {
+    const parent = node.parent;
+    const flag = (at, what) => report(at, { kind: 'navigation', origin: what });
+    if (parent.type === 'MemberExpression' && parent.object === node) {
+      const p = propertyName(parent);
+      if (p === null) return flag(parent, `${label}[…]`);
+      const path = `${label}.${p}`;
+      if (role === 'global' || role === 'document') {
+        if (role === 'global' && GLOBAL_OBJECTS.has(p)) return checkBrowser(parent, 'global', path);
+        if (role === 'global' && (p === 'history' || p === 'navigation'))
+          return checkBrowser(parent, p, path);
+        if (role === 'global' && p === 'document') return checkBrowser(parent, 'document', path);
+        if (role === 'document' && p === 'defaultView') return checkBrowser(parent, 'global', path);
+        if (p === 'location') return checkBrowser(parent, 'location', path);
+        return;
+      }
+      const reads = READS[role];
+      const written = parent.parent.type === 'AssignmentExpression' && parent.parent.left === parent;
+      if (!reads.has(p) && !(role === 'location' && LOCATION_CALLS.has(p))) return flag(parent, path);
+      if (written) return flag(parent.parent, `${path} =`);
+      return;
+    }
+    if (parent.type === 'VariableDeclarator' && parent.init === node && parent.id.type === 'ObjectPattern') {
+      for (const prop of parent.id.properties) {
+        const key = prop.type === 'Property' && !prop.computed ? nameOf(prop.key) : null;
+        const reads = READS[role] ?? null;
+        const bad =
+          key === null ||
+          (reads
+            ? !reads.has(key)
+            : GLOBAL_OBJECTS.has(key) || ['history', 'location', 'document', 'defaultView'].includes(key));
+        if (bad) flag(prop, `${label}.${key ?? '…'}`);
+      }
+      return;
+    }
+    if (parent.type === 'AssignmentExpression' && parent.left === node) return flag(parent, `${label} =`);
+    if (parent.type === 'UnaryExpression' && parent.operator === 'typeof') return;
+    if (parent.type === 'BinaryExpression' || parent.type === 'TSTypeQuery') return;
+    // Taken whole (an alias, an argument): what is done with it later cannot be seen.
+    flag(node, `${label} taken whole`);
+  };
+  const BROWSER_NAMES = new Map([
+    ...[...GLOBAL_OBJECTS].map((n) => [n, 'global']),
+    ['history', 'history'],
+    ['navigation', 'navigation'],
+    ['location', 'location'],
+    ['document', 'document'],
+  ]);
+
+  return (program) => {
+    const globalScope = sourceCode.getScope(program);
+    // A name the view declares itself (a parameter called `history`) is no browser object.
+    const ids = new Set(globalScope.through.map((ref) => ref.identifier));
+    for (const name of BROWSER_NAMES.keys())
+      for (const ref of globalScope.set.get(name)?.references ?? []) ids.add(ref.identifier);
+    for (const id of ids) {
+      const role = BROWSER_NAMES.get(id.name);
+      if (role) checkBrowser(id, role, id.name);
+    }
+  };
+}
+
 /** @type {import('eslint').Rule.RuleModule} */
 const viewOnlyRenders = {
   meta: {
@@ -1029,54 +1149,9 @@ const viewOnlyRenders = {
       known: knownSegments,
       report: (node, kind, what) => context.report({ node, messageId: kind, data: { what } }),
     });
-    const report = (node, leaf, via) =>
-      context.report({
-        node,
-        messageId: leaf.kind,
-        data: { what: via && via !== leaf.origin ? `${via}, that is ${leaf.origin}` : leaf.origin },
-      });
-
-    /** Checks the uses of a name with a description: each a fixed member path the description allows. */
-    const watchUses = (specifier, desc, label) => {
-      for (const variable of sourceCode.getDeclaredVariables(specifier)) {
-        for (const ref of variable.references) {
-          if (ref.isValueReference === false) continue;
-          checkUse(ref.identifier, desc, label);
-        }
-      }
-    };
-    const checkUse = (id, desc, label) => {
-      const parent = id.parent;
-      if (parent.type === 'MemberExpression' && parent.object === id) {
-        const p = propertyName(parent);
-        if (p === null) {
-          const leaf = firstLeaf(desc);
-          if (leaf) report(parent, leaf, `${label}[…]`);
-          return;
-        }
-        const found = memberOf(desc, [p]);
-        if (found?.kind) report(parent, found, `${label}.${p}`);
-        else if (found) checkUse(parent, found, `${label}.${p}`);
-      } else if (
-        parent.type === 'VariableDeclarator' &&
-        parent.init === id &&
-        parent.id.type === 'ObjectPattern'
-      ) {
-        for (const prop of parent.id.properties) {
-          const key = prop.type === 'Property' && !prop.computed ? nameOf(prop.key) : null;
-          const found = key === null ? firstLeaf(desc) : memberOf(desc, [key]);
-          if (found?.kind) report(prop, found, `${label}.${key ?? '…'}`);
-        }
-      } else if (
-        !(parent.type === 'CallExpression' && parent.callee === id) &&
-        !(parent.type === 'UnaryExpression' && parent.operator === 'typeof') &&
-        parent.type !== 'TSTypeQuery'
-      ) {
-        // Taken whole (an alias, an argument): whatever it holds is handed on.
-        const leaf = firstLeaf(desc);
-        if (leaf) report(id, leaf, `${label} taken whole`);
-      }
-    };
+    const report = leafReporter(context);
+    const watchUses = nameChecks(sourceCode, report);
+    const checkGlobals = browserChecks(sourceCode, report);
 
     /** Checks what a module path brings in: refused whole, or by what each name taken is. */
     const checkSource = (node, source, specifiers) => {
@@ -1134,63 +1209,6 @@ const viewOnlyRenders = {
         .filter((s) => s.importKind !== 'type')
         .map((s) => ({ spec: s, label: s.local.name, imported: importedName(s) }));
 
-    /**
-     * The browser's window, history and address, wherever the view reaches them: only by a fixed member,
-     * and of the history and the address only what reads.
-     */
-    const checkBrowser = (node, role, label) => {
-      const parent = node.parent;
-      const flag = (at, what) => report(at, { kind: 'navigation', origin: what });
-      if (parent.type === 'MemberExpression' && parent.object === node) {
-        const p = propertyName(parent);
-        if (p === null) return flag(parent, `${label}[…]`);
-        const path = `${label}.${p}`;
-        if (role === 'global' || role === 'document') {
-          if (role === 'global' && GLOBAL_OBJECTS.has(p)) return checkBrowser(parent, 'global', path);
-          if (role === 'global' && (p === 'history' || p === 'navigation'))
-            return checkBrowser(parent, p, path);
-          if (role === 'global' && p === 'document') return checkBrowser(parent, 'document', path);
-          if (role === 'document' && p === 'defaultView') return checkBrowser(parent, 'global', path);
-          if (p === 'location') return checkBrowser(parent, 'location', path);
-          return;
-        }
-        const reads = READS[role];
-        const written = parent.parent.type === 'AssignmentExpression' && parent.parent.left === parent;
-        if (!reads.has(p) && !(role === 'location' && LOCATION_CALLS.has(p))) return flag(parent, path);
-        if (written) return flag(parent.parent, `${path} =`);
-        return;
-      }
-      if (
-        parent.type === 'VariableDeclarator' &&
-        parent.init === node &&
-        parent.id.type === 'ObjectPattern'
-      ) {
-        for (const prop of parent.id.properties) {
-          const key = prop.type === 'Property' && !prop.computed ? nameOf(prop.key) : null;
-          const reads = READS[role] ?? null;
-          const bad =
-            key === null ||
-            (reads
-              ? !reads.has(key)
-              : GLOBAL_OBJECTS.has(key) || ['history', 'location', 'document', 'defaultView'].includes(key));
-          if (bad) flag(prop, `${label}.${key ?? '…'}`);
-        }
-        return;
-      }
-      if (parent.type === 'AssignmentExpression' && parent.left === node) return flag(parent, `${label} =`);
-      if (parent.type === 'UnaryExpression' && parent.operator === 'typeof') return;
-      if (parent.type === 'BinaryExpression' || parent.type === 'TSTypeQuery') return;
-      // Taken whole (an alias, an argument): what is done with it later cannot be seen.
-      flag(node, `${label} taken whole`);
-    };
-    const BROWSER_NAMES = new Map([
-      ...[...GLOBAL_OBJECTS].map((n) => [n, 'global']),
-      ['history', 'history'],
-      ['navigation', 'navigation'],
-      ['location', 'location'],
-      ['document', 'document'],
-    ]);
-
     return {
       ImportDeclaration(node) {
         if (node.importKind === 'type') return;
@@ -1219,15 +1237,7 @@ const viewOnlyRenders = {
       ...values,
       'Program:exit'(program) {
         values['Program:exit']();
-        const globalScope = sourceCode.getScope(program);
-        // A name the view declares itself (a parameter called `history`) is no browser object.
-        const ids = new Set(globalScope.through.map((ref) => ref.identifier));
-        for (const name of BROWSER_NAMES.keys())
-          for (const ref of globalScope.set.get(name)?.references ?? []) ids.add(ref.identifier);
-        for (const id of ids) {
-          const role = BROWSER_NAMES.get(id.name);
-          if (role) checkBrowser(id, role, id.name);
-        }
+        checkGlobals(program);
       },
     };
   },

@@ -34,8 +34,8 @@ const MOBX_OBSERVABLES = new Set([
   'ObservableSet',
   'ObservableValue',
 ]);
-/** Methods of the built-in collections and of mobx's observables that change the value they are called on. */
-const MUTATORS = new Set([
+/** Methods of the built-in collections that change the value they are called on. */
+export const COLLECTION_MUTATORS = [
   'push',
   'pop',
   'shift',
@@ -49,17 +49,36 @@ const MUTATORS = new Set([
   'delete',
   'clear',
   'add',
-  'replace',
-  'remove',
-  'merge',
-]);
-/** The built-ins that write into the object they are given first. */
+];
+/** Those and mobx's observables' own. */
+const MUTATORS = new Set([...COLLECTION_MUTATORS, 'replace', 'remove', 'merge']);
+/** The built-ins that write into the object they are given first, by where the library declares them. */
 const WRITING_BUILT_INS = {
-  Object: new Set(['assign', 'defineProperty', 'defineProperties', 'setPrototypeOf']),
+  ObjectConstructor: new Set(['assign', 'defineProperty', 'defineProperties', 'setPrototypeOf']),
   Reflect: new Set(['set', 'defineProperty', 'deleteProperty', 'setPrototypeOf']),
 };
+/** Where the library declares `call` and `apply`. */
+const CALLERS = new Set(['CallableFunction', 'Function']);
+/** The read-only forms a view is handed of state (`platform/src/view_readonly.ts`) and the library's. */
+const VIEW_READONLY = 'platform/src/view_readonly.ts';
+const READONLY_FORMS = new Set([
+  'ReadonlyArray',
+  'ReadonlyMap',
+  'ReadonlySet',
+  'ReadonlyBox',
+  'ReadonlyFields',
+]);
 const isLibrary = (file) => /[/\\]node_modules[/\\]typescript[/\\]lib[/\\]lib\.[^/\\]*\.d\.ts$/.test(file);
 const isMobx = (file) => /[/\\]node_modules[/\\]mobx[/\\]/.test(file);
+
+/** A declaration of the library or of mobx as [its interface, class or namespace, its name], or null. */
+function builtInMember(declaration) {
+  const file = declaration?.getSourceFile().fileName;
+  if (!file || !(isLibrary(file) || isMobx(file))) return null;
+  const owner = ts.isModuleBlock(declaration.parent) ? declaration.parent.parent : declaration.parent;
+  const name = declaration.name && ts.isIdentifier(declaration.name) ? declaration.name.text : null;
+  return owner?.name && name ? [owner.name.text, name] : null;
+}
 
 const WRAPPERS = new Set([
   'TSAsExpression',
@@ -131,11 +150,8 @@ function programInfo(program, root, known) {
 
 const END = Symbol('end');
 
-/**
- * The checks of one view. `known` maps each listed module's path to its entries as segments; `report`
- * takes (node, kind, what) for a member not listed ('member') and a write of state ('write').
- */
-export function viewValues(context, { root, known, report }) {
+/** What the compiler says of one view's nodes: their types, symbols and the `const`s they were given. */
+function typed(context, root, known, report) {
   const services = context.sourceCode.parserServices;
   if (!services?.program || !services.esTreeNodeToTSNodeMap)
     throw new Error(
@@ -169,7 +185,12 @@ export function viewValues(context, { root, known, report }) {
       : { node: toEs.get(d.initializer), destructured: false };
   };
 
-  // ---- the listed modules' stores, wherever they come from ----
+  return { context, report, checker, info, toTs, ownFile, rel, entriesOf, typeOf, symbolOf, initializerOf };
+}
+
+/** The listed modules' stores, wherever they come from: each use checked against the listed members. */
+function storeUses(t) {
+  const { report, checker, info, entriesOf, typeOf, symbolOf, initializerOf } = t;
 
   const stores = new Map();
   const reported = new Set();
@@ -228,8 +249,11 @@ export function viewValues(context, { root, known, report }) {
       found === null &&
       ['Identifier', 'MemberExpression', 'CallExpression', 'ThisExpression'].includes(n.type)
     ) {
+      // A store taken out of a map, a list or an optional field is the store.
       const type = typeOf(n);
-      found = (type && info.storeTypes.get(type)) ?? null;
+      found =
+        (type && (info.storeTypes.get(type) ?? info.storeTypes.get(checker.getNonNullableType(type)))) ??
+        null;
     }
     stores.set(n, found);
     return found;
@@ -277,7 +301,12 @@ export function viewValues(context, { root, known, report }) {
     if (s && s !== END) checkEnd(at, s);
   };
 
-  // ---- writes of state ----
+  return checkChain;
+}
+
+/** Whether a value is state, or reached from state, by its type; and whether it is a ref's holder. */
+function stateTypes(t) {
+  const { checker, ownFile, rel, entriesOf, typeOf, symbolOf, initializerOf } = t;
 
   const stateClasses = new Map();
   /** Whether a class is one of state: declared where state is, or deriving from such a class. */
@@ -298,17 +327,28 @@ export function viewValues(context, { root, known, report }) {
     stateClasses.set(symbol, state);
     return state;
   };
-  /** Whether a type is state: an instance or the static side of a class of state, or a mobx observable. */
+  /**
+   * Whether a type is state: an instance or the static side of a class of state, a mobx observable, or the
+   * read-only form a view is handed of either (`DeepReadonly`, `ViewOf`).
+   */
   const isState = (type, depth = 0) => {
     if (!type || depth > 4) return false;
     if (type.isUnion() || type.isIntersection()) return type.types.some((t) => isState(t, depth + 1));
+    if (isReadonlyForm(type.aliasSymbol)) return true;
     const symbol = type.getSymbol() ?? type.aliasSymbol;
     if (!symbol) return false;
+    if (isReadonlyForm(symbol)) return true;
     const declarations = symbol.declarations ?? [];
     if (MOBX_OBSERVABLES.has(symbol.name) && declarations.some((d) => isMobx(d.getSourceFile().fileName)))
       return true;
     return !!(symbol.flags & ts.SymbolFlags.Class) && isStateClass(symbol);
   };
+  const isReadonlyForm = (symbol) =>
+    READONLY_FORMS.has(symbol?.name) &&
+    symbol.declarations?.some((d) => {
+      const file = d.getSourceFile().fileName;
+      return isLibrary(file) || rel(file) === VIEW_READONLY;
+    });
   /** A ref's holder (`{ current }`): a view hands it the element it draws. */
   const isRef = (node) => {
     const type = typeOf(node);
@@ -336,6 +376,13 @@ export function viewValues(context, { root, known, report }) {
     return false;
   };
 
+  return { stateful, isRef };
+}
+
+/** Writes of state: to a member of it, and by the built-ins that write what they are given. */
+function stateWrites(t) {
+  const { context, report, checker, toTs, symbolOf, initializerOf } = t;
+  const { stateful, isRef } = stateTypes(t);
   /** The members a target or a destructuring pattern writes. */
   const targetsOf = (node, out = []) => {
     const n = unwrap(node);
@@ -371,46 +418,67 @@ export function viewValues(context, { root, known, report }) {
       return;
     }
   };
-  const checkCall = (node) => {
-    const callee = unwrap(node.callee);
-    if (callee?.type !== 'MemberExpression') return;
-    const name = propertyName(callee);
-    if (name === null) return;
-    const object = unwrap(callee.object);
-    const builtIn = object.type === 'Identifier' && WRITING_BUILT_INS[object.name]?.has(name);
-    if (builtIn) {
-      const declared = symbolOf(object)?.declarations ?? [];
-      if (declared.every((d) => isLibrary(d.getSourceFile().fileName)) && stateful(node.arguments[0]))
-        report(node, 'write', `${object.name}.${name}(${text(node.arguments[0])}, …)`);
-      return;
+
+  /** The built-in a function value is (`Array.prototype.push`, an alias of it), as [owner, name]. */
+  const builtInOf = (node, depth = 0) => {
+    const n = unwrap(node);
+    if (!n || depth > 4) return null;
+    if (n.type === 'Identifier') {
+      const init = initializerOf(symbolOf(n));
+      if (init && !init.destructured) return builtInOf(init.node, depth + 1);
     }
-    if (!MUTATORS.has(name)) return;
-    const method = toTs.get(callee);
-    const symbol =
-      method && ts.isPropertyAccessExpression(method) ? checker.getSymbolAtLocation(method.name) : null;
-    const declared = symbol?.declarations ?? [];
-    const builtInMethod =
-      declared.length > 0 &&
-      declared.every(
-        (d) =>
-          (isLibrary(d.getSourceFile().fileName) || isMobx(d.getSourceFile().fileName)) &&
-          COLLECTIONS.has(d.parent?.name?.text),
-      );
-    if (builtInMethod && stateful(callee.object)) report(node, 'write', `${text(callee)}()`);
+    const t = toTs.get(n);
+    const at = t && ts.isPropertyAccessExpression(t) ? t.name : t;
+    return at ? builtInMember(checker.getSymbolAtLocation(at)?.declarations?.[0]) : null;
+  };
+  const isMutator = (member) => !!member && COLLECTIONS.has(member[0]) && MUTATORS.has(member[1]);
+  /**
+   * What a call writes into when what it calls is a built-in that writes (by the compiler's signature, so an
+   * alias or a destructured `assign` is the same): the first argument of `Object.assign` and the like, the
+   * list a mutator is called on, directly, through `call` and `apply` or by `Reflect.apply`.
+   */
+  const writtenBy = (node) => {
+    const call = toTs.get(node);
+    const called = call && builtInMember(checker.getResolvedSignature(call)?.declaration);
+    if (!called) return null;
+    const [owner, name] = called;
+    const callee = unwrap(node.callee);
+    if (WRITING_BUILT_INS[owner]?.has(name)) return node.arguments[0];
+    if (isMutator(called)) return callee?.type === 'MemberExpression' ? callee.object : null;
+    if (CALLERS.has(owner) && (name === 'call' || name === 'apply') && callee?.type === 'MemberExpression')
+      return isMutator(builtInOf(callee.object)) ? node.arguments[0] : null;
+    if (owner === 'Reflect' && name === 'apply' && isMutator(builtInOf(node.arguments[0])))
+      return node.arguments[1];
+    return null;
+  };
+  const checkCall = (node) => {
+    const target = writtenBy(node);
+    if (target && stateful(target)) report(node, 'write', `${text(node.callee)}(${text(target)}, …)`);
   };
 
-  const isValueUse = (id) => {
-    const p = id.parent;
-    if (p.type === 'MemberExpression' && p.property === id && !p.computed) return false;
-    if (
-      (p.type === 'Property' || p.type === 'MethodDefinition' || p.type === 'PropertyDefinition') &&
-      p.key === id &&
-      !p.computed
-    )
-      return p.type === 'Property' && p.shorthand && p.value === id;
-    return true;
-  };
+  return { checkWrite, checkCall };
+}
 
+const isValueUse = (id) => {
+  const p = id.parent;
+  if (p.type === 'MemberExpression' && p.property === id && !p.computed) return false;
+  if (
+    (p.type === 'Property' || p.type === 'MethodDefinition' || p.type === 'PropertyDefinition') &&
+    p.key === id &&
+    !p.computed
+  )
+    return p.type === 'Property' && p.shorthand && p.value === id;
+  return true;
+};
+
+/**
+ * The checks of one view. `known` maps each listed module's path to its entries as segments; `report`
+ * takes (node, kind, what) for a member not listed ('member') and a write of state ('write').
+ */
+export function viewValues(context, { root, known, report }) {
+  const t = typed(context, root, known, report);
+  const checkChain = storeUses(t);
+  const { checkWrite, checkCall } = stateWrites(t);
   return {
     'Program:exit'() {
       for (const scope of context.sourceCode.scopeManager.scopes)

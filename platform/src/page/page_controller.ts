@@ -1,3 +1,4 @@
+import type { Writable } from '../view_readonly';
 import { afterNextFrame } from './after_frame';
 
 /** A controller class as the registry knows it: by a static key, since class names do not survive minifying. */
@@ -13,9 +14,10 @@ type Phase = 'created' | 'initialized' | 'ready' | 'closed';
  * when the controller is put, `onReady` after the page's first paint and
  * `onClose` when it is deleted; each runs at most once.
  */
-export abstract class PageController {
+export abstract class PageController implements Writable {
   /** Each controller class declares its own key; the registry refuses an inherited one. */
   static readonly typeKey: string = 'PageController';
+  declare readonly writable: true;
 
   // Public so mixins over controllers can emit declarations; not for callers.
   /** @internal The registry's count of the puts that hold it. */

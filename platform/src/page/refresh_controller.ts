@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { clock, type TimerHandle } from '../clock';
+import type { ViewDriven } from '../view_readonly';
 
 /** The pull-to-refresh header. `completed` and `failed` show for a moment, then go back to idle. */
 export type RefreshStatus = 'idle' | 'refreshing' | 'completed' | 'failed';
@@ -16,7 +17,8 @@ export interface RefreshListHandle {
 export const REFRESH_OUTCOME_MS = 600;
 
 /** Drives the header and footer of one pull-to-refresh list. */
-export class RefreshController {
+export class RefreshController implements ViewDriven {
+  declare readonly viewDriven: true;
   headerStatus: RefreshStatus = 'idle';
   footerStatus: LoadStatus = 'idle';
   private list: RefreshListHandle | null = null;

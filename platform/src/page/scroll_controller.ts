@@ -1,5 +1,8 @@
+import type { ViewDriven } from '../view_readonly';
+
 /** A handle on one scrolling element, so a controller can read and move its position. */
-export class ScrollController {
+export class ScrollController implements ViewDriven {
+  declare readonly viewDriven: true;
   private el: HTMLElement | null = null;
   private readonly listeners = new Set<() => void>();
   private seen = 0;

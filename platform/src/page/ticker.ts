@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { clock, type TimerHandle } from '../clock';
 import type { MixinBase } from '../mixin_base';
+import type { ViewDriven } from '../view_readonly';
 import type { PageController } from './page_controller';
 
 /** About one frame at 60 Hz. */
@@ -43,7 +44,8 @@ export interface TickerProvider {
 export type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';
 
 /** A value that runs between 0 and 1 over `duration` milliseconds, one step per tick. */
-export class AnimationController {
+export class AnimationController implements ViewDriven {
+  declare readonly viewDriven: true;
   value: number;
   status: AnimationStatus;
   readonly duration: number;

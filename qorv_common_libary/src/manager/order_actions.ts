@@ -23,6 +23,7 @@ import {
 } from './order_pages';
 import type { OrderDetailForPay } from './order_pay_request';
 import { onPayDiscardOrder } from './pay_discard_road';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** The order actions' methods of other areas. */
 export const OrderActionMethods = {} as const;
@@ -126,7 +127,7 @@ export class OrderActions {
     });
   }
 
-  static async onSureRec(order: OrderListData, cancelToken: CancelToken | null): Promise<void> {
+  static async onSureRec(order: DeepReadonly<OrderListData>, cancelToken: CancelToken | null): Promise<void> {
     if ((await Dialogs.showSureRecDialog()) !== 1) return;
     await OrderActions.doSure(order, cancelToken);
   }
@@ -152,7 +153,10 @@ export class OrderActions {
     await OrderPages.showFirstOrderConfirmReceipt(textOf(order.Id), rewardAlert);
   }
 
-  static async reselectMailWay(order: OrderListData, cancelToken: CancelToken | null): Promise<void> {
+  static async reselectMailWay(
+    order: DeepReadonly<OrderListData>,
+    cancelToken: CancelToken | null,
+  ): Promise<void> {
     await askThenAct(
       S.current.sure_reselect_merge_notice,
       { title: S.current.notice, positiveText: S.current.notice_ok, negativeText: S.current.notice_no },
@@ -163,7 +167,10 @@ export class OrderActions {
     );
   }
 
-  static async cancelMerge(order: OrderListData, cancelToken: CancelToken | null): Promise<void> {
+  static async cancelMerge(
+    order: DeepReadonly<OrderListData>,
+    cancelToken: CancelToken | null,
+  ): Promise<void> {
     await askThenAct(
       S.current.merge_can_cancel_notice,
       {

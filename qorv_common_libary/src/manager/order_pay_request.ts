@@ -10,6 +10,7 @@ import type { OrderListData } from '../model/order_list_entity';
 import type { OrderPaymentModel } from '../model/order_payment_model';
 import { textOf } from './order_calls';
 import { orderIdOf, type OrderId } from './order_id';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** The names of the payment methods of other areas that the order payments create. */
 export const OrderPayMethodNames = {
@@ -106,7 +107,9 @@ export function attributionAmount(text: string | null | undefined): number | nul
 }
 
 /** The order id, first pay id and status a pay tap works with, from a list record or a detail record. */
-export function payTarget(record: { order?: OrderListData | null; detail?: OrderDetailForPay | null }): {
+export function payTarget(
+  record: DeepReadonly<{ order?: OrderListData | null; detail?: OrderDetailForPay | null }>,
+): {
   orderId: OrderId;
   firstPayId: string;
   status: string;

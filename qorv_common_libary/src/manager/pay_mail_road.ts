@@ -20,6 +20,7 @@ import {
 } from './order_pay_hand_off';
 import { attributionAmount } from './order_pay_request';
 import { openPage } from 'platform/nav/open_page';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** The site source of the attribution event after a shipping payment. */
 export const BUY_MAIL_LABEL = '下单购买_支付邮费';
@@ -33,7 +34,10 @@ function pickShippingMethod(orderId: OrderId, cancelToken: CancelToken | null) {
 }
 
 /** Pays the international shipping of a stored order. */
-export function onPayMail(order: OrderListData, cancelToken: CancelToken | null): Promise<void> {
+export function onPayMail(
+  order: DeepReadonly<OrderListData>,
+  cancelToken: CancelToken | null,
+): Promise<void> {
   const orderId = orderIdOf(order.Id);
   return payHeld(mailKey(orderId), cancelToken, async (session) => {
     if ((await Dialogs.showPaySureDialog()) !== 1) return;
@@ -75,7 +79,7 @@ export function payMailHeld(
   });
 }
 
-export function payMailSuccess(order: OrderListData, payId: string | null): void {
+export function payMailSuccess(order: DeepReadonly<OrderListData>, payId: string | null): void {
   QorvUtils.notifyPaySuc();
   void AdjustEventUtil.addEvent(AdjustEventType.event_buyGoods, {
     shopSiteSource: BUY_MAIL_LABEL,

@@ -27,6 +27,7 @@ import {
 } from './order_pay_request';
 import { MERGE_MODE_PAY, OrderPages } from './order_pages';
 import { openPage } from 'platform/nav/open_page';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 const BUY_ORDER_LABEL = '下单购买_订单';
 
@@ -52,7 +53,7 @@ function payModeKey({ mode, orderId, extras = {} }: PayOrderOptions): string {
 
 /** Pays an order from its list record or its detail record, with the orders that share its payment. */
 export function payOrdersMergeConfirm(
-  record: { order?: OrderListData | null; detail?: OrderDetailForPay | null },
+  record: DeepReadonly<{ order?: OrderListData | null; detail?: OrderDetailForPay | null }>,
   cancelToken: CancelToken | null,
 ): void {
   const { orderId, firstPayId, status } = payTarget(record);

@@ -15,6 +15,7 @@ import type { GoodsCheckServiceInfo } from '../model/goods_check_service_info_en
 import type { GoodsServiceTypes } from '../model/goods_service_types';
 import { formatDatePattern } from './format_zured_util';
 import { QorvStartUtils, type CommentAppHook, type ShareGoodsHook } from './qorv_start_utils';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** Country text to display text, as the address answers give it. */
 export type CountryNames =
@@ -320,7 +321,7 @@ export class QorvUtils {
   }
 
   /** "Select" without a chosen service, else "Selected <count> for <amount>", counting the chosen ones. */
-  static getCheckServiceTypes(types: GoodsServiceTypes | null | undefined): string {
+  static getCheckServiceTypes(types: DeepReadonly<GoodsServiceTypes | null | undefined>): string {
     const services = types?.Services ?? null;
     if (!QorvUtils.hasCheckService(services)) return S.current.cart_wxz;
     // Unchosen entries (absent or 0) are not services the user pays for.

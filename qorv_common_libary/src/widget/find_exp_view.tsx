@@ -8,6 +8,7 @@ import { ImageWrap } from './form_rows';
 import { LocationIcon } from './post_icons';
 import { openPost, searchPostKeyword } from './find_exp_view_logic';
 import styles from './find_exp_view.module.css';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 const stop = (e: MouseEvent) => e.stopPropagation();
 
@@ -18,7 +19,7 @@ export const FindExpView = observer(function FindExpView({
   post,
   showAuthor = true,
 }: {
-  post: FindExpData;
+  post: DeepReadonly<FindExpData>;
   /** An author's own page leaves out the author row. */
   showAuthor?: boolean;
 }) {
@@ -85,6 +86,6 @@ export const FindExpView = observer(function FindExpView({
 });
 
 /** The card of a post, for a list or a grid cell. */
-export function buildFindExpView(post: FindExpData) {
+export function buildFindExpView(post: DeepReadonly<FindExpData>) {
   return <FindExpView post={post} />;
 }

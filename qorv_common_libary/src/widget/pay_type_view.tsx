@@ -9,6 +9,7 @@ import { QorvThemeRes } from '../theme/qorv_theme';
 import { OrderPayment } from '../util/order_payment';
 import { getNetImageGoods } from './net_image';
 import styles from './pay_type_view.module.css';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** A flag the screen owns; a MobX `observable.box(false)` fits, and reading it inside the view tracks it. */
 export interface PayTypeExpanded {
@@ -25,11 +26,11 @@ export interface PayTypeSpacing {
 
 export interface PayTypeViewProps {
   /** The server's pay-method rows. */
-  rows: readonly (CartInfoPayMethods | null | undefined)[] | null | undefined;
+  rows: readonly (DeepReadonly<CartInfoPayMethods> | null | undefined)[] | null | undefined;
   /** True: every method; false: the short list. Only the screen flips it (in `onMore`). */
   expanded: PayTypeExpanded;
   /** The record the user has chosen; matched to the tiles by its `value`. */
-  chosen: OrderPaymentModel | null | undefined;
+  chosen: DeepReadonly<OrderPaymentModel> | null | undefined;
   onChoose: (record: OrderPaymentModel) => void;
   onMore: () => void;
   /** Absent: 15 above and 12 below. */
@@ -46,7 +47,7 @@ export interface PayTypeButtonProps {
   selected: boolean;
   onTap: () => void;
   borderWidth: number;
-  record?: OrderPaymentModel | null;
+  record?: DeepReadonly<OrderPaymentModel> | null;
   /** Absent counts as false. */
   showFee?: boolean | null;
 }
@@ -58,7 +59,7 @@ const filled = (t: string | null | undefined): t is string => t != null && t !==
 const vars = (v: Record<`--${string}`, string | number>) => v as CSSProperties;
 
 /** Whether the record carries a fee text worth a badge. */
-export function hasPayFee(record: OrderPaymentModel | null | undefined): boolean {
+export function hasPayFee(record: DeepReadonly<OrderPaymentModel> | null | undefined): boolean {
   return filled(record?.showPayExtFeeRateValue) || filled(record?.showPayOriginExtFeeRateValue);
 }
 
@@ -85,7 +86,7 @@ function FeeBox({ text }: { text: string }) {
   );
 }
 
-function FeeBadge({ record }: { record: OrderPaymentModel }) {
+function FeeBadge({ record }: { record: DeepReadonly<OrderPaymentModel> }) {
   const former = record.showPayOriginExtFeeRateValue;
   const current = record.showPayExtFeeRateValue;
   return (

@@ -18,9 +18,10 @@ import {
   otherSellerLabel,
 } from './search_goods_item_rules';
 import styles from './search_goods_item.module.css';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 export interface SearchGoodsItemProps {
-  item?: MixShopGoodsList | null;
+  item?: DeepReadonly<MixShopGoodsList> | null;
   /** The display currency is yen, or none is chosen. */
   isJPY: boolean;
   /** The display currency's symbol when it is not yen. */
@@ -96,7 +97,7 @@ function AuctionBlock({
   symbol,
   big,
 }: {
-  item: MixShopGoodsList;
+  item: DeepReadonly<MixShopGoodsList>;
   isJPY: boolean;
   symbol?: string | null;
   big: boolean;

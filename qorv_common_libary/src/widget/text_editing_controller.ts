@@ -1,5 +1,8 @@
+import type { ViewDriven } from 'platform/view_readonly';
+
 /** The text of an editable field, shared between the field and its owner; listeners hear every change. */
-export class TextEditingController {
+export class TextEditingController implements ViewDriven {
+  declare readonly viewDriven: true;
   private value: string;
   private readonly listeners = new Set<() => void>();
   private disposed = false;

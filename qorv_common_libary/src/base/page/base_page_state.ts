@@ -1,6 +1,7 @@
 import { createElement, type ReactNode } from 'react';
 import { controllers } from 'platform/page/controller_registry';
 import type { ControllerType } from 'platform/page/page_controller';
+import type { ViewOf } from 'platform/view_readonly';
 import { UpdateBuilder } from 'platform/page/update_builder';
 import type { BaseLogic } from './base_logic';
 import type { BaseStateMixin } from './base_state_mixin';
@@ -36,6 +37,11 @@ export abstract class BasePageState<P, L extends BaseLogic<unknown>, S extends B
   get logic(): L {
     if (!this._logic) throw new Error('logic is read before initState');
     return this._logic;
+  }
+
+  /** The controller as the page's views take it: its methods, and its state to read. */
+  get view(): ViewOf<L> {
+    return this.logic as ViewOf<L>;
   }
 
   get state(): S {

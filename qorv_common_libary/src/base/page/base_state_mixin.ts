@@ -1,5 +1,6 @@
 import type { EventSubscription } from 'platform/event_bus';
 import { RefreshController } from 'platform/page/refresh_controller';
+import type { Writable } from 'platform/view_readonly';
 
 import { uuidV4 } from '../../util/uuid_v4';
 
@@ -7,7 +8,8 @@ import { uuidV4 } from '../../util/uuid_v4';
 export { uuidV4 };
 
 /** The part every page's state record starts with. A page's own record extends it. */
-export class BaseStateMixin {
+export class BaseStateMixin implements Writable {
+  declare readonly writable: true;
   /** The registration tag of the page's controller; one per record, so two open pages keep two controllers. */
   tag: string = uuidV4();
   refreshController: RefreshController = new RefreshController();

@@ -5,6 +5,7 @@ import { RefreshList, setRefreshTexts } from 'platform/page/refresh_list';
 import type { ScrollController } from 'platform/page/scroll_controller';
 import { QorvGlobalConfig } from '../../config/qorv_global_config';
 import { PageStatus } from 'platform/page/page_status';
+import type { ViewOf } from 'platform/view_readonly';
 import type { BaseLogic } from './base_logic';
 import { GlobalEmty, GlobalError, GlobalLoading } from './global_views_view';
 import { ScaffoldKey } from './scaffold_key';
@@ -66,11 +67,16 @@ export interface PageOptions extends FragmentOptions {
 type Builder = () => ReactNode;
 
 interface FragmentProps extends FragmentOptions {
-  logic: BaseLogic<unknown> | null;
+  logic: ViewOf<BaseLogic<unknown>> | null;
   builder: Builder;
 }
 
-function refreshList(p: FragmentProps, logic: BaseLogic<unknown>, content: ReactNode, withLoad: boolean) {
+function refreshList(
+  p: FragmentProps,
+  logic: ViewOf<BaseLogic<unknown>>,
+  content: ReactNode,
+  withLoad: boolean,
+) {
   return (
     <RefreshList
       controller={logic.data.refreshController}
@@ -119,7 +125,7 @@ const MyFragmentView = observer(function MyFragmentView(p: FragmentProps) {
 
 /** The status body: loading, empty, error with retry, or the content, optionally in a pull-to-refresh list. */
 export function myFragment(
-  logic: BaseLogic<unknown> | null,
+  logic: ViewOf<BaseLogic<unknown>> | null,
   builder: Builder,
   opts: FragmentOptions = {},
 ): ReactNode {
@@ -127,7 +133,7 @@ export function myFragment(
 }
 
 interface PageProps extends PageOptions {
-  logic: BaseLogic<unknown> | null;
+  logic: ViewOf<BaseLogic<unknown>> | null;
   builder: Builder;
   scaffoldKey: ScaffoldKey | null;
 }
@@ -266,7 +272,7 @@ const MyPageView = observer(function MyPageView(p: PageProps) {
 
 /** The common page scaffold: app bar, status body, bottom bar, drawers and floating button, inside the keyboard guard. */
 export function myPage(
-  logic: BaseLogic<unknown> | null,
+  logic: ViewOf<BaseLogic<unknown>> | null,
   builder: Builder,
   opts: PageOptions = {},
 ): ReactNode {

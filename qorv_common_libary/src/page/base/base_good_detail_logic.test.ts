@@ -496,3 +496,14 @@ describe('the AI weight estimate', () => {
 });
 
 export { ADD_TO_CART_METHOD, DESIRED_BUY_METHOD, DIRECT_BUY_METHOD };
+
+describe("the seller's introduction", () => {
+  it('opens and folds by the controller, which the view calls', () => {
+    const l = page();
+    expect(l.data.isOpenStoreIntro.get()).toBe(false);
+    l.toggleStoreIntro();
+    expect(l.data.isOpenStoreIntro.get()).toBe(true);
+    l.toggleStoreIntro();
+    expect(l.data.isOpenStoreIntro.get()).toBe(false);
+  });
+});

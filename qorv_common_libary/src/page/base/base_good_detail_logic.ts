@@ -467,6 +467,12 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends GoodsDetailSecti
     return QorvDialogUtil.showAIProgressDialog(token);
   }
 
+  /** Opens or folds the seller's introduction. */
+  toggleStoreIntro(): void {
+    const open = this.data.isOpenStoreIntro;
+    runInAction(() => open.set(!open.get()));
+  }
+
   /** Puts an item's description on the clipboard and says so (`said`: the site's own words for it). */
   copyDescription(text: string, said: string = S.current.copy_success): void {
     WebPageOpeners.copyText(text)

@@ -16,8 +16,9 @@ import { getShareContent } from '../../widget/invite_poster';
 import { getWeb } from './web_body';
 import { webPageTitle } from './web_page_rules';
 import styles from './web_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
-type L = { logic: WebLogic };
+type L = { logic: ViewOf<WebLogic> };
 
 /** A bar icon drawn in the text colour of the look from a picture's shape. */
 function MaskIcon({ path, className }: { path: string; className?: string }) {
@@ -81,7 +82,7 @@ function BarButton(p: { label: string; className?: string; onClick: () => void; 
   );
 }
 
-function actions(logic: WebLogic, s: WebState) {
+function actions(logic: ViewOf<WebLogic>, s: DeepReadonly<WebState>) {
   const buttons: { key: string; label: string; className: string; onClick: () => void; icon: ReactNode }[] =
     [];
   if (s.reviewShareShown) {
@@ -164,7 +165,7 @@ class WebPageState extends BasePageState<WebPageProps, WebLogic, WebState> {
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     const s = this.state;
     const title = webPageTitle(s, S.current.details);
     return myPage(

@@ -4,9 +4,10 @@ import { QorvThemeLooks } from '../../theme/qorv_theme_looks';
 import { ButtonRow, DialogTitle, TintBox, openCardDialog } from './dialog_card';
 import { CancelOrderState } from './order_dialog_states';
 import styles from './order_dialogs.module.css';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 export const CancelOrderView = observer(function CancelOrderView(props: {
-  state: CancelOrderState;
+  state: DeepReadonly<CancelOrderState>;
   content: string;
   title: string;
   positiveText: string;

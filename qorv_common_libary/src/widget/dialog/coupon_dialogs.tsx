@@ -14,6 +14,7 @@ import {
 import { FormatZuredUtil } from '../../util/format_zured_util';
 import styles from './coupon_dialogs.module.css';
 import { FitLine } from '../fit_line';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 type Close<T> = (value: T | null) => void;
 
@@ -128,7 +129,7 @@ function CouponRow(p: { coupon: OfferRow; ground: CSSProperties }) {
 
 /** The offered coupons (or, for a visitor, the coupons of a new account) with "Get Now". */
 export function CouponOfferDialog(p: {
-  list: readonly (CouponSearchEntity | CouponListData)[];
+  list: readonly (DeepReadonly<CouponSearchEntity> | DeepReadonly<CouponListData>)[];
   register?: boolean;
   close: Close<number>;
 }) {
@@ -174,7 +175,7 @@ function OfferCard(p: {
   /** The artwork's set: "" for the offer, "2" for the sign-up pop-up. */
   art: '' | '2';
   head: ReactNode;
-  list: readonly (CouponSearchEntity | CouponListData)[];
+  list: readonly (DeepReadonly<CouponSearchEntity> | DeepReadonly<CouponListData>)[];
   close: Close<number>;
 }) {
   const art = p.art;
@@ -396,7 +397,7 @@ export function BirthdayGreetingDialog(p: {
   );
 }
 
-function BirthdayRow(p: { coupon: CouponSearchEntity; markSize: number }) {
+function BirthdayRow(p: { coupon: DeepReadonly<CouponSearchEntity>; markSize: number }) {
   const c = p.coupon;
   const condition = c.UsageType === '0' ? S.current.ryjf : couponCondition(c);
   return (
@@ -419,7 +420,7 @@ function BirthdayRow(p: { coupon: CouponSearchEntity; markSize: number }) {
 
 /** The birthday coupons with "Get Now". */
 export function BirthdayListDialog(p: {
-  list: readonly CouponSearchEntity[];
+  list: readonly DeepReadonly<CouponSearchEntity>[];
   scale: number;
   titleSize: number;
   markSize: number;

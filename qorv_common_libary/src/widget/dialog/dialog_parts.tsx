@@ -5,6 +5,7 @@ import { themeColor } from '../../theme/qorv_theme_light';
 import { IconText } from '../small_views';
 import type { TickState } from './notice_dialog_state';
 import styles from './notice_dialogs.module.css';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** The notice icon beside a dialog title. */
 export function TitleRow(props: { icon: string; title: string; style?: CSSProperties }) {
@@ -56,7 +57,7 @@ export function DialogButtons(p: DialogButtonsProps) {
 
 /** A round tick and its statement; a tap anywhere on the row flips it. */
 export const TickRow = observer(function TickRow(props: {
-  tick: TickState;
+  tick: DeepReadonly<TickState>;
   label: ReactNode;
   square?: boolean;
 }) {

@@ -4,9 +4,10 @@ import { QorvGlobalConfig } from '../../config/qorv_global_config';
 import { ButtonRow, DialogTitle, TintBox, openCardDialog } from './dialog_card';
 import { LineEntryState, type LineEntryResult } from './order_dialog_states';
 import styles from './order_dialogs.module.css';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 export const LineEntryView = observer(function LineEntryView(props: {
-  state: LineEntryState;
+  state: DeepReadonly<LineEntryState>;
   content: string;
   title: string;
   icon: string;

@@ -18,6 +18,7 @@ import {
   type TagRow,
 } from './notice_dialog_state';
 import styles from './notice_dialogs.module.css';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 type Close<T> = (value: T | null) => void;
 
@@ -94,7 +95,7 @@ export interface NoticeSheetProps {
   showConfirm: boolean;
   needAgree?: boolean;
   agreeLabel?: ReactNode;
-  tick?: TickState;
+  tick?: DeepReadonly<TickState>;
   /** What the close mark answers. */
   closeValue: unknown;
   close: (value: unknown) => void;
@@ -139,7 +140,11 @@ export const NoticeSheet = observer(function NoticeSheet(p: NoticeSheetProps) {
 
 // ---- tag notice
 
-export function TagNoticeDialog(p: { rows: TagRow[]; is39Shop: boolean; close: Close<number> }) {
+export function TagNoticeDialog(p: {
+  rows: DeepReadonly<TagRow>[];
+  is39Shop: boolean;
+  close: Close<number>;
+}) {
   return (
     <div className={styles.card} role="dialog" aria-modal="true">
       <div className={styles.rows}>
@@ -171,7 +176,7 @@ function CloseButton({ close }: { close: Close<number> }) {
 
 // ---- ratings
 
-export function RatingNoticeDialog(p: { rows: LegendRow[]; close: Close<number> }) {
+export function RatingNoticeDialog(p: { rows: DeepReadonly<LegendRow>[]; close: Close<number> }) {
   return (
     <div className={styles.card} role="dialog" aria-modal="true">
       <div className={styles.rows}>
@@ -193,7 +198,7 @@ export function RatingNoticeDialog(p: { rows: LegendRow[]; close: Close<number> 
 
 export function CommentAppDialog(p: {
   text: string | null | undefined;
-  tick: TickState;
+  tick: DeepReadonly<TickState>;
   choose: (v: number) => void;
 }) {
   return (
@@ -216,7 +221,7 @@ export function CommentAppDialog(p: {
 export const DeleteUserDialog = observer(function DeleteUserDialog(p: {
   title: string;
   description: string | null | undefined;
-  state: DeleteUserDialogState;
+  state: DeepReadonly<DeleteUserDialogState>;
   close: Close<number>;
 }) {
   const { state } = p;
@@ -228,7 +233,7 @@ export const DeleteUserDialog = observer(function DeleteUserDialog(p: {
         <div className={styles.warning}>{p.description ?? ''}</div>
         <div className={styles.label}>{S.current.del_accout_reason}</div>
         <div className={styles.reasons} role="group">
-          {state.reasons.map((r: CancellationReason, i) => {
+          {state.reasons.map((r: DeepReadonly<CancellationReason>, i) => {
             const on = state.isChosen(i + 1);
             return (
               <button
@@ -267,7 +272,7 @@ export const DeleteUserDialog = observer(function DeleteUserDialog(p: {
 // ---- goods report
 
 export const GoodsReportDialog = observer(function GoodsReportDialog(p: {
-  state: GoodsReportDialogState;
+  state: DeepReadonly<GoodsReportDialogState>;
   close: Close<string>;
 }) {
   const { state } = p;
@@ -366,7 +371,7 @@ export function OrderShareResultDialog(p: { success: boolean; close: Close<numbe
 
 export const DesiredPriceDialog = observer(function DesiredPriceDialog(p: {
   html: string;
-  tick: TickState;
+  tick: DeepReadonly<TickState>;
   cancel: () => void;
   confirm: () => void;
 }) {

@@ -5,9 +5,10 @@ import { themeColor } from '../../theme/qorv_theme_light';
 import { ButtonRow, TintBox, openCardDialog } from './dialog_card';
 import { OutOfStockState } from './order_dialog_states';
 import styles from './order_dialogs.module.css';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 export const OutOfStockView = observer(function OutOfStockView(props: {
-  state: OutOfStockState;
+  state: DeepReadonly<OutOfStockState>;
   close: (r: 1 | 2 | null) => void;
 }) {
   const { state, close } = props;

@@ -3,6 +3,7 @@ import { S } from '../../generated/l10n';
 import { ButtonRow, DialogTitle, TickMark, TintBox, openCardDialog } from './dialog_card';
 import { ReceiptConfirmState } from './order_dialog_states';
 import styles from './order_dialogs.module.css';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** Asks whether the payment was made already: 1 to go on paying, 0 to wait, null when dismissed. */
 export function showPaySureDialog(): Promise<0 | 1 | null> {
@@ -27,7 +28,7 @@ export function showPaySureDialog(): Promise<0 | 1 | null> {
 }
 
 export const ReceiptConfirmView = observer(function ReceiptConfirmView(props: {
-  state: ReceiptConfirmState;
+  state: DeepReadonly<ReceiptConfirmState>;
   close: (r: 0 | 1) => void;
 }) {
   const { state, close } = props;

@@ -7,6 +7,7 @@ import { QorvGlobalConfig } from '../../config/qorv_global_config';
 import { ButtonRow, DialogTitle, openCardDialog } from './dialog_card';
 import { PayMethodDialogState } from './order_dialog_states';
 import styles from './pay_method_dialog.module.css';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 const ERROR_IMAGE = 'assets/img/default_error_img.png';
 
@@ -38,8 +39,8 @@ const FeeBadge = observer(function FeeBadge(props: { origin: string | null; valu
 });
 
 const PayMethodTile = observer(function PayMethodTile(props: {
-  state: PayMethodDialogState;
-  model: OrderPaymentModel;
+  state: DeepReadonly<PayMethodDialogState>;
+  model: DeepReadonly<OrderPaymentModel>;
 }) {
   const { state, model } = props;
   const marked = state.isCurrent(model);
@@ -63,7 +64,7 @@ const PayMethodTile = observer(function PayMethodTile(props: {
 });
 
 export const PayMethodDialogView = observer(function PayMethodDialogView(props: {
-  state: PayMethodDialogState;
+  state: DeepReadonly<PayMethodDialogState>;
   close: (result: OrderPaymentModel | null) => void;
 }) {
   const { state, close } = props;
@@ -107,7 +108,7 @@ export const PayMethodDialogView = observer(function PayMethodDialogView(props: 
 
 /** Lets the user confirm or change the pay method; the chosen model, or null when closed or dismissed. */
 export async function showPayMethodDialog(
-  payMethods: readonly CartInfoPayMethods[] | null | undefined,
+  payMethods: readonly DeepReadonly<CartInfoPayMethods>[] | null | undefined,
   showExtFee: boolean,
 ): Promise<OrderPaymentModel | null> {
   const state = await PayMethodDialogState.open(payMethods, showExtFee);

@@ -17,6 +17,7 @@ import {
   type DhlTipAnswer,
 } from './shipping_notice_rules';
 import styles from './order_dialogs.module.css';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 export { checkShowDHLTip, htmlWithBreaks, keepDHLTip } from './shipping_notice_rules';
 
@@ -40,7 +41,7 @@ export function NoticeHtml(props: { html: string | null | undefined; className?:
   );
 }
 
-function ShipmentGroup({ group }: { group: TotalShipmentDetail }) {
+function ShipmentGroup({ group }: { group: DeepReadonly<TotalShipmentDetail> }) {
   return (
     <div className={styles.groupCard} data-testid="fee-group">
       <div className={styles.groupHead}>
@@ -82,7 +83,7 @@ function ShipmentGroup({ group }: { group: TotalShipmentDetail }) {
 
 /** The domestic shipping fee by seller group and item: 1 from the button, null when dismissed. */
 export function showShipmentFeeDetailDialog(
-  details: readonly TotalShipmentDetail[] | null | undefined,
+  details: readonly DeepReadonly<TotalShipmentDetail>[] | null | undefined,
   buttonText: string,
   title: string,
 ): Promise<1 | null> {
@@ -104,7 +105,7 @@ export function showShipmentFeeDetailDialog(
 
 /** Explains a shipping way's volume-weight labels; its button and a dismissal both give nothing. */
 export async function showVolumeWeightLabelsDialog(
-  labels: readonly ShippingWayOptionLabels[] | null | undefined,
+  labels: readonly DeepReadonly<ShippingWayOptionLabels>[] | null | undefined,
 ): Promise<void> {
   // Built once at opening, as the list stood then.
   const rows = (labels ?? []).map((label, i, all) => (
@@ -132,7 +133,7 @@ export async function showVolumeWeightLabelsDialog(
 
 export const DhlTipView = observer(function DhlTipView(props: {
   tip: string;
-  tick: TickState;
+  tick: DeepReadonly<TickState>;
   understood: () => void;
   settings: () => void;
 }) {

@@ -5,6 +5,7 @@ import { S } from '../../generated/l10n';
 import { QorvThemeDivider } from '../../theme/qorv_theme';
 import { HOURS, MINUTES, TimeBucketState, loopIndex, type TimeWheel } from './order_dialog_states';
 import styles from './time_bucket_picker.module.css';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 const ROW = 32;
 
@@ -87,12 +88,12 @@ export function LoopWheel(props: {
 }
 
 export const TimeBucketView = observer(function TimeBucketView(props: {
-  state: TimeBucketState;
+  state: DeepReadonly<TimeBucketState>;
   confirm: () => void;
   cancel: () => void;
 }) {
   const { state } = props;
-  const wheel = (w: TimeWheel, items: readonly string[], side: 'hour' | 'minute') => (
+  const wheel = (w: DeepReadonly<TimeWheel>, items: readonly string[], side: 'hour' | 'minute') => (
     <LoopWheel items={items} index={state[w]} onChange={(i) => state.set(w, i)} label={w} side={side} />
   );
   return (

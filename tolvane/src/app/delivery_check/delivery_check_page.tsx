@@ -4,8 +4,9 @@ import { myPage } from 'qorv_common_libary/base/page/my_page';
 import { S } from 'qorv_common_libary/generated/l10n';
 import { DeliveryCheckLogic, type DeliveryCheckState } from './delivery_check_logic';
 import { CheckAction, checkStyles as styles } from '../check_parts';
+import type { ViewOf } from 'platform/view_readonly';
 
-function CheckBody({ logic }: { logic: DeliveryCheckLogic }) {
+function CheckBody({ logic }: { logic: ViewOf<DeliveryCheckLogic> }) {
   const s = logic.data;
   const t = S.current;
   const chosen = s.methods.find((m) => m.selected === true);
@@ -45,7 +46,7 @@ class DeliveryCheckPageState extends BasePageState<object, DeliveryCheckLogic, D
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <CheckBody logic={logic} />, { title: 'Delivery check' });
   }
 }

@@ -6,13 +6,14 @@ import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { FrameworkCheckLogic, type FrameworkCheckState } from './framework_check_logic';
 import styles from './framework_check_page.module.css';
 import { S } from '../../generated/l10n';
+import type { ViewOf } from 'platform/view_readonly';
 
 interface CheckItem {
   id?: number;
   title?: string;
 }
 
-const ThemeButton = observer(function ThemeButton({ logic }: { logic: FrameworkCheckLogic }) {
+const ThemeButton = observer(function ThemeButton({ logic }: { logic: ViewOf<FrameworkCheckLogic> }) {
   return (
     <button className={styles.action} data-testid="theme-toggle" onClick={() => void logic.toggleTheme()}>
       {QorvGlobalConfig.isDark ? S.current.theme_light : S.current.theme_dark}
@@ -26,7 +27,7 @@ class FrameworkCheckPageState extends BasePageState<object, FrameworkCheckLogic,
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(
       logic,
       () => (

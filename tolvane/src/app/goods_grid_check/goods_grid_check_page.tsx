@@ -14,7 +14,7 @@ class GoodsGridCheckPageState extends BasePageState<object, GoodsGridCheckLogic,
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(
       logic,
       () => {

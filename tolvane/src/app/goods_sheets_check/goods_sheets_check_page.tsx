@@ -11,7 +11,7 @@ class GoodsSheetsCheckPageState extends BasePageState<object, GoodsSheetsCheckLo
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     const t = S.current;
     const buttons: [string, string, () => Promise<void>][] = [
       ['desired', t.goods_desired_hj, () => logic.run('desiredPrice')],

@@ -7,6 +7,7 @@ import { OrderManager } from 'qorv_common_libary/manager/order_manager';
 import type { OrderListData, OrderListEntity } from 'qorv_common_libary/model/order_list_entity';
 import { OrderChangeEvent } from 'qorv_common_libary/util/events';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** The order list's filter word for every status. */
 const ALL_STATUSES = '全部';
@@ -103,7 +104,7 @@ export class OrderActionsCheckLogic extends BaseLogic<unknown> {
     action(() => Object.assign(this.data, { orders, loaded: true, failed: false }))();
   }
 
-  run(operation: OrderCheckOperation, order: OrderListData): void {
+  run(operation: OrderCheckOperation, order: DeepReadonly<OrderListData>): void {
     const id = order.Id ?? '';
     const token = this.cancelToken;
     switch (operation) {

@@ -13,6 +13,7 @@ import {
   type OrderCheckOperation,
 } from './order_actions_check_logic';
 import styles from './order_actions_check_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 const LABELS: Record<OrderCheckOperation, () => string> = {
   pay: () => S.current.pay_order,
@@ -29,7 +30,13 @@ const LABELS: Record<OrderCheckOperation, () => string> = {
   publish: () => S.current.order_sddjf,
 };
 
-function OrderRow({ logic, order }: { logic: OrderActionsCheckLogic; order: OrderListData }) {
+function OrderRow({
+  logic,
+  order,
+}: {
+  logic: ViewOf<OrderActionsCheckLogic>;
+  order: DeepReadonly<OrderListData>;
+}) {
   const id = order.Id ?? '';
   return (
     <li className={checkStyles.section} data-testid={`order-row-${id}`} data-status={order.Status ?? ''}>
@@ -54,7 +61,7 @@ function OrderRow({ logic, order }: { logic: OrderActionsCheckLogic; order: Orde
   );
 }
 
-const Orders = observer(function Orders({ logic }: { logic: OrderActionsCheckLogic }) {
+const Orders = observer(function Orders({ logic }: { logic: ViewOf<OrderActionsCheckLogic> }) {
   const s = logic.data;
   if (!s.loaded) return null;
   if (s.orders.length === 0) return <GlobalEmty />;
@@ -77,7 +84,7 @@ class OrderActionsCheckPageState extends BasePageState<
   }
 
   buildPage() {
-    return myPage(null, () => <Orders logic={this.logic} />, { title: S.current.my_order });
+    return myPage(null, () => <Orders logic={this.view} />, { title: S.current.my_order });
   }
 }
 

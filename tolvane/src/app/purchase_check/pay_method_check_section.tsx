@@ -9,10 +9,11 @@ import {
 } from './pay_method_check_logic';
 import { feeLineParts } from './pay_method_check_rules';
 import styles from './pay_method_check_section.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 const PayButton = observer(function PayButton(props: {
-  logic: PayMethodCheckLogic;
-  payment: CheckPayment;
+  logic: ViewOf<PayMethodCheckLogic>;
+  payment: DeepReadonly<CheckPayment>;
   text: string;
 }) {
   const { logic, payment, text } = props;

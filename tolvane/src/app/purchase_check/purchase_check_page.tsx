@@ -6,8 +6,9 @@ import { CouponTableDuiHuanWidget } from 'qorv_common_libary/view/page/widget/co
 import { PayMethodCheckSection } from './pay_method_check_section';
 import { PurchaseCheckLogic, type PurchaseCheckState } from './purchase_check_logic';
 import { CheckAction, checkStyles as styles } from '../check_parts';
+import type { ViewOf } from 'platform/view_readonly';
 
-function CouponSection({ logic }: { logic: PurchaseCheckLogic }) {
+function CouponSection({ logic }: { logic: ViewOf<PurchaseCheckLogic> }) {
   const result = logic.data.result;
   const t = S.current;
   return (
@@ -34,7 +35,7 @@ class PurchaseCheckPageState extends BasePageState<object, PurchaseCheckLogic, P
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(
       logic,
       () => (

@@ -7,8 +7,9 @@ import { MailEmpty } from 'qorv_common_libary/view/page/order/select_mail/mail_e
 import { ShippingSheetsCheckLogic, type ShippingSheetsCheckState } from './shipping_sheets_check_logic';
 import { CheckAction } from '../check_parts';
 import styles from './shipping_sheets_check_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
-const Results = observer(function Results({ logic }: { logic: ShippingSheetsCheckLogic }) {
+const Results = observer(function Results({ logic }: { logic: ViewOf<ShippingSheetsCheckLogic> }) {
   const results = logic.data.results;
   return (
     <dl className={styles.results}>
@@ -22,7 +23,7 @@ const Results = observer(function Results({ logic }: { logic: ShippingSheetsChec
   );
 });
 
-const Empty = observer(function Empty({ logic }: { logic: ShippingSheetsCheckLogic }) {
+const Empty = observer(function Empty({ logic }: { logic: ViewOf<ShippingSheetsCheckLogic> }) {
   if (!logic.data.showEmpty) return null;
   return (
     <div className={styles.emptyBox}>
@@ -45,7 +46,7 @@ class ShippingSheetsCheckPageState extends BasePageState<
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     const t = S.current;
     return myPage(
       logic,

@@ -32,6 +32,7 @@ import { eyeIcon } from './login/login_rules';
 import type { NewPasswordFormState, RegistrationFormState } from './login_form_state';
 import { sendCodeButton, type CodePageState } from './verify_code_actions';
 import styles from './login_form.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 export const img = (path: string) => assetUrl(QorvThemeRes.getRes(path));
 
@@ -210,7 +211,7 @@ export function PasswordField({
 
 /** What the two registration forms ask of their logic. */
 export interface RegistrationFormActions {
-  readonly state: RegistrationFormState;
+  readonly state: DeepReadonly<RegistrationFormState>;
   toggleShowPassword(): void;
   toggleShowConfirmPwd(): void;
   nextAction(): Promise<void>;
@@ -250,7 +251,7 @@ export const ChosenPasswordFields = observer(function ChosenPasswordFields({
 
 /** The new password and its repeat of the reset and change forms: `<testIds>-new-password`, `<testIds>-confirm`. */
 export const NewPasswordFields = observer(function NewPasswordFields(props: {
-  state: NewPasswordFormState;
+  state: DeepReadonly<NewPasswordFormState>;
   onToggleNew: () => void;
   onToggleConfirm: () => void;
   testIds: string;
@@ -385,8 +386,8 @@ export const CreateAccountRows = observer(function CreateAccountRows({
  */
 export function formPageOf<P extends object, L extends BaseLogic<unknown>>(
   createLogic: (widget: P) => L,
-  Form: ComponentType<{ logic: L }>,
-  title: (logic: L) => string,
+  Form: ComponentType<{ logic: ViewOf<L> }>,
+  title: (logic: ViewOf<L>) => string,
 ): ComponentType<P> {
   class FormPageState extends BasePageState<P, L, L['data']> {
     createLogic(): L {
@@ -394,7 +395,7 @@ export function formPageOf<P extends object, L extends BaseLogic<unknown>>(
     }
 
     buildPage() {
-      const logic = this.logic;
+      const logic = this.view;
       return myPage(logic, () => <Form logic={logic} />, {
         title: title(logic),
         resizeToAvoidBottomInset: false,

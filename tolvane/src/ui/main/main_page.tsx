@@ -37,6 +37,7 @@ import { getPackNum } from './pack_num';
 import { SlidingTabIcon } from './sliding_tab_icon';
 import type { AheadPhase } from './tab_ahead';
 import styles from './main_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
 const ARROW = 'assets/img/main_tab0_xiaohongjian.png';
 
@@ -111,7 +112,7 @@ function TabIcon({ i, selected }: { i: number; selected: boolean }) {
 }
 
 /** The bottom bar with the five items and the cart and message badges. */
-export const MainBar = observer(function MainBar({ logic }: { logic: MainLogic }) {
+export const MainBar = observer(function MainBar({ logic }: { logic: ViewOf<MainLogic> }) {
   const tabIndex = logic.data.tabIndex;
   const showUpTop = MainState.showUpTop;
   const cart = QorvStartUtils.cartNum.get();
@@ -153,7 +154,7 @@ export const MainBar = observer(function MainBar({ logic }: { logic: MainLogic }
  * hidden pre-render and shown the first time the tab is chosen; the Cart tab's is also laid out unseen
  * (`tab_ahead.ts`).
  */
-const MainBody = observer(function MainBody({ logic }: { logic: MainLogic }) {
+const MainBody = observer(function MainBody({ logic }: { logic: ViewOf<MainLogic> }) {
   const chosen = logic.data.tabIndex;
   // The bar shows the choice in the tap's own frame; a tab not drawn yet is drawn after it, not inside the
   // tap. One drawn before (shown, or laid out ahead) costs the tap no build, and shows in its frame.
@@ -263,7 +264,7 @@ class MainPageState extends BasePageState<MainPageProps, MainLogic, MainState> {
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <MainBody logic={logic} />, {
       bottomNavigationBar: <MainBar logic={logic} />,
       bottomNavigationBarBg: 'var(--kv-surface)',

@@ -9,10 +9,11 @@ import { GlobalConfig } from '../../config/global_config';
 import { SPLASH_DURATION_MS, SpalshLogic } from './spalsh_logic';
 import type { SpalshState } from './spalsh_state';
 import styles from './spalsh_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
 export const SPLASH_LOGO = 'assets/img/splash_logo.png';
 
-const Advert = observer(function Advert({ logic }: { logic: SpalshLogic }) {
+const Advert = observer(function Advert({ logic }: { logic: ViewOf<SpalshLogic> }) {
   const s = logic.state;
   const ad = s.openAd!;
   const phone = !QorvGlobalConfig.isPad;
@@ -39,7 +40,7 @@ const Advert = observer(function Advert({ logic }: { logic: SpalshLogic }) {
   );
 });
 
-const SpalshBody = observer(function SpalshBody({ logic }: { logic: SpalshLogic }) {
+const SpalshBody = observer(function SpalshBody({ logic }: { logic: ViewOf<SpalshLogic> }) {
   return (
     <div className={styles.page} style={{ background: 'var(--kv-splash-bg)' }}>
       {logic.startsOnLink ? null : logic.state.openAd ? (
@@ -61,7 +62,7 @@ class SpalshPageState extends BasePageState<object, SpalshLogic, SpalshState> {
   }
 
   buildPage() {
-    return <SpalshBody logic={this.logic} />;
+    return <SpalshBody logic={this.view} />;
   }
 }
 

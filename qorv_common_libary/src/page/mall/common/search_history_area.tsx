@@ -2,10 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { UserSearchKeyWordManager } from '../../../manager/user_search_key_word_manager';
 import type { HotKeywordEntity } from '../../../model/hot_keyword_entity';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** What a search screen gives its history area; the handlers are bound to their logic. */
 export interface SearchHistoryLogic {
-  readonly data: { readonly hotKeywords: readonly HotKeywordEntity[] | null };
+  readonly data: { readonly hotKeywords: readonly DeepReadonly<HotKeywordEntity>[] | null };
   readonly onSearchHistory: (word: string) => void;
   onDelItem(word: string): Promise<void>;
   onDel(): Promise<void>;

@@ -137,7 +137,9 @@ export function siteSellerBlock(
       </div>
       {(seller?.desc ?? '') !== '' && (
         <div className={`${styles.card} ${styles.sellerDown}`} data-view="store-intro">
-          {getStoreIntroductionCloseOpenView(state.isOpenStoreIntro, logic.getTransString(seller?.desc))}
+          {getStoreIntroductionCloseOpenView(state.isOpenStoreIntro, logic.getTransString(seller?.desc), () =>
+            logic.toggleStoreIntro(),
+          )}
         </div>
       )}
     </>

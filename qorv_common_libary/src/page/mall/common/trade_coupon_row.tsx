@@ -3,11 +3,15 @@ import { S } from '../../../generated/l10n';
 import type { CreateOrderSureInfoCouponInfo } from '../../../model/create_order_sure_info_coupon_info';
 import { sheetStyles as st } from '../../../widget/sheet_parts';
 import styles from './trade_coupon_row.module.css';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 const ARROW = 'assets/img/arrow_r.png';
 
 /** What the coupon row's end shows: the chosen coupon's discount, or how many coupons can be used. */
-export function couponRowEndText(coupon: CreateOrderSureInfoCouponInfo | null, usableCount: number): string {
+export function couponRowEndText(
+  coupon: DeepReadonly<CreateOrderSureInfoCouponInfo> | null,
+  usableCount: number,
+): string {
   return coupon ? `-¥${coupon.discount ?? 0}` : S.current.coupon_sel_g_x_zksyyhq(String(usableCount));
 }
 
@@ -16,7 +20,7 @@ export function couponRowEndText(coupon: CreateOrderSureInfoCouponInfo | null, u
  * the chosen coupon's discount or the number of usable coupons.
  */
 export function TradeCouponRow(p: {
-  coupon: CreateOrderSureInfoCouponInfo | null;
+  coupon: DeepReadonly<CreateOrderSureInfoCouponInfo> | null;
   usableCount: number;
   onRedeem: () => void;
   onChoose: () => void;

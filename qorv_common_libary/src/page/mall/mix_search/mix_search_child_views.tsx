@@ -9,6 +9,7 @@ import type { MixSearchChildLogic } from './mix_search_child_logic';
 import type { MixSearchChildState } from './mix_search_child_state';
 import { ErrorWithMessage } from './mix_search_views';
 import { getTransErrorView } from '../../widget/trans_error/trans_error_view';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 type TabLogic = MixSearchChildLogic<MixSearchChildState>;
 
@@ -16,14 +17,18 @@ type TabLogic = MixSearchChildLogic<MixSearchChildState>;
 export const RESULTS_TOP = 5;
 
 /** The result list's scroll controller; its moves fold the page header. */
-export function useFoldingScroll(logic: TabLogic): ScrollController {
+export function useFoldingScroll(logic: DeepReadonly<TabLogic>): ScrollController {
   const [scroll] = useState(() => new ScrollController());
   useEffect(() => scroll.addListener(() => logic.onScrollOffset('move', scroll.offset)), [scroll, logic]);
   return scroll;
 }
 
 /** A tab's result list: pull to refresh, more on scrolling, and the failure's reason under the error view. */
-export function tabResults(logic: TabLogic, scroll: ScrollController, content: () => ReactNode): ReactNode {
+export function tabResults(
+  logic: DeepReadonly<TabLogic>,
+  scroll: ScrollController,
+  content: () => ReactNode,
+): ReactNode {
   return myFragment(logic, content, {
     isRefersh: true,
     enablePullUp: true,

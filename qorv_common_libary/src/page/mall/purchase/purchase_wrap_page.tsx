@@ -16,6 +16,7 @@ import {
   type PurchaseWrapState,
 } from './purchase_wrap_logic';
 import styles from './purchase_wrap_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
 const ITEMS = [
   { index: HOME_TAB, label: () => S.current.home, icon: 'pur_itab0' },
@@ -34,7 +35,7 @@ const CartBadge = observer(function CartBadge() {
   );
 });
 
-const Bar = observer(function Bar({ logic }: { logic: PurchaseWrapLogic }) {
+const Bar = observer(function Bar({ logic }: { logic: ViewOf<PurchaseWrapLogic> }) {
   const tab = logic.data.tabIndex;
   return (
     <nav className={styles.bar}>
@@ -65,7 +66,13 @@ const Bar = observer(function Bar({ logic }: { logic: PurchaseWrapLogic }) {
 });
 
 // All three pages are built at once and keep their state while hidden.
-const Body = observer(function Body({ logic, url }: { logic: PurchaseWrapLogic; url: string | null }) {
+const Body = observer(function Body({
+  logic,
+  url,
+}: {
+  logic: ViewOf<PurchaseWrapLogic>;
+  url: string | null;
+}) {
   const tab = logic.data.tabIndex;
   return (
     <div className={styles.body}>
@@ -96,7 +103,7 @@ class PurchaseWrapPageState extends BasePageState<Props, PurchaseWrapLogic, Purc
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(null, () => <Body logic={logic} url={this.widget.url} />, {
       hasAppBarLeading: false,
       bottomNavigationBar: <Bar logic={logic} />,

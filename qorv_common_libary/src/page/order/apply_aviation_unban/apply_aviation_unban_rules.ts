@@ -1,11 +1,12 @@
 import type { AirEmbargoOrderChoice } from 'service_contract/areas/after_sales';
 import type { OrderAviationUnbanEntity } from '../../../model/order_aviation_unban_entity';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** No service chosen for an order. */
 export const NONE = -1;
 
 /** The services an order offers; an order without any is never counted nor sent. */
-export const servicesOf = (e: OrderAviationUnbanEntity) => e.serviceInfo?.List ?? [];
+export const servicesOf = (e: DeepReadonly<OrderAviationUnbanEntity>) => e.serviceInfo?.List ?? [];
 
 /** The choice after a tap on tile `index`: the chosen tile again clears it. */
 export const nextChoice = (current: number | null | undefined, index: number): number =>

@@ -21,6 +21,7 @@ import {
   tapSubService,
 } from './apply_check_service_rules';
 import { ApplyCheckServiceState } from './apply_check_service_state';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 export interface ApplyCheckServiceParams {
   goodsCheckInfo: GoodsCheckServiceInfo;
@@ -91,24 +92,30 @@ export class ApplyCheckServiceLogic extends BaseLogic<unknown> {
     s.packageSelected = d.packageSelected;
   }
 
-  isChosen(service: GoodsCheckAdditionServicesItemServices): boolean {
+  isChosen(service: DeepReadonly<GoodsCheckAdditionServicesItemServices>): boolean {
     return isSelected(this.state.goodsCheckInfo, service);
   }
 
   /** A package prices services 3 and 5 itself, so their own labels hide meanwhile. */
-  showsPriceLabel(service: GoodsCheckAdditionServicesItemServices): boolean {
+  showsPriceLabel(service: DeepReadonly<GoodsCheckAdditionServicesItemServices>): boolean {
     if (!service.priceLabel) return false;
     const t = service.serviceType;
     return !(this.state.packageSelected && t !== null && PACKAGE_HIDDEN_PRICE_TYPES.includes(t));
   }
 
-  tapService(category: GoodsCheckAdditionServices, service: GoodsCheckAdditionServicesItemServices): void {
+  tapService(
+    category: DeepReadonly<GoodsCheckAdditionServices>,
+    service: DeepReadonly<GoodsCheckAdditionServicesItemServices>,
+  ): void {
     tapService(this.state.goodsCheckInfo, category, service);
     this.updateServiceDes();
     this.update();
   }
 
-  tapSubService(subGroup: GoodsCheckAdditionServices, sub: GoodsCheckAdditionServicesItemServices): void {
+  tapSubService(
+    subGroup: DeepReadonly<GoodsCheckAdditionServices>,
+    sub: DeepReadonly<GoodsCheckAdditionServicesItemServices>,
+  ): void {
     tapSubService(this.state.goodsCheckInfo, subGroup, sub);
     this.updateServiceDes();
     this.update();

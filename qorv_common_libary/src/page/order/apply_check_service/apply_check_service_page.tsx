@@ -12,6 +12,7 @@ import { ApplyCheckServiceLogic, type ApplyCheckServiceParams } from './apply_ch
 import type { ApplyCheckServiceState } from './apply_check_service_state';
 import styles from './apply_check_service_page.module.css';
 import { Chevron } from '../../../widget/chevron';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 export interface ApplyCheckServicePageProps extends ApplyCheckServiceParams {
   /** Closes the sheet with a result; the opener passes the sheet's own close. */
@@ -30,8 +31,8 @@ function Chips({
   group,
   sub,
 }: {
-  logic: ApplyCheckServiceLogic;
-  group: GoodsCheckAdditionServices;
+  logic: ViewOf<ApplyCheckServiceLogic>;
+  group: DeepReadonly<GoodsCheckAdditionServices>;
   sub: boolean;
 }) {
   return (
@@ -62,7 +63,7 @@ function Chips({
   );
 }
 
-function Categories({ logic }: { logic: ApplyCheckServiceLogic }) {
+function Categories({ logic }: { logic: ViewOf<ApplyCheckServiceLogic> }) {
   return (
     <>
       {(logic.state.goodsCheckInfo.additionServices ?? []).map((category, ci) => (
@@ -84,7 +85,7 @@ function Categories({ logic }: { logic: ApplyCheckServiceLogic }) {
   );
 }
 
-const Stepper = observer(function Stepper({ logic }: { logic: ApplyCheckServiceLogic }) {
+const Stepper = observer(function Stepper({ logic }: { logic: ViewOf<ApplyCheckServiceLogic> }) {
   const num = logic.state.num.get();
   // Plus stays tappable at the limit, to say why it stops.
   return (
@@ -114,7 +115,7 @@ const Stepper = observer(function Stepper({ logic }: { logic: ApplyCheckServiceL
   );
 });
 
-function ServiceSheet({ logic }: { logic: ApplyCheckServiceLogic }) {
+function ServiceSheet({ logic }: { logic: ViewOf<ApplyCheckServiceLogic> }) {
   const s = logic.state;
   const title = logic.byUpdateCheckService ? S.current.title_xgfw : S.current.cart_fjfw;
   const image = typeof s.orderItem?.ImageUrl === 'string' ? s.orderItem.ImageUrl : '';
@@ -205,8 +206,8 @@ class ApplyCheckServicePageState extends BasePageState<
   }
 
   buildPage() {
-    this.logic.derive();
-    return <ServiceSheet logic={this.logic} />;
+    this.view.derive();
+    return <ServiceSheet logic={this.view} />;
   }
 }
 

@@ -4,6 +4,7 @@ import type {
   GoodsCheckAdditionServicesItemServices,
   GoodsCheckServiceInfo,
 } from '../../../model/goods_check_service_info_entity';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 type Service = GoodsCheckAdditionServicesItemServices;
 
@@ -14,7 +15,7 @@ export const PACKAGE_HIDDEN_PRICE_TYPES: readonly number[] = [3, 5];
 
 const selectedOf = (info: GoodsCheckServiceInfo): number[] => (info.selectedServices ??= []);
 
-export function isSelected(info: GoodsCheckServiceInfo, service: Service): boolean {
+export function isSelected(info: GoodsCheckServiceInfo, service: DeepReadonly<Service>): boolean {
   return service.serviceType !== null && (info.selectedServices ?? []).includes(service.serviceType);
 }
 
@@ -27,7 +28,7 @@ function removeAll(list: number[], type: number): void {
   for (let at = list.indexOf(type); at >= 0; at = list.indexOf(type)) list.splice(at, 1);
 }
 
-function dropSubServices(list: number[], service: Service): void {
+function dropSubServices(list: number[], service: DeepReadonly<Service>): void {
   for (const group of service.children ?? []) {
     for (const sub of group.services ?? []) if (sub.serviceType !== null) removeAll(list, sub.serviceType);
   }
@@ -39,8 +40,8 @@ function dropSubServices(list: number[], service: Service): void {
  */
 export function tapService(
   info: GoodsCheckServiceInfo,
-  category: GoodsCheckAdditionServices,
-  service: Service,
+  category: DeepReadonly<GoodsCheckAdditionServices>,
+  service: DeepReadonly<Service>,
 ): void {
   const type = service.serviceType;
   if (type === null) return;
@@ -61,8 +62,8 @@ export function tapService(
 /** A tap on a sub-service: its sub-group keeps one choice, the tapped one last. */
 export function tapSubService(
   info: GoodsCheckServiceInfo,
-  subGroup: GoodsCheckAdditionServices,
-  sub: Service,
+  subGroup: DeepReadonly<GoodsCheckAdditionServices>,
+  sub: DeepReadonly<Service>,
 ): void {
   const type = sub.serviceType;
   if (type === null) return;

@@ -12,8 +12,9 @@ import { CommentSallerLogic } from './comment_saller_logic';
 import { starLabel } from './comment_saller_rules';
 import type { CommentSallerState } from './comment_saller_state';
 import styles from './comment_saller_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
-type L = { logic: CommentSallerLogic };
+type L = { logic: ViewOf<CommentSallerLogic> };
 
 const Stars = observer(function Stars({ logic, index }: L & { index: number }) {
   const stars = logic.data.stars[index] ?? 5;
@@ -117,7 +118,7 @@ class CommentSallerPageState extends BasePageState<
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <Items logic={logic} />, {
       title: S.current.goods_comment,
       bottomNavigationBar: <Footer logic={logic} />,

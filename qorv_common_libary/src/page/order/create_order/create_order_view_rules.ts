@@ -3,6 +3,7 @@ import type { CreateOrderSureInfoEntity } from '../../../model/create_order_sure
 import { S } from '../../../generated/l10n';
 import { FormatUtil } from '../../../util/format_util';
 import { QorvUtils } from '../../../util/qorv_utils';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 const trimmed = (v: string | null | undefined) => (v ?? '').trim();
 
@@ -38,7 +39,7 @@ export interface DetailRow {
 
 /** The payment detail rows of a quote, in their order. */
 export function detailRows(
-  q: CreateOrderSureInfoEntity | null | undefined,
+  q: DeepReadonly<CreateOrderSureInfoEntity | null | undefined>,
   hasShipmentDetail: boolean,
 ): DetailRow[] {
   if (!q) return [];
@@ -78,7 +79,7 @@ export function detailRows(
 /** The end of the coupon row: the count of coupons while none is held, the saving once one is. */
 export function couponRowEnd(
   held: boolean,
-  q: CreateOrderSureInfoEntity | null | undefined,
+  q: DeepReadonly<CreateOrderSureInfoEntity | null | undefined>,
 ): { text: string; bold: boolean } {
   if (!held) return { text: S.current.coupon_sel_g_x_zksyyhq(q?.couponInfo?.length ?? 0), bold: false };
   const discount = q?.discount ?? '';

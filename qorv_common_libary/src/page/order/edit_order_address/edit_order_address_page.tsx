@@ -13,11 +13,12 @@ import {
 } from '../../../widget/select_area_sheets';
 import { EditOrderAddressLogic, type EditOrderAddressArgs } from './edit_order_address_logic';
 import styles from './edit_order_address_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 type TextKey = 'firstName' | 'lastName' | 'phoneNumber' | 'zipCode' | 'address' | 'province' | 'city';
 
 const Field = observer(function Field(p: {
-  logic: EditOrderAddressLogic;
+  logic: ViewOf<EditOrderAddressLogic>;
   name: TextKey;
   hint: string;
   max: number;
@@ -47,7 +48,7 @@ function ItemTitle({ title }: { title: string }) {
   );
 }
 
-const Content = observer(function Content({ logic }: { logic: EditOrderAddressLogic }) {
+const Content = observer(function Content({ logic }: { logic: ViewOf<EditOrderAddressLogic> }) {
   const s = logic.state;
   const unsupported = QorvGlobalConfig.onlineConfig?.addressUnSupportMsg ?? '';
   return (
@@ -113,7 +114,7 @@ const Content = observer(function Content({ logic }: { logic: EditOrderAddressLo
   );
 });
 
-const Footer = observer(function Footer({ logic }: { logic: EditOrderAddressLogic }) {
+const Footer = observer(function Footer({ logic }: { logic: ViewOf<EditOrderAddressLogic> }) {
   return (
     <div className={styles.footer}>
       <button
@@ -129,7 +130,7 @@ const Footer = observer(function Footer({ logic }: { logic: EditOrderAddressLogi
 });
 
 interface Props {
-  args: EditOrderAddressArgs;
+  args: DeepReadonly<EditOrderAddressArgs>;
 }
 
 class EditOrderAddressPageState extends BasePageState<
@@ -146,7 +147,7 @@ class EditOrderAddressPageState extends BasePageState<
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <Content logic={logic} />, {
       title: S.current.modify_address,
       bannerRightAction: [

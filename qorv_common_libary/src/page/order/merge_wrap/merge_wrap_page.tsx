@@ -16,11 +16,12 @@ import type { MergeWrapState } from './merge_wrap_state';
 import { MergePayMailPage } from './pay_mail/merge_pay_mail_page';
 import styles from './merge_wrap_page.module.css';
 import { BannerBackBtn } from '../../../base/page/banner_back_button';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 const KEFU = 'assets/img/icon_order_kefu.png';
 
 /** The step header: four steps in a band that scrolls sideways. */
-const AppBarBottom = observer(function AppBarBottom({ state }: { state: MergeWrapState }) {
+const AppBarBottom = observer(function AppBarBottom({ state }: { state: DeepReadonly<MergeWrapState> }) {
   const band = useRef<HTMLDivElement>(null);
   const step = state.step;
   const paid = state.paid;
@@ -55,12 +56,12 @@ function stepPage(step: number): ReactNode {
   }
 }
 
-const Content = observer(function Content({ state }: { state: MergeWrapState }) {
+const Content = observer(function Content({ state }: { state: DeepReadonly<MergeWrapState> }) {
   return <div className={styles.body}>{stepPage(state.step)}</div>;
 });
 
 /** The bar follows the step: its title and what the back arrow does. */
-const Page = observer(function Page({ logic }: { logic: MergeWrapLogic }) {
+const Page = observer(function Page({ logic }: { logic: ViewOf<MergeWrapLogic> }) {
   const state = logic.state;
   return myPage(logic, () => <Content state={state} />, {
     title: stepTitle(state.step),
@@ -85,7 +86,7 @@ class MergeWrapPageState extends BasePageState<MergeWrapPageProps, MergeWrapLogi
   }
 
   buildPage() {
-    return <Page logic={this.logic} />;
+    return <Page logic={this.view} />;
   }
 }
 

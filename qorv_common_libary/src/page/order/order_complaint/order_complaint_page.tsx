@@ -12,8 +12,9 @@ import { MAX_APPEAL_IMAGES, showsAddTile } from './order_complaint_rules';
 import type { OrderComplaintState } from './order_complaint_state';
 import { BoundField, HtmlNotes, PhotoGrid } from './order_complaint_views';
 import styles from './order_complaint_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
-const Options = observer(function Options({ logic }: { logic: OrderComplaintLogic }) {
+const Options = observer(function Options({ logic }: { logic: ViewOf<OrderComplaintLogic> }) {
   const s = logic.data;
   const types = logic.info?.appealTypeSelect ?? [];
   // Two rows always: a missing entry leaves its label empty.
@@ -61,7 +62,7 @@ const Options = observer(function Options({ logic }: { logic: OrderComplaintLogi
   );
 });
 
-const Photos = observer(function Photos({ logic }: { logic: OrderComplaintLogic }) {
+const Photos = observer(function Photos({ logic }: { logic: ViewOf<OrderComplaintLogic> }) {
   const images = logic.data.appealImages;
   return (
     <section className={styles.card}>
@@ -94,7 +95,7 @@ const Photos = observer(function Photos({ logic }: { logic: OrderComplaintLogic 
   );
 });
 
-const Body = observer(function Body({ logic }: { logic: OrderComplaintLogic; rev: number }) {
+const Body = observer(function Body({ logic }: { logic: ViewOf<OrderComplaintLogic>; rev: number }) {
   const entity = logic.info;
   if (!entity) return null;
   const s = logic.data;
@@ -123,7 +124,7 @@ const Body = observer(function Body({ logic }: { logic: OrderComplaintLogic; rev
   );
 });
 
-const Footer = observer(function Footer({ logic }: { logic: OrderComplaintLogic }) {
+const Footer = observer(function Footer({ logic }: { logic: ViewOf<OrderComplaintLogic> }) {
   if (!logic.carriedStatus.status.isSuccess) return null;
   return (
     <div className={styles.footer}>
@@ -145,7 +146,7 @@ class OrderComplaintPageState extends BasePageState<object, OrderComplaintLogic,
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <Body logic={logic} rev={logic.updateRevision} />, {
       title: S.current.tcss,
       isRefersh: false,

@@ -28,6 +28,7 @@ import {
   tagEyeIcon,
 } from './order_detail_view_rules';
 import styles from './order_detail_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 type RawMap = Record<string, unknown>;
 
@@ -60,9 +61,9 @@ const SpecAndTags = observer(function SpecAndTags({
   line,
   state,
 }: {
-  logic: OrderDetailLogic;
-  line: MerOrderDetailOrderInfoListItemInfo;
-  state: OrderDetailState;
+  logic: ViewOf<OrderDetailLogic>;
+  line: DeepReadonly<MerOrderDetailOrderInfoListItemInfo>;
+  state: DeepReadonly<OrderDetailState>;
 }) {
   const hide = state.hideGoodsTags.get();
   return (
@@ -96,9 +97,9 @@ const SpecAndTags = observer(function SpecAndTags({
 });
 
 function GoodsLine(p: {
-  logic: OrderDetailLogic;
-  state: OrderDetailState;
-  line: MerOrderDetailOrderInfoListItemInfo;
+  logic: ViewOf<OrderDetailLogic>;
+  state: DeepReadonly<OrderDetailState>;
+  line: DeepReadonly<MerOrderDetailOrderInfoListItemInfo>;
   map: RawMap | null;
   ordinary: boolean;
 }) {
@@ -150,7 +151,13 @@ function GoodsLine(p: {
   );
 }
 
-function Remark({ line, ordinary }: { line: MerOrderDetailOrderInfoListItemInfo; ordinary: boolean }) {
+function Remark({
+  line,
+  ordinary,
+}: {
+  line: DeepReadonly<MerOrderDetailOrderInfoListItemInfo>;
+  ordinary: boolean;
+}) {
   const remark = line.Remark ?? '';
   if (remark === '') return null;
   const images = line.RemarkAttach?.Image ?? [];
@@ -191,8 +198,8 @@ function Remark({ line, ordinary }: { line: MerOrderDetailOrderInfoListItemInfo;
 
 /** The change row of a line's chosen services, or nothing when the server offers none. */
 export function _getUpdateSelectedServiceView(
-  line: MerOrderDetailOrderInfoListItemInfo,
-  logic: OrderDetailLogic,
+  line: DeepReadonly<MerOrderDetailOrderInfoListItemInfo>,
+  logic: ViewOf<OrderDetailLogic>,
   map: RawMap | null,
 ) {
   const u = line.UpdateSelectedService;
@@ -218,8 +225,8 @@ export function _getUpdateSelectedServiceView(
 
 /** The rows of a line's executed services; a photo check waiting for the buyer counts down to a reload. */
 export function _getServiceItemList(
-  line: MerOrderDetailOrderInfoListItemInfo,
-  logic: OrderDetailLogic,
+  line: DeepReadonly<MerOrderDetailOrderInfoListItemInfo>,
+  logic: ViewOf<OrderDetailLogic>,
 ): ReactNode[] {
   const results = line.SelectedService?.Result ?? [];
   return results.map((r, i) => {
@@ -266,8 +273,8 @@ function GroupHeader({
   logic,
   line,
 }: {
-  logic: OrderDetailLogic;
-  line: MerOrderDetailOrderInfoListItemInfo;
+  logic: ViewOf<OrderDetailLogic>;
+  line: DeepReadonly<MerOrderDetailOrderInfoListItemInfo>;
 }) {
   return (
     <button type="button" className={styles.groupHead} onClick={() => logic.openShopHome(line)}>
@@ -279,9 +286,9 @@ function GroupHeader({
 }
 
 function groupsOf(
-  logic: OrderDetailLogic,
-  state: OrderDetailState,
-  child: ChildOrder | null | undefined,
+  logic: ViewOf<OrderDetailLogic>,
+  state: DeepReadonly<OrderDetailState>,
+  child: DeepReadonly<ChildOrder | null | undefined>,
   ordinary: boolean,
 ) {
   return groupGoodsLines(child?.ItemInfo, child?.itemInfoMaps).map((g, gi) => (
@@ -308,9 +315,9 @@ function groupsOf(
 
 /** The goods card of an ordinary order; with no child order an empty card. */
 export function _getGoods(
-  logic: OrderDetailLogic,
-  state: OrderDetailState,
-  child: ChildOrder | null | undefined,
+  logic: ViewOf<OrderDetailLogic>,
+  state: DeepReadonly<OrderDetailState>,
+  child: DeepReadonly<ChildOrder | null | undefined>,
 ) {
   return (
     <section className={styles.card} data-view="detail-goods">
@@ -321,9 +328,9 @@ export function _getGoods(
 
 /** The card of one child order of a merged parcel: its number to copy, its goods and its rows. */
 export function _getMergeGoods(
-  logic: OrderDetailLogic,
-  state: OrderDetailState,
-  child: ChildOrder | null | undefined,
+  logic: ViewOf<OrderDetailLogic>,
+  state: DeepReadonly<OrderDetailState>,
+  child: DeepReadonly<ChildOrder | null | undefined>,
 ) {
   const id = child?.Id ?? '';
   return (

@@ -12,6 +12,7 @@ import type { OrderDetailLogic } from './order_detail_logic';
 import type { OrderDetailState } from './order_detail_state';
 import { addressPlace, copiedCode, markCopyLinks, orderInfoRows } from './order_detail_view_rules';
 import styles from './order_detail_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 const ARROW = 'assets/img/arrow_r.png';
 
@@ -33,7 +34,7 @@ function DetailCard(p: { title: string; end?: React.ReactNode; children?: React.
 }
 
 /** The address row; the arrow and the edit only while the address may still change. */
-export function _getAddr(logic: OrderDetailLogic, state: OrderDetailState) {
+export function _getAddr(logic: ViewOf<OrderDetailLogic>, state: DeepReadonly<OrderDetailState>) {
   const a = logic.info?.address;
   return (
     <button
@@ -55,7 +56,7 @@ export function _getAddr(logic: OrderDetailLogic, state: OrderDetailState) {
 }
 
 /** The tracking row: the latest event, or the placeholder; a team member asks the leader instead. */
-export function _getExpress(logic: OrderDetailLogic) {
+export function _getExpress(logic: ViewOf<OrderDetailLogic>) {
   const order = logic.info;
   const latest = order?.expressInfo?.Data?.[0] ?? null;
   const open = () => logic.openExpress();
@@ -72,7 +73,7 @@ export function _getExpress(logic: OrderDetailLogic) {
 }
 
 /** The order information card with its rows and, for shipped and completed orders, the invoice pill. */
-export function _getOrderInfo(logic: OrderDetailLogic, state: OrderDetailState) {
+export function _getOrderInfo(logic: ViewOf<OrderDetailLogic>, state: DeepReadonly<OrderDetailState>) {
   const pill = state.showInvoice ? (
     <button type="button" className={styles.invoice} onClick={() => void logic.checkShowDownloadinvoice()}>
       {S.current.invoice_xz_title}
@@ -111,7 +112,7 @@ export function _getOrderInfo(logic: OrderDetailLogic, state: OrderDetailState) 
 }
 
 /** The bonus services of the order. */
-export function _getSafeguardService(logic: OrderDetailLogic) {
+export function _getSafeguardService(logic: ViewOf<OrderDetailLogic>) {
   const list = logic.info?.serviceList ?? [];
   return (
     <DetailCard title={S.current.fjbz} view="detail-safeguard">
@@ -164,7 +165,7 @@ function TimelineLine({ time, desc }: { time: string | null | undefined; desc: s
 }
 
 /** The order's status timeline, and the carrier's own tracking page when there is one. */
-export function _getEvent(logic: OrderDetailLogic) {
+export function _getEvent(logic: ViewOf<OrderDetailLogic>) {
   const order = logic.info;
   const url = order?.expressUrlJP ?? '';
   return (
@@ -182,7 +183,7 @@ export function _getEvent(logic: OrderDetailLogic) {
 }
 
 /** The buyer's message on the order. */
-export function _getRemark(logic: OrderDetailLogic) {
+export function _getRemark(logic: ViewOf<OrderDetailLogic>) {
   return (
     <DetailCard title={S.current.order_comment} view="detail-remark">
       <p className={styles.remark}>{logic.info?.comment ?? ''}</p>

@@ -48,6 +48,7 @@ import { centreThumbStrip } from '../order_widgets/thumb_strip';
 import { newViewKey, OrderDetailState } from './order_detail_state';
 import type { FooterAction } from './order_detail_view_rules';
 import { openPage } from 'platform/nav/open_page';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 const PAY_SUCCESS_TYPE_MAIL = 3;
 
@@ -242,7 +243,10 @@ export class OrderDetailLogic extends BaseLogic<MerOrderDetailEntity> {
 
   // ---- check services
 
-  applyCheckGoods(line: MerOrderDetailOrderInfoListItemInfo, raw: RequestMap | null | undefined): void {
+  applyCheckGoods(
+    line: DeepReadonly<MerOrderDetailOrderInfoListItemInfo>,
+    raw: RequestMap | null | undefined,
+  ): void {
     const orderId = this.data.orderId;
     void QorvUtils.checkGoodsService(
       raw,
@@ -286,7 +290,10 @@ export class OrderDetailLogic extends BaseLogic<MerOrderDetailEntity> {
     });
   }
 
-  updateCheckService(line: MerOrderDetailOrderInfoListItemInfo, raw: RequestMap | null | undefined): void {
+  updateCheckService(
+    line: DeepReadonly<MerOrderDetailOrderInfoListItemInfo>,
+    raw: RequestMap | null | undefined,
+  ): void {
     const orderId = this.data.orderId;
     void QorvUtils.checkGoodsService(
       raw,
@@ -491,7 +498,7 @@ export class OrderDetailLogic extends BaseLogic<MerOrderDetailEntity> {
     this.clearAndRefresh();
   }
   /** A goods line's own page; a line no longer listed shows what the order kept of it. */
-  openGoods(line: MerOrderDetailOrderInfoListItemInfo): void {
+  openGoods(line: DeepReadonly<MerOrderDetailOrderInfoListItemInfo>): void {
     openPage.to(
       orderGoodsPage(
         line.Url ?? null,
@@ -521,7 +528,7 @@ export class OrderDetailLogic extends BaseLogic<MerOrderDetailEntity> {
   }
 
   /** The shop home of a group of goods lines. */
-  openShopHome(line: MerOrderDetailOrderInfoListItemInfo): void {
+  openShopHome(line: DeepReadonly<MerOrderDetailOrderInfoListItemInfo>): void {
     openPage.to(cartShopHomePage(line.JumpHomePageParam ?? null));
   }
 

@@ -33,6 +33,7 @@ import {
 } from './order_detail_view_rules';
 import { showTakePhotoNotice } from './take_photo_notice/show_take_photo_notice';
 import styles from './order_detail_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 OrderDetailLogic.showTakePhotoNotice = (notice, orderId) =>
   showTakePhotoNotice(notice as TakePhotoNoticeEntity, orderId ?? '');
@@ -41,7 +42,7 @@ OrderDetailLogic.showTakePhotoNotice = (notice, orderId) =>
 const NO_RELATED_VERSIONS = [4, 5];
 
 /** The status strip under the app bar. */
-export function _getTitle(logic: OrderDetailLogic) {
+export function _getTitle(logic: ViewOf<OrderDetailLogic>) {
   return (
     <div className={styles.strip} data-testid="order-detail-status">
       <span className={styles.selectable}>{statusStripText(logic.info)}</span>
@@ -50,7 +51,10 @@ export function _getTitle(logic: OrderDetailLogic) {
 }
 
 /** The scrolling body: header band, information, services, goods, photos, fees, timeline, message. */
-export function _getDetail(logic: OrderDetailLogic, state: OrderDetailState): ReactNode {
+export function _getDetail(
+  logic: ViewOf<OrderDetailLogic>,
+  state: DeepReadonly<OrderDetailState>,
+): ReactNode {
   const order = logic.info;
   if (!order) return null;
   const children = order.orderInfoList ?? [];
@@ -115,7 +119,7 @@ export function _getActionBtn(
 }
 
 /** The footer's buttons for the current order, possibly none. */
-export function _getAction(logic: OrderDetailLogic): ReactNode[] {
+export function _getAction(logic: ViewOf<OrderDetailLogic>): ReactNode[] {
   const buttons = footerButtons(logic.info);
   const pair = logic.info?.status === '订单未支付';
   return buttons.map((b, i) =>
@@ -127,7 +131,12 @@ export function _getAction(logic: OrderDetailLogic): ReactNode[] {
 }
 
 /** The footer: nothing before the order is loaded, then the total and the status's buttons. */
-export const _getFooter = observer(function _getFooter({ logic }: { logic: OrderDetailLogic; rev: number }) {
+export const _getFooter = observer(function _getFooter({
+  logic,
+}: {
+  logic: ViewOf<OrderDetailLogic>;
+  rev: number;
+}) {
   const order = logic.info;
   if (!order) return null;
   const actions = _getAction(logic);
@@ -145,7 +154,7 @@ export const _getFooter = observer(function _getFooter({ logic }: { logic: Order
   );
 });
 
-function bannerActions(logic: OrderDetailLogic): ReactNode[] {
+function bannerActions(logic: ViewOf<OrderDetailLogic>): ReactNode[] {
   const order = logic.info;
   const icons: { asset: string; onTap: () => void }[] = [];
   if (logic.statusHolder?.status.isSuccess === true) {
@@ -167,7 +176,7 @@ function bannerActions(logic: OrderDetailLogic): ReactNode[] {
   ));
 }
 
-const Body = observer(function Body({ logic }: { logic: OrderDetailLogic; rev: number }) {
+const Body = observer(function Body({ logic }: { logic: ViewOf<OrderDetailLogic>; rev: number }) {
   return (
     <div className={styles.body}>
       {_getTitle(logic)}
@@ -184,7 +193,7 @@ class OrderDetailPageState extends BasePageState<object, OrderDetailLogic, Order
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(null, () => <Body logic={logic} rev={logic.updateRevision} />, {
       title: S.current.order_detail,
       bannerRightAction: bannerActions(logic),

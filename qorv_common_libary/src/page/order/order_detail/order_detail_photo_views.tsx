@@ -9,6 +9,7 @@ import type { OrderDetailLogic } from './order_detail_logic';
 import type { OrderDetailState } from './order_detail_state';
 import { takePhotoTipsHtml, thumbPosition } from './order_detail_view_rules';
 import styles from './order_detail_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 const THUMB = 60;
 
@@ -17,8 +18,8 @@ const PhotoCard = observer(function PhotoCard({
   state,
   group,
 }: {
-  logic: OrderDetailLogic;
-  state: OrderDetailState;
+  logic: ViewOf<OrderDetailLogic>;
+  state: DeepReadonly<OrderDetailState>;
   group: number;
 }) {
   const images = state.orderPhoto?.photo?.[group]?.List ?? [];
@@ -112,12 +113,16 @@ const PhotoCard = observer(function PhotoCard({
 });
 
 /** The photos card of one photo group. */
-export function _getPhoto(logic: OrderDetailLogic, state: OrderDetailState, group: number) {
+export function _getPhoto(
+  logic: ViewOf<OrderDetailLogic>,
+  state: DeepReadonly<OrderDetailState>,
+  group: number,
+) {
   return <PhotoCard key={`photo-${group}`} logic={logic} state={state} group={group} />;
 }
 
 /** The after-storage photo card: the offer to buy photos, or the notice that they are being taken. */
-export function _getQueryPhoto(logic: OrderDetailLogic, waiting: boolean) {
+export function _getQueryPhoto(logic: ViewOf<OrderDetailLogic>, waiting: boolean) {
   return (
     <section className={styles.card} data-view={waiting ? 'detail-photo-wait' : 'detail-photo-buy'}>
       <div className={styles.cardHead}>

@@ -6,11 +6,12 @@ import type { BaseLogic } from '../../../base/page/base_logic';
 import type { OrderListData, OrderListEntity } from '../../../model/order_list_entity';
 import { OrderCard } from './order_card/order_card';
 import styles from './order_list_page.module.css';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** A controller whose answer is a page of orders: the order list and the order search. */
 export type OrderCardsLogic = BaseLogic<OrderListEntity> & {
-  readonly orders: OrderListData[];
-  readonly carriedStatus: StatusHolder<OrderListEntity>;
+  readonly orders: DeepReadonly<OrderListData>[];
+  readonly carriedStatus: StatusHolder<DeepReadonly<OrderListEntity>>;
   readonly data: { scrollController: ScrollController };
 };
 

@@ -13,6 +13,7 @@ import {
   moreStatusPopupWidth,
 } from './order_list_rules';
 import styles from './order_list_page.module.css';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 function screenWidth(): number {
   return typeof window === 'undefined' ? 0 : window.innerWidth;
@@ -54,7 +55,7 @@ function rowsView(rows: Row[], rowHeight: number | null, testId: string) {
 /** The more statuses, beyond the tabs, under the more-status button. */
 /** What the popups ask of the list's controller, which opens them. */
 export interface OrderListPopupHost {
-  readonly data: OrderListState;
+  readonly data: DeepReadonly<OrderListState>;
   selectStatus(index: number): void;
   selectTime(index: number): void;
   selectRkTime(index: number): void;

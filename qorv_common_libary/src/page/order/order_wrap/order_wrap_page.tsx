@@ -8,8 +8,9 @@ import { OrderListPage } from '../order_list/order_list_page';
 import { OrderWrapLogic } from './order_wrap_logic';
 import type { OrderWrapState } from './order_wrap_state';
 import styles from './order_wrap_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
-const TitleEntry = observer(function TitleEntry({ logic }: { logic: OrderWrapLogic }) {
+const TitleEntry = observer(function TitleEntry({ logic }: { logic: ViewOf<OrderWrapLogic> }) {
   const hint = S.current.qsrnyssdddhhzgjm;
   return (
     <button type="button" className={styles.entry} onClick={() => logic.openSearch()} aria-label={hint}>
@@ -19,7 +20,7 @@ const TitleEntry = observer(function TitleEntry({ logic }: { logic: OrderWrapLog
   );
 });
 
-const Body = observer(function Body({ logic }: { logic: OrderWrapLogic }) {
+const Body = observer(function Body({ logic }: { logic: ViewOf<OrderWrapLogic> }) {
   // The list is made once, with the status the centre was opened on.
   return <OrderListPage status={logic.initStatus} />;
 });
@@ -30,7 +31,7 @@ class OrderWrapPageState extends BasePageState<object, OrderWrapLogic, OrderWrap
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(null, () => <Body logic={logic} />, {
       titleWidget: <TitleEntry logic={logic} />,
       titleSpacing: 0,

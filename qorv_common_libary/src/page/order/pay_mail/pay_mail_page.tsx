@@ -8,10 +8,16 @@ import { PayMailLogic } from './pay_mail_logic';
 import type { PayMailState } from './pay_mail_state';
 import { getPayMailContent, getPayMailFooter } from './pay_mail_views';
 import styles from './pay_mail_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
 /** The bottom bar, only while the confirmation is shown. */
 // `revision` is the controller's update count: a new one rebuilds the memoised bar.
-export const BottomBar = observer(function BottomBar({ logic }: { logic: PayMailLogic; revision: number }) {
+export const BottomBar = observer(function BottomBar({
+  logic,
+}: {
+  logic: ViewOf<PayMailLogic>;
+  revision: number;
+}) {
   if (!logic.carriedStatus.status.isSuccess) return null;
   return (
     <div className={styles.bottomBar}>
@@ -31,7 +37,7 @@ class PayMailPageState extends BasePageState<PayMailPageProps, PayMailLogic, Pay
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => getPayMailContent(logic), {
       title: S.current.sure_mail_way,
       isRefersh: false,

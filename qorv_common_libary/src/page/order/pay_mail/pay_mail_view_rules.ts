@@ -4,6 +4,7 @@ import { OrderManager } from '../../../manager/order_manager';
 import { CurrencyManager } from '../../../util/currency_manager';
 import { FormatUtil } from '../../../util/format_util';
 import { QorvUtils } from '../../../util/qorv_utils';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** One row of a section: its title, its value, and the text behind its help icon when it has one. */
 export interface PayMailRow {
@@ -26,7 +27,7 @@ const text = (v: unknown): string => (v === null || v === undefined ? '' : Strin
 const money = (v: unknown): string => FormatUtil.formatMoney(v);
 
 /** The order card: the parcel's id, weight, volume, days stored and address. */
-function orderDetail(info: PayMailInfoEntity): PayMailSection {
+function orderDetail(info: DeepReadonly<PayMailInfoEntity>): PayMailSection {
   const o = info.order;
   const weight = text(o?.weight);
   const volume = text(o?.volume);
@@ -46,7 +47,7 @@ function orderDetail(info: PayMailInfoEntity): PayMailSection {
 }
 
 /** The international shipping card, with the coupon row only for a discount. */
-function zuredFee(info: PayMailInfoEntity): PayMailSection {
+function zuredFee(info: DeepReadonly<PayMailInfoEntity>): PayMailSection {
   const ship = info.shipmentInfo;
   const rows: PayMailRow[] = [{ title: S.current.zured_ship_fee, value: money(ship?.fee) }];
   const dis = info.disJPYPrice;
@@ -63,7 +64,7 @@ function zuredFee(info: PayMailInfoEntity): PayMailSection {
   return { key: 'zured', title: S.current.zured_ship_fee1, rows };
 }
 
-function additionalFee(info: PayMailInfoEntity): PayMailSection | null {
+function additionalFee(info: DeepReadonly<PayMailInfoEntity>): PayMailSection | null {
   const list = info.additionalInfo ?? [];
   if (list.length === 0) return null;
   return {
@@ -77,7 +78,7 @@ function additionalFee(info: PayMailInfoEntity): PayMailSection | null {
 }
 
 /** The related fees; with no row at all the card takes no room. */
-function relatedFee(info: PayMailInfoEntity): PayMailSection | null {
+function relatedFee(info: DeepReadonly<PayMailInfoEntity>): PayMailSection | null {
   const rows: PayMailRow[] = [];
   for (const r of info.relatedInfoList ?? []) rows.push({ title: text(r.Name), value: text(r.Value) });
   const check = info.checkFeeInfo ?? 0;
@@ -89,7 +90,7 @@ function relatedFee(info: PayMailInfoEntity): PayMailSection | null {
   return { key: 'related', title: S.current.rel_fee, rows };
 }
 
-function goodsRemarkFee(info: PayMailInfoEntity): PayMailSection | null {
+function goodsRemarkFee(info: DeepReadonly<PayMailInfoEntity>): PayMailSection | null {
   const block = info.remarkFeeInfo;
   const content = block?.content ?? [];
   if (content.length === 0) return null;
@@ -105,7 +106,7 @@ function single(key: string, title: string, rowTitle: string, value: string | nu
   return { key, title, rows: [{ title: rowTitle, value }] };
 }
 
-function duties(info: PayMailInfoEntity): PayMailSection | null {
+function duties(info: DeepReadonly<PayMailInfoEntity>): PayMailSection | null {
   const list = info.duties ?? [];
   if (list.length === 0) return null;
   return {
@@ -117,7 +118,7 @@ function duties(info: PayMailInfoEntity): PayMailSection | null {
 }
 
 /** The cards after the success band, in their order; those without content are left out. */
-export function payMailSections(info: PayMailInfoEntity): PayMailSection[] {
+export function payMailSections(info: DeepReadonly<PayMailInfoEntity>): PayMailSection[] {
   const all: (PayMailSection | null)[] = [
     orderDetail(info),
     zuredFee(info),
@@ -138,7 +139,7 @@ export function payMailSections(info: PayMailInfoEntity): PayMailSection[] {
 }
 
 /** The footer's texts: the yen total, its display-currency approximation and the pay-method fee line. */
-export function payMailFooterTexts(info: PayMailInfoEntity | null): {
+export function payMailFooterTexts(info: DeepReadonly<PayMailInfoEntity | null>): {
   amount: string;
   approx: string;
   feeLine: string;

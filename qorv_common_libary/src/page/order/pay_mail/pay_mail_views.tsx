@@ -6,6 +6,7 @@ import { FormTitleValue } from '../../../widget/form_rows';
 import type { PayMailLogic } from './pay_mail_logic';
 import { payMailFooterTexts, payMailSections, type PayMailSection } from './pay_mail_view_rules';
 import styles from './pay_mail_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
 const SUCCESS_ICON = 'assets/img/icon_merge_shipping_success.png';
 
@@ -23,7 +24,7 @@ function _getSuccessArea() {
 }
 
 /** A card of rows under a bold title and a hairline. */
-function _getCircularContainer(logic: PayMailLogic, section: PayMailSection) {
+function _getCircularContainer(logic: ViewOf<PayMailLogic>, section: PayMailSection) {
   return (
     <section key={section.key} className={styles.card} data-testid={`pay-mail-${section.key}`}>
       <div className={styles.cardTitle}>{section.title}</div>
@@ -50,7 +51,7 @@ function _getCircularContainer(logic: PayMailLogic, section: PayMailSection) {
 export const PayMailContent = observer(function PayMailContent({
   logic,
 }: {
-  logic: PayMailLogic;
+  logic: ViewOf<PayMailLogic>;
   revision: number;
 }) {
   const info = logic.info;
@@ -74,7 +75,7 @@ export const PayMailContent = observer(function PayMailContent({
   );
 });
 
-export const getPayMailContent = (logic: PayMailLogic) => (
+export const getPayMailContent = (logic: ViewOf<PayMailLogic>) => (
   <PayMailContent logic={logic} revision={logic.updateRevision} />
 );
 
@@ -82,7 +83,7 @@ export const getPayMailContent = (logic: PayMailLogic) => (
 export const PayMailFooter = observer(function PayMailFooter({
   logic,
 }: {
-  logic: PayMailLogic;
+  logic: ViewOf<PayMailLogic>;
   revision: number;
 }) {
   const t = payMailFooterTexts(logic.info);
@@ -114,6 +115,6 @@ export const PayMailFooter = observer(function PayMailFooter({
   );
 });
 
-export const getPayMailFooter = (logic: PayMailLogic) => (
+export const getPayMailFooter = (logic: ViewOf<PayMailLogic>) => (
   <PayMailFooter logic={logic} revision={logic.updateRevision} />
 );

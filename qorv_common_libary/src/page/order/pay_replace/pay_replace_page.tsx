@@ -7,8 +7,9 @@ import { S } from '../../../generated/l10n';
 import { PayReplaceLogic } from './pay_replace_logic';
 import { countdownText } from './pay_replace_rules';
 import styles from './pay_replace_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
-function _priceWidget(logic: PayReplaceLogic) {
+function _priceWidget(logic: ViewOf<PayReplaceLogic>) {
   return (
     <div className={styles.price} key="price">
       <img src="assets/img/replace_pay_title_icon.png" alt="" width={60} height={60} />
@@ -23,7 +24,7 @@ function _priceWidget(logic: PayReplaceLogic) {
   );
 }
 
-const TimeWidget = observer(function TimeWidget({ logic }: { logic: PayReplaceLogic }) {
+const TimeWidget = observer(function TimeWidget({ logic }: { logic: ViewOf<PayReplaceLogic> }) {
   return (
     <div className={styles.time}>
       <span className={styles.timeLabel}>{S.current.pay_replace_time_left}</span>
@@ -34,7 +35,7 @@ const TimeWidget = observer(function TimeWidget({ logic }: { logic: PayReplaceLo
   );
 });
 
-function _copyLinkShareWidget(logic: PayReplaceLogic) {
+function _copyLinkShareWidget(logic: ViewOf<PayReplaceLogic>) {
   return (
     <div className={styles.share} key="copyLinkShare">
       <div className={styles.centred}>{S.current.pay_replace_copy_hint}</div>
@@ -64,7 +65,7 @@ function _tipWidget() {
   );
 }
 
-function section(logic: PayReplaceLogic, name: string) {
+function section(logic: ViewOf<PayReplaceLogic>, name: string) {
   switch (name) {
     case 'price':
       return _priceWidget(logic);
@@ -89,7 +90,7 @@ class PayReplacePageState extends BasePageState<Props, PayReplaceLogic, PayRepla
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     // Everything comes from the arguments: no page status, no pull-to-refresh.
     return myPage(
       null,

@@ -10,6 +10,7 @@ import { PaySuccessLogic } from './pay_success_logic';
 import { hasTwoButtons, paySuccessTitles, paySuccessTotals } from './pay_success_rules';
 import type { PaySuccessState } from './pay_success_state';
 import styles from './pay_success_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 const SUCCESS_ICON = 'assets/img/icon_merge_shipping_success.png';
 
@@ -27,7 +28,7 @@ export function OrderPaySuccessTitle({ title, subtitle }: { title: string; subti
 }
 
 /** The buttons under the summary; each works on the controller it is given. */
-export function _getFooter(logic: PaySuccessLogic, state: PaySuccessState) {
+export function _getFooter(logic: ViewOf<PaySuccessLogic>, state: DeepReadonly<PaySuccessState>) {
   if (!hasTwoButtons(state.type)) {
     return (
       <div className={styles.footer}>
@@ -50,7 +51,7 @@ export function _getFooter(logic: PaySuccessLogic, state: PaySuccessState) {
 }
 
 /** The card: the paid rows, the total and the fee it includes, then the buttons. */
-export function _getDetail(logic: PaySuccessLogic, state: PaySuccessState) {
+export function _getDetail(logic: ViewOf<PaySuccessLogic>, state: DeepReadonly<PaySuccessState>) {
   const info = logic.info;
   const rows = info?.Info?.List ?? [];
   const { total, fee } = paySuccessTotals(info);
@@ -87,7 +88,7 @@ export function _getDetail(logic: PaySuccessLogic, state: PaySuccessState) {
 }
 
 /** The scrolling content: the header with the card over its lower part. */
-export function getContent(logic: PaySuccessLogic, state: PaySuccessState) {
+export function getContent(logic: ViewOf<PaySuccessLogic>, state: DeepReadonly<PaySuccessState>) {
   const titles = paySuccessTitles(state.type);
   return (
     <div className={styles.content}>
@@ -97,7 +98,7 @@ export function getContent(logic: PaySuccessLogic, state: PaySuccessState) {
   );
 }
 
-const Content = observer(function Content({ logic }: { logic: PaySuccessLogic }) {
+const Content = observer(function Content({ logic }: { logic: ViewOf<PaySuccessLogic> }) {
   return getContent(logic, logic.state);
 });
 
@@ -111,7 +112,7 @@ class PaySuccessPageState extends BasePageState<PaySuccessPageProps, PaySuccessL
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <Content logic={logic} />, {
       title: paySuccessTitles(logic.state.type).appBar,
     });

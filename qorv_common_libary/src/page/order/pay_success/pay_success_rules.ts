@@ -2,6 +2,7 @@ import * as orders from 'service_contract/areas/orders';
 import type { FieldsOf } from 'service_contract/method';
 import { S } from '../../../generated/l10n';
 import type { PaySuccessEntity, PaySuccessInfoTotal } from '../../../model/pay_success_entity';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** A shipping payment. */
 export const PAY_TYPE_SHIPMENT = 3;
@@ -54,7 +55,7 @@ export function paySuccessTitles(type: number): { appBar: string; title: string;
 }
 
 /** The amount line shows the first total; the fee line the second's text; further ones are not shown. */
-export function paySuccessTotals(entity: PaySuccessEntity | null | undefined): {
+export function paySuccessTotals(entity: DeepReadonly<PaySuccessEntity | null | undefined>): {
   total: PaySuccessInfoTotal | null;
   fee: PaySuccessInfoTotal | null;
 } {

@@ -16,8 +16,9 @@ import { MAX_CONTENT, MAX_IMAGES, postImageColumns } from './publish_exp_rules';
 import type { TextEditingController } from '../../../widget/text_editing_controller';
 import type { PublishExpState } from './publish_exp_state';
 import styles from './publish_exp_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
-type L = { logic: PublishExpLogic };
+type L = { logic: ViewOf<PublishExpLogic> };
 
 function Section({ title, required, children }: { title: string; required?: boolean; children: ReactNode }) {
   return (
@@ -198,7 +199,7 @@ class PublishExpPageState extends BasePageState<
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <Body logic={logic} />, {
       title: S.current.mine_sd,
       bottomNavigationBar: <Footer logic={logic} />,
@@ -206,7 +207,9 @@ class PublishExpPageState extends BasePageState<
   }
 }
 
-const Host = pageOf((widget: { args: PublishExpArgs | null }) => new PublishExpPageState(widget));
+const Host = pageOf(
+  (widget: { args: DeepReadonly<PublishExpArgs> | null }) => new PublishExpPageState(widget),
+);
 
 /** Writing an experience post of an order (route "/publish_exp_page"). */
 export function PublishExpPage() {

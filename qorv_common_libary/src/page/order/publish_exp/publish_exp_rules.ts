@@ -5,6 +5,7 @@ import type { ExperienceDetailEntity } from '../../../model/experience_detail_en
 import { PublishExpGoodsGoodsList } from '../../../model/publish_exp_goods_entity';
 import { exactId } from '../../user/collect/fav/fav_rules';
 import { QorvViewUtils } from '../../../util/qorv_view_utils';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 export const MAX_IMAGES = 10;
 export const MAX_KEYWORDS = 5;
@@ -88,13 +89,13 @@ export function formOfPost(post: ExperienceDetailEntity | null | undefined): Pos
 }
 
 /** Cards are the same goods when their "asin" is; two without one count as the same. */
-export const sameGoods = (a: PublishExpGoodsGoodsList, b: PublishExpGoodsGoodsList): boolean =>
+export const sameGoods = (a: PublishExpGoodsGoodsList, b: DeepReadonly<PublishExpGoodsGoodsList>): boolean =>
   (a.asin ?? '') === (b.asin ?? '');
 
 /** The picker's reply to a tapped card: a chosen one stays, a fourth is refused. */
 export function cardTapProblem(
   cards: readonly PublishExpGoodsGoodsList[],
-  card: PublishExpGoodsGoodsList,
+  card: DeepReadonly<PublishExpGoodsGoodsList>,
 ): string | null {
   if (cards.some((c) => sameGoods(c, card))) return null;
   return cards.length >= MAX_CARDS ? S.current.add_goods_card_max : null;

@@ -20,8 +20,9 @@ import { linkBox, pointRows, POST_STATUS, remarkPieces, statusShown } from './pu
 import sheet from '../../../widget/global_bottom_sheet.module.css';
 import own from './publish_exp_outside_page.module.css';
 import way from '../publish_exp_way/publish_way_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
-type L = { logic: PublishExpOutsideLogic };
+type L = { logic: ViewOf<PublishExpOutsideLogic> };
 
 const Points = observer(function Points({ logic }: L) {
   const rows = pointRows(logic.data.points);
@@ -35,7 +36,7 @@ const Points = observer(function Points({ logic }: L) {
   );
 });
 
-function Remark({ site, isModify }: { site: CheckAbleOffsiteShareSite; isModify: boolean }) {
+function Remark({ site, isModify }: { site: DeepReadonly<CheckAbleOffsiteShareSite>; isModify: boolean }) {
   const pieces = remarkPieces(site, isModify);
   if (pieces.length === 0) return null;
   return (
@@ -49,7 +50,10 @@ function Remark({ site, isModify }: { site: CheckAbleOffsiteShareSite; isModify:
   );
 }
 
-const Platform = observer(function Platform({ logic, site }: L & { site: CheckAbleOffsiteShareSite }) {
+const Platform = observer(function Platform({
+  logic,
+  site,
+}: L & { site: DeepReadonly<CheckAbleOffsiteShareSite> }) {
   const s = logic.data;
   const isModify = s.isEnterByModify;
   const shown = statusShown(site, isModify);
@@ -148,7 +152,7 @@ class PublishExpOutsidePageState extends BasePageState<
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(
       logic,
       () => (
@@ -169,7 +173,7 @@ class PublishExpOutsidePageState extends BasePageState<
 }
 
 const Host = pageOf(
-  (widget: { args: PublishExpOutsideArgs | null }) => new PublishExpOutsidePageState(widget),
+  (widget: { args: DeepReadonly<PublishExpOutsideArgs> | null }) => new PublishExpOutsidePageState(widget),
 );
 
 /** The links of an order's off-site posts (route "/publish_exp_outside_page"). */

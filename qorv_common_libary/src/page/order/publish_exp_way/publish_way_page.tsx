@@ -8,6 +8,7 @@ import { PublishWayLogic, type PublishWayArgs } from './publish_way_logic';
 import { outsideLive, type PublishWayStep } from './publish_way_rules';
 import type { PublishWayState } from './publish_way_state';
 import styles from './publish_way_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
 export interface PublishWayPageProps extends PublishWayArgs {
   close?: (step: PublishWayStep | null) => void;
@@ -29,7 +30,7 @@ function WayItem(props: { live: boolean; icon: string; text: string; testId: str
   );
 }
 
-const Sheet = observer(function Sheet({ logic }: { logic: PublishWayLogic }) {
+const Sheet = observer(function Sheet({ logic }: { logic: ViewOf<PublishWayLogic> }) {
   const s = logic.data;
   const outside = outsideLive(s.canOutside, s.checkAbleOffsiteShareEntity);
   return (
@@ -82,7 +83,7 @@ class PublishWayPageState extends BasePageState<PublishWayPageProps, PublishWayL
   }
 
   buildPage() {
-    return <Sheet logic={this.logic} />;
+    return <Sheet logic={this.view} />;
   }
 }
 

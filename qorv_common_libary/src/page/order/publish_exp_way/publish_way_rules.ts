@@ -1,4 +1,5 @@
 import type { CheckAbleOffsiteShareEntity } from '../../../model/check_able_offsite_share_entity';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** Share types of the review forms and histories. */
 export const SHARE_INSIDE = 0;
@@ -7,7 +8,7 @@ export const SHARE_OUTSIDE = 1;
 /** The off-site item is live only while posts are allowed, the goods are recent and a platform is open. */
 export function outsideLive(
   canOutside: boolean,
-  check: CheckAbleOffsiteShareEntity | null | undefined,
+  check: DeepReadonly<CheckAbleOffsiteShareEntity | null | undefined>,
 ): boolean {
   return canOutside && check?.out_time !== true && check?.base_able === true;
 }

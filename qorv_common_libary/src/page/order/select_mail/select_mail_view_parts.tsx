@@ -6,6 +6,7 @@ import type { ShippingWayOptionLabels } from '../../../model/mail_way_entity';
 import { QorvThemeLooks } from '../../../theme/qorv_theme_looks';
 import { FormatUtil } from '../../../util/format_util';
 import styles from './select_mail_page.module.css';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 const HELP_RED = 'assets/img/icon_help_red.png';
 
@@ -43,7 +44,7 @@ export interface InfoItemOptions {
   onLabels?: ((labels: readonly ShippingWayOptionLabels[]) => void) | null;
   priceStr?: string | null;
   tabAction?: (() => void) | null;
-  volumeWeightLabels?: readonly (ShippingWayOptionLabels | null | undefined)[] | null;
+  volumeWeightLabels?: readonly (DeepReadonly<ShippingWayOptionLabels> | null | undefined)[] | null;
 }
 
 /** One fee information item: title, description, price line (or the server's price markup), extra widget. */

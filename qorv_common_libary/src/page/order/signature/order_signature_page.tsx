@@ -11,6 +11,7 @@ import { QorvThemeRes } from '../../../theme/qorv_theme';
 import { OrderSignatureLogic } from './order_signature_logic';
 import type { OrderSignatureState } from './order_signature_state';
 import styles from './order_signature_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
 /** The canvas the pad draws on, sized again whenever its box changes. */
 function PadCanvas({ pad }: { pad: SignaturePadController }) {
@@ -29,7 +30,7 @@ function PadCanvas({ pad }: { pad: SignaturePadController }) {
   return <canvas ref={canvas} className={styles.canvas} data-part="signature-pad" />;
 }
 
-const OkBar = observer(function OkBar({ logic }: { logic: OrderSignatureLogic }) {
+const OkBar = observer(function OkBar({ logic }: { logic: ViewOf<OrderSignatureLogic> }) {
   const busy = logic.data.uploading.get();
   return (
     <div className={styles.bottom}>
@@ -52,7 +53,7 @@ class OrderSignaturePageState extends BasePageState<object, OrderSignatureLogic,
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     const t = S.current;
     return myPage(
       logic,

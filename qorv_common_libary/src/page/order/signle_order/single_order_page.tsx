@@ -5,8 +5,9 @@ import { myPage } from '../../../base/page/my_page';
 import { OrderListPage } from '../order_list/order_list_page';
 import { SingleOrderLogic } from './single_order_logic';
 import type { SingleOrderState } from './single_order_state';
+import type { ViewOf } from 'platform/view_readonly';
 
-const Body = observer(function Body({ logic }: { logic: SingleOrderLogic }) {
+const Body = observer(function Body({ logic }: { logic: ViewOf<SingleOrderLogic> }) {
   return <OrderListPage status={logic.data.orderStatus} />;
 });
 
@@ -16,7 +17,7 @@ class SingleOrderPageState extends BasePageState<object, SingleOrderLogic, Singl
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     // The server's status word, shown untranslated.
     return myPage(null, () => <Body logic={logic} />, { title: logic.data.orderStatus });
   }

@@ -14,10 +14,11 @@ import type {
   CreateTeamAddTagDialogState,
   CreateTeamAddTagResult,
 } from './create_team_add_tag_dialog_state';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
-type Props = { args: CreateTeamAddTagDialogArgs };
+type Props = { args: DeepReadonly<CreateTeamAddTagDialogArgs> };
 
-function Body({ logic }: { logic: CreateTeamAddTagDialogLogic }) {
+function Body({ logic }: { logic: ViewOf<CreateTeamAddTagDialogLogic> }) {
   const entry = useOverlayEntry();
   const { args, textController, focusNode } = logic.data;
   const title = args.title ?? '';
@@ -77,7 +78,7 @@ class CreateTeamAddTagDialogPageState extends BasePageState<
   }
 
   buildPage() {
-    return <Body logic={this.logic} />;
+    return <Body logic={this.view} />;
   }
 }
 
@@ -88,7 +89,7 @@ export const CreateTeamAddTagDialogPage = pageOf(
 
 /** Opens the sheet; it settles with {"value", "index": 1} after a confirm, and with nothing otherwise. */
 export async function showCreateTeamAddTagDialog(
-  args: CreateTeamAddTagDialogArgs,
+  args: DeepReadonly<CreateTeamAddTagDialogArgs>,
 ): Promise<CreateTeamAddTagResult | null> {
   const r = await overlayHost().showBottomSheet<CreateTeamAddTagResult>(
     createElement(CreateTeamAddTagDialogPage, { args }),

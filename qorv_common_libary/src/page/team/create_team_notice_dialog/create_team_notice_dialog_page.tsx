@@ -15,9 +15,10 @@ import type {
   CreateTeamNoticeDialogArgs,
   CreateTeamNoticeDialogState,
 } from './create_team_notice_dialog_state';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
-type Props = { args: CreateTeamNoticeDialogArgs };
-type L = { logic: CreateTeamNoticeDialogLogic };
+type Props = { args: DeepReadonly<CreateTeamNoticeDialogArgs> };
+type L = { logic: ViewOf<CreateTeamNoticeDialogLogic> };
 
 const Contacts = observer(function Contacts({ logic }: L) {
   const s = logic.data;
@@ -111,7 +112,7 @@ class CreateTeamNoticeDialogPageState extends BasePageState<
   }
 
   buildPage() {
-    return <Body logic={this.logic} />;
+    return <Body logic={this.view} />;
   }
 }
 
@@ -121,6 +122,6 @@ export const CreateTeamNoticeDialogPage = pageOf(
 );
 
 /** Opens the sheet: 1 after confirm, 0 after cancel, {} after the close icon, nothing when dismissed. */
-export function showCreateTeamNoticeDialog(args: CreateTeamNoticeDialogArgs): Promise<unknown> {
+export function showCreateTeamNoticeDialog(args: DeepReadonly<CreateTeamNoticeDialogArgs>): Promise<unknown> {
   return overlayHost().showBottomSheet<unknown>(createElement(CreateTeamNoticeDialogPage, { args }));
 }

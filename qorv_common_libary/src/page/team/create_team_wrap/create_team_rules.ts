@@ -11,6 +11,7 @@ import type { CreateTeamConfigMaterialFlowEntity } from '../../../model/create_t
 import type { TeamListPublicDetailEntity } from '../../../model/team_list_public_detail_entity';
 import type { AddressAddres } from '../../../model/address_entity';
 import type { TeamFields } from 'service_contract/areas/group_orders';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 type Options = readonly CreateTeamConfigKVEntity[] | null | undefined;
 type Flows = readonly CreateTeamConfigMaterialFlowEntity[] | null | undefined;
@@ -117,7 +118,7 @@ export function applyFlowDefault(e: CreateTeamEntity, flows: Flows): void {
   e.shipment ??= flows?.[0] ?? null;
 }
 
-export const isEditing = (e: CreateTeamEntity | null | undefined): boolean => !!e?.id;
+export const isEditing = (e: DeepReadonly<CreateTeamEntity | null | undefined>): boolean => !!e?.id;
 
 // ---- The deadline picker
 
@@ -217,7 +218,7 @@ export function stepTwoFailure(t: StepTwoTexts): StepTwoTip | null {
 }
 
 /** The changes a team has left, never below 0. */
-export function remainingChanges(e: CreateTeamEntity): number {
+export function remainingChanges(e: DeepReadonly<CreateTeamEntity>): number {
   return Math.max(0, (e.totalUpdateNum ?? 0) - (e.updateNum ?? 0));
 }
 

@@ -9,6 +9,7 @@ import { S } from '../../../generated/l10n';
 import { closeIconAsset } from '../../../widget/global_bottom_sheet_widget';
 import sheet from '../../../widget/global_bottom_sheet.module.css';
 import styles from './create_team.module.css';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** A block's title: one bold line. */
 export function GetTeamPageTitle({ title }: { title: string }) {
@@ -103,7 +104,7 @@ export function TeamSelector(props: {
 
 /** The contact-method chips: 3 a row, 6 on a tablet, each 2.1 times as wide as high. */
 export function ContactChips(props: {
-  options: readonly CreateTeamConfigKVEntity[];
+  options: readonly DeepReadonly<CreateTeamConfigKVEntity>[];
   selected: string | null | undefined;
   onTap: (option: CreateTeamConfigKVEntity) => void;
 }) {

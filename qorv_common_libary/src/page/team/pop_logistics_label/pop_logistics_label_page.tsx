@@ -6,9 +6,10 @@ import type { ExpressOrderItem } from '../../../model/express_entity';
 import { PopLogisticsLabelLogic } from './pop_logistics_label_logic';
 import type { PopLogisticsLabelState } from './pop_logistics_label_state';
 import styles from './pop_logistics_label_page.module.css';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 export interface PopLogisticsLabelPageProps {
-  items: readonly (ExpressOrderItem | null)[] | null;
+  items: readonly (DeepReadonly<ExpressOrderItem> | null)[] | null;
   /** The bottom button's text; "Close" when absent. */
   closeText?: string | null;
   close: () => void;
@@ -24,7 +25,7 @@ class PopLogisticsLabelPageState extends BasePageState<
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     const close = this.widget.close;
     const rows = logic.rows;
     const t = S.current;

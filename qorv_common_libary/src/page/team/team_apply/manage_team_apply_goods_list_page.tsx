@@ -11,8 +11,9 @@ import { ManageTeamApplyGoodsListLogic } from './manage_team_apply_goods_list_lo
 import type { ManageTeamApplyGoodsListState } from './manage_team_apply_goods_list_state';
 import { avatarView } from './team_apply_views';
 import styles from './team_apply.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
-type L = { logic: ManageTeamApplyGoodsListLogic };
+type L = { logic: ViewOf<ManageTeamApplyGoodsListLogic> };
 
 // The sign before a count, the same in every language.
 const COUNT_SIGN = 'x';
@@ -93,7 +94,7 @@ class ManageTeamApplyGoodsListPageState extends BasePageState<
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(
       logic,
       () => (

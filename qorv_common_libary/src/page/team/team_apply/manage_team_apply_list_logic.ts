@@ -26,6 +26,7 @@ import {
 import { runApplyAction, searchFromTop } from './team_buy_manager';
 import { ManageTeamApplyListState } from './manage_team_apply_list_state';
 import { openPage } from 'platform/nav/open_page';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 type Picker = (
   options: readonly string[],
@@ -91,11 +92,11 @@ export class ManageTeamApplyListLogic extends DataLoader(BaseLogic<ApplySubOrder
   }
 
   /** Whether the viewer leads the row's own team. */
-  leads(app: ApplySubOrderListData): boolean {
+  leads(app: DeepReadonly<ApplySubOrderListData>): boolean {
     return leadsTeam(app);
   }
 
-  buttons(app: ApplySubOrderListData): ApplyButtons {
+  buttons(app: DeepReadonly<ApplySubOrderListData>): ApplyButtons {
     return applyCardButtons(app.status, this.leads(app), this.type, app.groupStatus);
   }
 
@@ -103,16 +104,16 @@ export class ManageTeamApplyListLogic extends DataLoader(BaseLogic<ApplySubOrder
     return this.data.running.get() !== null;
   }
 
-  itemAction(app: ApplySubOrderListData): Promise<boolean> {
+  itemAction(app: DeepReadonly<ApplySubOrderListData>): Promise<boolean> {
     return this.run(app, this.buttons(app).main);
   }
 
-  itemRefuseAction(app: ApplySubOrderListData): Promise<boolean> {
+  itemRefuseAction(app: DeepReadonly<ApplySubOrderListData>): Promise<boolean> {
     return this.run(app, this.buttons(app).second);
   }
 
   /** Runs one card action; while it runs every card's buttons wait. */
-  async run(app: ApplySubOrderListData, action: ApplyAction | null): Promise<boolean> {
+  async run(app: DeepReadonly<ApplySubOrderListData>, action: ApplyAction | null): Promise<boolean> {
     if (!action || this.isClosed || this.isRunning) return false;
     runInAction(() => this.data.running.set(app.orderId ?? ''));
     try {
@@ -157,12 +158,12 @@ export class ManageTeamApplyListLogic extends DataLoader(BaseLogic<ApplySubOrder
     searchFromTop(this, this.data.searchFocus);
   }
 
-  openTeam(app: ApplySubOrderListData): void {
+  openTeam(app: DeepReadonly<ApplySubOrderListData>): void {
     void openPage('team_purchase_detail_wrap_page', { id: app.id ?? '' });
   }
 
   /** The viewer's own order opens its detail; another's opens its applied goods. */
-  openGoods(app: ApplySubOrderListData): void {
+  openGoods(app: DeepReadonly<ApplySubOrderListData>): void {
     if (opensOwnOrder(app.token)) openPage.to(orderDetailPage(app.orderId));
     else void openPage('manage_team_apply_goods_list_page', { data: app });
   }

@@ -17,10 +17,11 @@ import {
   getTeamPurchaseNameView,
 } from './team_apply_views';
 import styles from './team_apply.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
-type L = { logic: ManageTeamApplyListLogic };
+type L = { logic: ViewOf<ManageTeamApplyListLogic> };
 
-const Card = observer(function Card({ logic, app }: L & { app: ApplySubOrderListData }) {
+const Card = observer(function Card({ logic, app }: L & { app: DeepReadonly<ApplySubOrderListData> }) {
   const leads = logic.leads(app);
   const { label, color } = applyStatusView(app.status);
   const buttons = logic.buttons(app);
@@ -134,7 +135,7 @@ class ManageTeamApplyListPageState extends BasePageState<
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     const body = myFragment(logic, () => <Cards logic={logic} />, {
       isRefersh: true,
       enablePullUp: true,

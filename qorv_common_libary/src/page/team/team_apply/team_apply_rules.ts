@@ -9,6 +9,7 @@ import {
 } from '../../../model/create_team_config_entity';
 import { FormatUtil } from '../../../util/format_util';
 import { TeamBuyingMainState } from '../team_buying_main/team_buying_main_state';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** The four actions on an application; each is a sheet first, then one call. */
 export type ApplyAction = 'agree' | 'refuse' | 'revoke' | 'remove';
@@ -165,7 +166,7 @@ export function applyListRequest(
 
 /** The name of the contact kind an applicant chose, or none when it is missing or no option offers it. */
 export function contactKindName(
-  config: CreateTeamConfigEntity | null | undefined,
+  config: DeepReadonly<CreateTeamConfigEntity | null | undefined>,
   kind: string | null | undefined,
   info: string | null | undefined,
 ): string | null {
@@ -224,7 +225,7 @@ export function opensOwnOrder(token: string | null | undefined): boolean {
 }
 
 /** A member order as an application: only the keys the two share carry over. */
-export function applicationOf(order: TeamDetailGoodsData): ApplySubOrderListData {
+export function applicationOf(order: DeepReadonly<TeamDetailGoodsData>): ApplySubOrderListData {
   return ApplySubOrderListData.fromJson(order.toJson());
 }
 

@@ -11,6 +11,7 @@ import { getProgressView } from '../team_purchase_detail/team_progress_view';
 import { TeamApplyConfig } from './team_apply_config';
 import { buttonText, contactKindName, goodsSummary, isOutlined, type ApplyAction } from './team_apply_rules';
 import styles from './team_apply.module.css';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 const stop = (run: () => void) => (e: { stopPropagation(): void }) => {
   e.stopPropagation();
@@ -38,7 +39,7 @@ export function avatarView(url: string | null | undefined): ReactNode {
 
 /** The card's head: the team name, the leader (history) or the fill level (review), the order and its status. */
 export function getTeamPurchaseNameView(
-  app: ApplySubOrderListData,
+  app: DeepReadonly<ApplySubOrderListData>,
   statusLabel: string | null,
   leads: boolean,
   statusColor: string,
@@ -83,7 +84,7 @@ export function getTeamPurchaseNameView(
 
 /** The goods of an order: one line in full, or up to three pictures and the count. */
 export function getGoodsImageInfoItem(
-  lines: readonly (ApplySubOrderListDataItemList | null)[] | null | undefined,
+  lines: readonly (DeepReadonly<ApplySubOrderListDataItemList> | null)[] | null | undefined,
   onTap?: () => void,
 ): ReactNode {
   const summary = goodsSummary(lines);
@@ -168,7 +169,7 @@ export interface ApplyButtonViewProps {
   /** The copy mark after the contact; none when not given. */
   onCopyContact?: (() => void) | null;
   /** The configuration whose contact kinds name the contact; the application lists' when not given. */
-  config?: CreateTeamConfigEntity | null;
+  config?: DeepReadonly<CreateTeamConfigEntity> | null;
 }
 
 function actionButton(action: ApplyAction, busy: boolean, onAction: (a: ApplyAction) => void): ReactNode {

@@ -12,8 +12,9 @@ import type {
   TeamExamineIntoTeamDialogState,
 } from './team_examine_into_team_dialog_state';
 import styles from './team_apply.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
-type Props = { args: TeamExamineIntoTeamDialogArgs };
+type Props = { args: DeepReadonly<TeamExamineIntoTeamDialogArgs> };
 
 /** One label over its value; the value turns orange when it goes over the team's limit. */
 export function getChangeView(label: string, value: string, { showRedColor = false } = {}) {
@@ -27,7 +28,7 @@ export function getChangeView(label: string, value: string, { showRedColor = fal
   );
 }
 
-export function getDetailView(logic: TeamExamineIntoTeamDialogLogic) {
+export function getDetailView(logic: ViewOf<TeamExamineIntoTeamDialogLogic>) {
   const t = S.current;
   return (
     <div className={styles.examineBox}>
@@ -40,7 +41,7 @@ export function getDetailView(logic: TeamExamineIntoTeamDialogLogic) {
   );
 }
 
-function Body({ logic }: { logic: TeamExamineIntoTeamDialogLogic }) {
+function Body({ logic }: { logic: ViewOf<TeamExamineIntoTeamDialogLogic> }) {
   const entry = useOverlayEntry();
   const t = S.current;
   const close = (r: 1 | null) => entry.close(r);
@@ -72,7 +73,7 @@ class TeamExamineIntoTeamDialogPageState extends BasePageState<
   }
 
   buildPage() {
-    return <Body logic={this.logic} />;
+    return <Body logic={this.view} />;
   }
 }
 
@@ -82,7 +83,9 @@ export const TeamExamineIntoTeamDialogPage = pageOf(
 );
 
 /** Opens the sheet; 1 after "Approve group", nothing after "Reject group", the close icon or a dismissal. */
-export async function showTeamExamineIntoTeamDialog(args: TeamExamineIntoTeamDialogArgs): Promise<1 | null> {
+export async function showTeamExamineIntoTeamDialog(
+  args: DeepReadonly<TeamExamineIntoTeamDialogArgs>,
+): Promise<1 | null> {
   const r = await overlayHost().showBottomSheet<1 | null>(
     createElement(TeamExamineIntoTeamDialogPage, { args }),
   );

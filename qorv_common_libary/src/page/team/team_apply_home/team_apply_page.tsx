@@ -9,8 +9,9 @@ import { ManageTeamApplyListPage } from '../team_apply/manage_team_apply_list_pa
 import styles from '../team_purchase_detail/team_purchase_detail.module.css';
 import { TeamApplyLogic } from './team_apply_logic';
 import type { TeamApplyState } from './team_apply_state';
+import type { ViewOf } from 'platform/view_readonly';
 
-type L = { logic: TeamApplyLogic };
+type L = { logic: ViewOf<TeamApplyLogic> };
 
 const TabBar = observer(function TabBar({ logic }: L) {
   return (
@@ -47,7 +48,7 @@ class TeamApplyPageState extends BasePageState<object, TeamApplyLogic, TeamApply
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <Lists logic={logic} />, {
       title: S.current.team_ptsq,
       hasAppBarLeading: false,

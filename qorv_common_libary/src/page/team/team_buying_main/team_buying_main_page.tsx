@@ -10,8 +10,9 @@ import { assetUrl } from '../../../base/page/scaffold_hooks';
 import styles from '../team_widgets/team_widgets.module.css';
 import { TeamBuyingMainLogic } from './team_buying_main_logic';
 import type { TeamBuyingMainState } from './team_buying_main_state';
+import type { ViewOf } from 'platform/view_readonly';
 
-type L = { logic: TeamBuyingMainLogic };
+type L = { logic: ViewOf<TeamBuyingMainLogic> };
 
 const BottomBar = observer(function BottomBar({ logic }: L) {
   const t = S.current;
@@ -65,7 +66,7 @@ class TeamBuyingMainPageState extends BasePageState<object, TeamBuyingMainLogic,
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <Sections logic={logic} />, {
       bottomNavigationBar: <BottomBar logic={logic} />,
       resizeToAvoidBottomInset: false,

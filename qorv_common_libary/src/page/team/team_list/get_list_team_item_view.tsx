@@ -6,13 +6,14 @@ import { QorvThemeRes } from '../../../theme/qorv_theme';
 import { ForwardIcon } from '../team_widgets/team_icons';
 import styles from '../team_widgets/team_widgets.module.css';
 import { gramsText, teamCardWeights, teamDeadlineText } from './team_list_rules';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** One team of a list; the whole card opens the team's detail. Its marks follow the look. */
 export const GetListTeamItemView = observer(function GetListTeamItemView({
   team,
   onOpen,
 }: {
-  team: TeamListPublicData;
+  team: DeepReadonly<TeamListPublicData>;
   onOpen: () => void;
 }) {
   const t = S.current;

@@ -3,6 +3,7 @@ import { S } from '../../../generated/l10n';
 import type { TeamListPublicDetailEntity } from '../../../model/team_list_public_detail_entity';
 import { TeamDetailShared } from './team_detail_shared';
 import styles from './team_purchase_detail.module.css';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 export interface TeamProgressProps {
   maxWeight?: number | null;
@@ -65,7 +66,7 @@ export function getProgressView(p: TeamProgressProps) {
 }
 
 /** The fill level of a team detail. */
-export function getDetailProgressView(d: TeamListPublicDetailEntity | null | undefined) {
+export function getDetailProgressView(d: DeepReadonly<TeamListPublicDetailEntity> | null | undefined) {
   return getProgressView({
     maxWeight: d?.maxWeight,
     currentWeight: d?.currentWeight,

@@ -27,6 +27,7 @@ import { runApplyAction, searchFromTop } from '../team_apply/team_buy_manager';
 import { TeamDetailShared } from './team_detail_shared';
 import { TeamPurchaseDetailGoodsState } from './team_purchase_detail_goods_state';
 import { openPage } from 'platform/nav/open_page';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** The request of one page of the tab: no "keyword" while the search is empty; spaces are sent as typed. */
 export function subOrderRequest(groupId: string | null, keyword: string, page: number) {
@@ -72,7 +73,7 @@ export class TeamPurchaseDetailGoodsLogic extends DataLoader(BaseLogic<TeamDetai
     return TeamDetailShared.groupDetail?.isGroupLeader === true;
   }
 
-  buttons(order: TeamDetailGoodsData): ApplyButtons {
+  buttons(order: DeepReadonly<TeamDetailGoodsData>): ApplyButtons {
     return orderCardButtons(
       order.status,
       this.leads,
@@ -90,7 +91,7 @@ export class TeamPurchaseDetailGoodsLogic extends DataLoader(BaseLogic<TeamDetai
     searchFromTop(this, this.data.searchFocus);
   }
 
-  async run(order: TeamDetailGoodsData, action: ApplyAction | null): Promise<boolean> {
+  async run(order: DeepReadonly<TeamDetailGoodsData>, action: ApplyAction | null): Promise<boolean> {
     if (!action || this.isClosed || this.isRunning) return false;
     const detail = TeamDetailShared.groupDetail;
     const groupId = detail?.id ?? TeamDetailShared.groupId ?? '';
@@ -116,7 +117,7 @@ export class TeamPurchaseDetailGoodsLogic extends DataLoader(BaseLogic<TeamDetai
   }
 
   /** A member's or the leader's own order opens its detail; another member's opens its applied goods. */
-  openOrder(order: TeamDetailGoodsData): void {
+  openOrder(order: DeepReadonly<TeamDetailGoodsData>): void {
     if (!this.leads || opensOwnOrder(order.token)) {
       openPage.to(orderDetailPage(order.orderId));
       return;
@@ -124,7 +125,7 @@ export class TeamPurchaseDetailGoodsLogic extends DataLoader(BaseLogic<TeamDetai
     void openPage('manage_team_apply_goods_list_page', { data: applicationOf(order) });
   }
 
-  async copyContact(order: TeamDetailGoodsData): Promise<void> {
+  async copyContact(order: DeepReadonly<TeamDetailGoodsData>): Promise<void> {
     try {
       await WebPageOpeners.copyText(order.contactInfo ?? '');
       this.showToast(S.current.copy_success);

@@ -18,10 +18,14 @@ import { TeamDetailShared } from './team_detail_shared';
 import { getDetailProgressView } from './team_progress_view';
 import { TeamPurchaseDetailGoodsLogic } from './team_purchase_detail_goods_logic';
 import type { TeamPurchaseDetailGoodsState } from './team_purchase_detail_goods_state';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
-type L = { logic: TeamPurchaseDetailGoodsLogic };
+type L = { logic: ViewOf<TeamPurchaseDetailGoodsLogic> };
 
-const OrderCard = observer(function OrderCard({ logic, order }: L & { order: TeamDetailGoodsData }) {
+const OrderCard = observer(function OrderCard({
+  logic,
+  order,
+}: L & { order: DeepReadonly<TeamDetailGoodsData> }) {
   const leads = logic.leads;
   const buttons = logic.buttons(order);
   const { label } = applyStatusView(order.status);
@@ -81,7 +85,7 @@ class TeamPurchaseDetailGoodsPageState extends BasePageState<
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     const s = logic.data;
     return (
       <div className={apply.page}>

@@ -16,8 +16,9 @@ import { getProgressView } from './team_progress_view';
 import { TeamPurchaseDetailInfoLogic } from './team_purchase_detail_info_logic';
 import type { TeamPurchaseDetailInfoState } from './team_purchase_detail_info_state';
 import styles from './team_purchase_detail.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
-type L = { logic: TeamPurchaseDetailInfoLogic };
+type L = { logic: ViewOf<TeamPurchaseDetailInfoLogic> };
 
 const present = <T,>(rows: readonly (T | null)[] | null | undefined): T[] =>
   (rows ?? []).filter((r): r is T => r !== null && r !== undefined);
@@ -117,7 +118,7 @@ class TeamPurchaseDetailInfoPageState extends BasePageState<
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myFragment(logic, () => <Content logic={logic} />, { isRefersh: true, isErrorRetry: true });
   }
 }

@@ -6,8 +6,9 @@ import { S } from '../../../generated/l10n';
 import { TeamPurchaseDetailRecordLogic } from './team_purchase_detail_record_logic';
 import type { TeamPurchaseDetailRecordState } from './team_purchase_detail_record_state';
 import styles from './team_purchase_detail.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
-type L = { logic: TeamPurchaseDetailRecordLogic };
+type L = { logic: ViewOf<TeamPurchaseDetailRecordLogic> };
 
 // The full-width colon the labels are joined with.
 const COLON = '：';
@@ -57,7 +58,7 @@ class TeamPurchaseDetailRecordPageState extends BasePageState<
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myFragment(logic, () => <Changes logic={logic} />, { isRefersh: true, isErrorRetry: true });
   }
 }

@@ -20,8 +20,9 @@ import type { TeamPurchaseDetailWrapState } from './team_purchase_detail_wrap_st
 import styles from './team_purchase_detail.module.css';
 import * as group_orders from 'service_contract/areas/group_orders';
 import { prepareAnswers } from '../../../http/prepare_answers';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
-type L = { logic: TeamPurchaseDetailWrapLogic };
+type L = { logic: ViewOf<TeamPurchaseDetailWrapLogic> };
 
 const TabBar = observer(function TabBar({ logic }: L) {
   return (
@@ -102,7 +103,7 @@ const Footer = observer(function Footer({ logic }: L) {
   );
 });
 
-type Props = { args: TeamPurchaseDetailWrapArgs | null };
+type Props = { args: DeepReadonly<TeamPurchaseDetailWrapArgs> | null };
 
 class TeamPurchaseDetailWrapPageState extends BasePageState<
   Props,
@@ -114,7 +115,7 @@ class TeamPurchaseDetailWrapPageState extends BasePageState<
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <TabPages logic={logic} />, {
       title: S.current.team_ptxq,
       appBarBottom: <TabBar logic={logic} />,

@@ -29,6 +29,7 @@ import { showTeamExpenseDetailDialog } from '../team_expense_detail_dialog/team_
 import { applyFields, applySheetArgs, candidateAction } from './team_purchase_goods_add_rules';
 import { TeamPurchaseGoodsAddState } from './team_purchase_goods_add_state';
 import { openPage } from 'platform/nav/open_page';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 export interface TeamPurchaseGoodsAddArgs {
   data?: unknown;
@@ -124,7 +125,7 @@ export class TeamPurchaseGoodsAddLogic extends BaseLogic<Candidates> {
   }
 
   /** The card's button: its one action; while one runs, the others wait. */
-  async onAction(order: TeamApplyForListEntity): Promise<void> {
+  async onAction(order: DeepReadonly<TeamApplyForListEntity>): Promise<void> {
     const orderId = order.orderId ?? '';
     if (this.isClosed || this.isRunning || orderId === '') return;
     runInAction(() => this.data.running.set(orderId));
@@ -146,7 +147,7 @@ export class TeamPurchaseGoodsAddLogic extends BaseLogic<Candidates> {
     }
   }
 
-  openOrder(order: TeamApplyForListEntity): void {
+  openOrder(order: DeepReadonly<TeamApplyForListEntity>): void {
     openPage.to(orderDetailPage(order.orderId));
   }
 

@@ -13,9 +13,10 @@ import styles from './team_purchase_goods_add.module.css';
 import { TeamPurchaseGoodsAddLogic, type TeamPurchaseGoodsAddArgs } from './team_purchase_goods_add_logic';
 import { candidateAction, candidateButton, candidateNotice } from './team_purchase_goods_add_rules';
 import type { TeamPurchaseGoodsAddState } from './team_purchase_goods_add_state';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
-type L = { logic: TeamPurchaseGoodsAddLogic };
-type O = L & { order: TeamApplyForListEntity };
+type L = { logic: ViewOf<TeamPurchaseGoodsAddLogic> };
+type O = L & { order: DeepReadonly<TeamApplyForListEntity> };
 
 /** A left and a right text on one line. */
 function getGoodsLabelInfo(left: string, right: string) {
@@ -46,7 +47,7 @@ const getItemViewAction = observer(function ItemViewAction({ logic, order }: O) 
   );
 });
 
-function getItemFooter(order: TeamApplyForListEntity) {
+function getItemFooter(order: DeepReadonly<TeamApplyForListEntity>) {
   const notice = candidateNotice(order);
   return notice ? <span className={styles.notice}>{notice}</span> : <span className={styles.notice} />;
 }
@@ -87,7 +88,7 @@ const Candidates = observer(function Candidates({ logic }: L) {
   );
 });
 
-type Props = { args: TeamPurchaseGoodsAddArgs | null };
+type Props = { args: DeepReadonly<TeamPurchaseGoodsAddArgs> | null };
 
 class TeamPurchaseGoodsAddPageState extends BasePageState<
   Props,
@@ -99,7 +100,7 @@ class TeamPurchaseGoodsAddPageState extends BasePageState<
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <Candidates logic={logic} />, {
       title: S.current.team_title_sqtjdd,
       isRefersh: true,

@@ -9,8 +9,9 @@ import { QorvThemeRes } from '../../../theme/qorv_theme';
 import styles from '../create_team_wrap/create_team.module.css';
 import { TeamTemplateLogic } from './team_template_logic';
 import type { TeamTemplateState } from './team_template_state';
+import type { ViewOf } from 'platform/view_readonly';
 
-type L = { logic: TeamTemplateLogic };
+type L = { logic: ViewOf<TeamTemplateLogic> };
 
 // The confirming mark has one look in both themes.
 const CONFIRM_ICON = 'assets/img/team_template_sel.png';
@@ -72,7 +73,7 @@ class TeamTemplatePageState extends BasePageState<object, TeamTemplateLogic, Tea
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <Rows logic={logic} />, {
       title: S.current.team_cmbdr,
       isRefersh: true,

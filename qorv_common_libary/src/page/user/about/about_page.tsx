@@ -9,8 +9,9 @@ import { SettingItem } from '../../../widget/setting_item';
 import { AboutLogic, versionLine } from './about_logic';
 import type { AboutState } from './about_state';
 import styles from './about_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
-const AboutBody = observer(function AboutBody({ logic }: { logic: AboutLogic }) {
+const AboutBody = observer(function AboutBody({ logic }: { logic: ViewOf<AboutLogic> }) {
   const t = S.current;
   return (
     <div className={styles.body}>
@@ -53,7 +54,7 @@ class AboutPageState extends BasePageState<object, AboutLogic, AboutState> {
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <AboutBody logic={logic} />, { title: S.current.about_us });
   }
 }

@@ -26,6 +26,7 @@ import {
 } from './coupon_list_rules';
 import { CouponListState } from './coupon_list_state';
 import { CouponUseEvent } from './coupon_use_event';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** The user's coupons of one status, page by page; the unused tab also keeps the other counters. */
 export class CouponListLogic extends DataLoader(BaseLogic<CouponListEntity>) {
@@ -94,7 +95,7 @@ export class CouponListLogic extends DataLoader(BaseLogic<CouponListEntity>) {
   }
 
   /** A card's button: a points coupon is exchanged after a question; any other sends the user shopping. */
-  async onUse(coupon: CouponListData | null | undefined): Promise<void> {
+  async onUse(coupon: DeepReadonly<CouponListData | null | undefined>): Promise<void> {
     if (!coupon || this.isClosed) return;
     if (!isPointsCoupon(coupon)) {
       openPage.to(mixSearchPage());

@@ -1,6 +1,7 @@
 import type * as coupons from 'service_contract/areas/coupons';
 import type { FieldsOf } from 'service_contract/method';
 import type { CouponListData } from '../../../model/coupon_list_data';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** The height of every coupon cell, whatever the card holds. */
 export const COUPON_CELL_HEIGHT = 100;
@@ -26,7 +27,7 @@ export const OTHER_TABS: readonly { index: number; status: number }[] = [
 ];
 
 /** A points coupon is exchanged on the spot; any other sends the user shopping. */
-export function isPointsCoupon(coupon: CouponListData): boolean {
+export function isPointsCoupon(coupon: DeepReadonly<CouponListData>): boolean {
   return coupon.UsageType === '0';
 }
 

@@ -9,8 +9,9 @@ import { CouponWrapLogic } from './coupon_wrap_logic';
 import { couponTabLabel } from './coupon_wrap_rules';
 import { CouponWrapState } from './coupon_wrap_state';
 import styles from './coupon_wrap_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
-type L = { logic: CouponWrapLogic };
+type L = { logic: ViewOf<CouponWrapLogic> };
 
 const TabBar = observer(function TabBar({ logic }: L) {
   const current = logic.tabController.index;
@@ -64,7 +65,7 @@ class CouponWrapPageState extends BasePageState<object, CouponWrapLogic, CouponW
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <TabPages logic={logic} />, {
       title: S.current.coupon_center,
       bannerRightAction: [<RedeemAction key="redeem" logic={logic} />],

@@ -11,8 +11,9 @@ import { EarnPointsLogic } from './earn_points_logic';
 import { channelColumns, lineBreaksHtml } from './earn_points_rules';
 import type { EarnPointsState } from './earn_points_state';
 import styles from './earn_points_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
-type L = { logic: EarnPointsLogic };
+type L = { logic: ViewOf<EarnPointsLogic> };
 
 const Content = observer(function Content({ logic }: L) {
   void logic.carriedStatus.revision;
@@ -59,7 +60,7 @@ class EarnPointsPageState extends BasePageState<object, EarnPointsLogic, EarnPoi
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return (
       <div className={styles.page}>
         <img

@@ -2,6 +2,7 @@ import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { S } from '../../../generated/l10n';
 import type { ChannelsOptions } from '../../../model/channels_options';
 import { QorvViewUtils } from '../../../util/qorv_view_utils';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** At most this many proof screenshots go with one submission. */
 export const MAX_PROOF_IMAGES = 10;
@@ -33,7 +34,7 @@ export function ratingStatusText(
 }
 
 /** The end text of a platform row: the submission's state, or the platform's note while it has none. */
-export function optionEndText(option: ChannelsOptions): string {
+export function optionEndText(option: DeepReadonly<ChannelsOptions>): string {
   const t = S.current;
   const record = option.Record;
   const remark = option.Remark ?? '';
@@ -52,7 +53,7 @@ export function preselectedOption(
 }
 
 /** Marks one option of the caller's list and clears the others. */
-export function markOption(list: readonly ChannelsOptions[], chosen: ChannelsOptions): void {
+export function markOption(list: readonly ChannelsOptions[], chosen: DeepReadonly<ChannelsOptions>): void {
   for (const o of list) o.selected = o === chosen;
 }
 

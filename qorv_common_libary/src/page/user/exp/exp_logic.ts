@@ -8,6 +8,7 @@ import { BaseLogic } from '../../../base/page/base_logic';
 import { HttpClient } from '../../../http/http_client';
 import type { FindExpData, FindExpEntity } from '../../../model/find_exp_entity';
 import { ExpState } from './exp_state';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** The signed-in user's own posts, page by page; hidden posts and authors stay in (they are the user's). */
 export class ExpLogic extends DataLoader(BaseLogic<FindExpEntity>) {
@@ -26,7 +27,7 @@ export class ExpLogic extends DataLoader(BaseLogic<FindExpEntity>) {
   }
 
   /** A post's own page. */
-  openPost(post: FindExpData): void {
+  openPost(post: DeepReadonly<FindExpData>): void {
     openPage.to(experiencePage(post.id));
   }
 }

@@ -10,10 +10,11 @@ import { ImageWrap } from '../../../widget/form_rows';
 import { ExpLogic } from './exp_logic';
 import type { ExpState } from './exp_state';
 import styles from './exp_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
-type L = { logic: ExpLogic };
+type L = { logic: ViewOf<ExpLogic> };
 
-function Entry({ logic, post }: { logic: ExpLogic; post: FindExpData }) {
+function Entry({ logic, post }: { logic: ViewOf<ExpLogic>; post: DeepReadonly<FindExpData> }) {
   const open = () => logic.openPost(post);
   const images = post.imgList ?? [];
   return (
@@ -66,7 +67,7 @@ class ExpPageState extends BasePageState<object, ExpLogic, ExpState> {
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <Entries logic={logic} />, {
       title: S.current.mine_sd,
       isRefersh: true,

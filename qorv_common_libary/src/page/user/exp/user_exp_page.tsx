@@ -10,8 +10,9 @@ import { userExpTileHeight } from './exp_rules';
 import { UserExpLogic } from './user_exp_logic';
 import type { UserExpState } from './user_exp_state';
 import styles from './exp_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
-type L = { logic: UserExpLogic };
+type L = { logic: ViewOf<UserExpLogic> };
 
 const AVATAR = 'assets/img/avatar_defalut_bg.png';
 
@@ -60,7 +61,7 @@ class UserExpPageState extends BasePageState<object, UserExpLogic, UserExpState>
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <Cards logic={logic} />, {
       titleWidget: <AuthorTitle logic={logic} />,
       isRefersh: true,

@@ -13,6 +13,7 @@ import { ExpRecordListLogic } from './exp_record_list_logic';
 import type { ExpRecordListState } from './exp_record_list_state';
 import { insidePoints, INSIDE_TAB, offsiteBars, recordTabsScroll } from './exp_record_rules';
 import styles from './exp_record_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 const ExpRecordOutsideListPage = lazy(() => import('./outside/exp_record_outside_list_page'));
 
@@ -23,7 +24,7 @@ export interface ExpRecordListProps {
   summary: () => UserEarnPointEntity | null;
 }
 
-type L = { logic: ExpRecordListLogic };
+type L = { logic: ViewOf<ExpRecordListLogic> };
 
 const InsidePoints = observer(function InsidePoints({ summary }: Pick<ExpRecordListProps, 'summary'>) {
   const t = S.current;
@@ -50,7 +51,7 @@ const OutsideBars = observer(function OutsideBars({ summary }: Pick<ExpRecordLis
 });
 
 const StatusTabs = observer(function StatusTabs({ logic }: L) {
-  const s: ExpRecordListState = logic.data;
+  const s: DeepReadonly<ExpRecordListState> = logic.data;
   return (
     <TabStripView
       titles={s.statusTabs.map((t) => t.label)}
@@ -98,7 +99,7 @@ class ExpRecordListPageState extends BasePageState<
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     const s = logic.data;
     const summary = this.widget.summary;
     return (

@@ -9,8 +9,9 @@ import { ExpRecordLogic } from './exp_record_logic';
 import { recordTabsScroll } from './exp_record_rules';
 import type { ExpRecordState } from './exp_record_state';
 import styles from './exp_record_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
-type L = { logic: ExpRecordLogic };
+type L = { logic: ViewOf<ExpRecordLogic> };
 
 const TopTabs = observer(function TopTabs({ logic }: L) {
   const s = logic.data;
@@ -52,7 +53,7 @@ class ExpRecordPageState extends BasePageState<object, ExpRecordLogic, ExpRecord
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <TopPages logic={logic} />, {
       titleWidget: <TopTabs logic={logic} />,
       centerTitle: false,

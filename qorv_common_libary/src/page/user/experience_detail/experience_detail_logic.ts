@@ -25,6 +25,7 @@ import { LibUtils } from '../../../util/lib_utils';
 import { showExpCommentSheet } from './comment/exp_comment_sheet';
 import { goodsFallback, likeNumAfterTap, likeNumAfterUndo, shareLink } from './experience_detail_rules';
 import { ExperienceDetailState } from './experience_detail_state';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** The comment topic type of a post. */
 const POST_TOPIC = '晒单';
@@ -185,7 +186,7 @@ export class ExperienceDetailLogic extends BaseLogic<ExperienceDetailEntity> {
   }
 
   /** Opens a mentioned item on its marketplace, with what to show when it is gone. */
-  openGoods(g: ExperienceDetailGoods): void {
+  openGoods(g: DeepReadonly<ExperienceDetailGoods>): void {
     openPage.to(
       cartGoodsPage(g.url, g.url, g.type === null ? null : String(g.type), {
         asin: g.asin,
@@ -211,7 +212,7 @@ export class ExperienceDetailLogic extends BaseLogic<ExperienceDetailEntity> {
   }
 
   /** Another post's page (the recommendations under the post). */
-  openPost(post: FindExpData): void {
+  openPost(post: DeepReadonly<FindExpData>): void {
     openPage.to(experiencePage(post.id));
   }
 }

@@ -4,9 +4,10 @@ import { ShowMoreTextPopup } from '../../../widget/show_more_text_popup';
 import type { ExperienceDetailLogic } from './experience_detail_logic';
 import { menuSize } from './experience_detail_rules';
 import styles from './experience_detail_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
 /** The menu under the app bar's end: report the post, hide it, or hide its author. */
-export function showPostMenu(logic: ExperienceDetailLogic): void {
+export function showPostMenu(logic: ViewOf<ExperienceDetailLogic>): void {
   const { width, height } = menuSize(LanguageManager.getInstance().getCurrentLanguageEnumType());
   const t = S.current;
   let popup: ShowMoreTextPopup | null = null;

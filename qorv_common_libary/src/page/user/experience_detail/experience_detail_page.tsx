@@ -20,14 +20,15 @@ import { showPostMenu } from './experience_detail_menu';
 import { contentHtml, goodsTitle, hasBottomBar, showsShare, tileRatio } from './experience_detail_rules';
 import type { ExperienceDetailState } from './experience_detail_state';
 import styles from './experience_detail_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
-type L = { logic: ExperienceDetailLogic };
+type L = { logic: ViewOf<ExperienceDetailLogic> };
 
 const AVATAR = 'assets/img/avatar_defalut_bg.png';
 
 /** Pictures of the content open the viewer over all of the content's pictures. */
 function openContentPicture(
-  logic: ExperienceDetailLogic,
+  logic: ViewOf<ExperienceDetailLogic>,
   target: EventTarget | null,
   root: HTMLElement,
 ): void {
@@ -36,7 +37,11 @@ function openContentPicture(
   logic.showContentPictures(all, Math.max(0, all.indexOf(target.getAttribute('src') ?? '')));
 }
 
-const Tile = observer(function Tile({ logic, post, index }: L & { post: FindExpData; index: number }) {
+const Tile = observer(function Tile({
+  logic,
+  post,
+  index,
+}: L & { post: DeepReadonly<FindExpData>; index: number }) {
   const ratio = tileRatio(index);
   return (
     <button
@@ -137,7 +142,7 @@ const Content = observer(function Content({ logic }: L) {
 const BottomBar = observer(function BottomBar({ logic }: L) {
   void logic.carriedStatus.revision;
   const info = logic.info;
-  const s: ExperienceDetailState = logic.data;
+  const s: DeepReadonly<ExperienceDetailState> = logic.data;
   const commentsOn = postCommentsOn();
   const keywords = info?.keywords ?? [];
   if (!hasBottomBar(!!info && logic.carriedStatus.status.isSuccess, commentsOn, keywords)) return null;
@@ -224,7 +229,7 @@ class ExperienceDetailPageState extends BasePageState<object, ExperienceDetailLo
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <Content logic={logic} />, {
       title: S.current.details,
       isRefersh: true,

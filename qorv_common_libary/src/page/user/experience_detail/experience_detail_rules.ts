@@ -3,6 +3,7 @@
 // and a mentioned item's fallback record.
 import { LanguageType } from '../../../language_manager';
 import type { ExperienceDetailEntity, ExperienceDetailGoods } from '../../../model/experience_detail_entity';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** The status of a published post; only such a post has a web page to share. */
 export const PUBLISHED = '已发布';
@@ -41,7 +42,8 @@ export function hasBottomBar(
 }
 
 /** The share icon shows for a published post only. */
-export const showsShare = (post: ExperienceDetailEntity | null): boolean => post?.share?.status === PUBLISHED;
+export const showsShare = (post: DeepReadonly<ExperienceDetailEntity | null>): boolean =>
+  post?.share?.status === PUBLISHED;
 
 /**
  * The content as HTML: its plain line breaks become breaks of the markup, and pictures and links given by a
@@ -70,7 +72,7 @@ export function tileRatio(position: number, random: () => number = Math.random):
 }
 
 /** What the goods page shows of a mentioned item that is gone from its marketplace. */
-export function goodsFallback(g: ExperienceDetailGoods): Record<string, unknown> {
+export function goodsFallback(g: DeepReadonly<ExperienceDetailGoods>): Record<string, unknown> {
   return { Price: g.price, Asin: g.asin, Title: g.name, Image: g.imgUrl, SellerId: null, SellerName: null };
 }
 

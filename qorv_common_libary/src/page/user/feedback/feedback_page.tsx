@@ -9,8 +9,9 @@ import { getWeb } from '../../web/web_body';
 import { FeedbackLogic } from './feedback_logic';
 import type { FeedbackState } from './feedback_state';
 import styles from './feedback_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
-type L = { logic: FeedbackLogic };
+type L = { logic: ViewOf<FeedbackLogic> };
 
 const Action = observer(function Action({ logic }: L) {
   const t = S.current;
@@ -40,7 +41,7 @@ class FeedbackPageState extends BasePageState<{ args: unknown }, FeedbackLogic, 
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     const s = this.state;
     return myPage(logic, () => <div className={styles.body}>{getWeb(s)}</div>, {
       title: s.pageTitle,

@@ -11,6 +11,7 @@ import { GalleryPhotoViewState } from './gallery_photo_view_state';
 import { downloadPicture } from './gallery_photo_view_actions';
 import { counterText, zoomRange } from '../../../widget/goods_gallery_rules';
 import styles from './gallery_photo_view_wrapper.module.css';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 const PICTURE = 'gallery-picture' as const;
 
@@ -80,7 +81,7 @@ function useTap(onTap: () => void) {
 
 const PictureSlide = observer(function PictureSlide(props: {
   src: string;
-  state: GalleryPhotoViewState;
+  state: DeepReadonly<GalleryPhotoViewState>;
   onClose: () => void;
 }) {
   const { src, state } = props;
@@ -125,7 +126,7 @@ const PictureSlide = observer(function PictureSlide(props: {
 });
 
 const Controls = observer(function Controls(props: {
-  state: GalleryPhotoViewState;
+  state: DeepReadonly<GalleryPhotoViewState>;
   pictures: readonly string[];
   onSearch?: (url: string) => void;
   onClose: () => void;

@@ -9,8 +9,9 @@ import { GoodsGalleryLogic } from './goods_gallery_logic';
 import { galleryColumns } from '../../../widget/goods_gallery_rules';
 import type { GoodsGalleryState } from './goods_gallery_state';
 import styles from './goods_gallery_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
-const Grid = observer(function Grid({ logic }: { logic: GoodsGalleryLogic }) {
+const Grid = observer(function Grid({ logic }: { logic: ViewOf<GoodsGalleryLogic> }) {
   const pictures = logic.state.pictures ?? [];
   return (
     <div
@@ -43,7 +44,7 @@ class GoodsGalleryPageState extends BasePageState<GoodsGalleryProps, GoodsGaller
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <Grid logic={logic} />, { title: S.current.goods_image });
   }
 }

@@ -7,6 +7,7 @@ import { SettingItem } from '../../../widget/setting_item';
 import { HttpSettingLogic } from './http_setting_logic';
 import type { HttpSettingState } from './http_setting_state';
 import styles from './http_setting_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
 function CloudSyncIcon() {
   return (
@@ -29,7 +30,7 @@ function CloudSyncIcon() {
   );
 }
 
-const ChangeSiteRow = observer(function ChangeSiteRow({ logic }: { logic: HttpSettingLogic }) {
+const ChangeSiteRow = observer(function ChangeSiteRow({ logic }: { logic: ViewOf<HttpSettingLogic> }) {
   return (
     <SettingItem
       icon=""
@@ -48,7 +49,7 @@ class HttpSettingPageState extends BasePageState<object, HttpSettingLogic, HttpS
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <ChangeSiteRow logic={logic} />, { title: S.current.app_net_setting });
   }
 }

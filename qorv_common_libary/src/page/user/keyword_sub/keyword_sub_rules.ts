@@ -4,6 +4,7 @@ import type { WireId } from 'service_contract/areas/keyword_subs';
 import { wireIdOf as wireIdOfText } from '../../../util/int_text';
 import type { KeywordSubEntity } from '../../../model/keyword_sub_entity';
 import type { KeywordSubItemEntity } from '../../../model/keyword_sub_item_entity';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** What the editor closes with after a save. */
 export const SAVED = 1;
@@ -22,7 +23,7 @@ export type ExpireLabel =
   | { readonly kind: 'ended'; readonly tone: ExpireTone }
   | { readonly kind: 'days' | 'hours'; readonly count: number; readonly tone: ExpireTone };
 
-export function expireLabelOf(item: KeywordSubItemEntity): ExpireLabel {
+export function expireLabelOf(item: DeepReadonly<KeywordSubItemEntity>): ExpireLabel {
   if (item.status === ENDED_STATUS) return { kind: 'ended', tone: 'ended' };
   const hours = Number(item.surplusTime ?? 0);
   // Days from 24 hours on, while the colour turns normal only above 24: a last day reads "1 days" in orange.
@@ -32,7 +33,7 @@ export function expireLabelOf(item: KeywordSubItemEntity): ExpireLabel {
 }
 
 /** The card's actions: a suggested keyword is never edited; it and an ended one can be deleted. */
-export function cardActionsOf(item: KeywordSubItemEntity): { edit: boolean; delete: boolean } {
+export function cardActionsOf(item: DeepReadonly<KeywordSubItemEntity>): { edit: boolean; delete: boolean } {
   const free = item.mode === FREE_MODE;
   return { edit: !free, delete: free || item.status === ENDED_STATUS };
 }

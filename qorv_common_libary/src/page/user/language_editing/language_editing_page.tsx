@@ -6,8 +6,9 @@ import { S } from '../../../generated/l10n';
 import { LanguageEditingLogic } from './language_editing_logic';
 import type { LanguageEditingState } from './language_editing_state';
 import styles from './language_editing_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
-const Rows = observer(function Rows({ logic }: { logic: LanguageEditingLogic }) {
+const Rows = observer(function Rows({ logic }: { logic: ViewOf<LanguageEditingLogic> }) {
   const s = logic.state;
   return (
     <div className={styles.body}>
@@ -40,7 +41,7 @@ const Rows = observer(function Rows({ logic }: { logic: LanguageEditingLogic }) 
   );
 });
 
-const BottomBar = observer(function BottomBar({ logic }: { logic: LanguageEditingLogic }) {
+const BottomBar = observer(function BottomBar({ logic }: { logic: ViewOf<LanguageEditingLogic> }) {
   return (
     <div className={styles.bar}>
       <button type="button" className={styles.secondary} onClick={() => logic.openFeedback()}>
@@ -66,7 +67,7 @@ class LanguageEditingPageState extends BasePageState<object, LanguageEditingLogi
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <Rows logic={logic} />, {
       title: S.current.language_setting,
       bottomNavigationBar: <BottomBar logic={logic} />,

@@ -9,13 +9,18 @@ import { MineCurrentCurrencyLogic, type CurrencySheetClose } from './mine_curren
 import { currencyRowText } from './mine_current_currency_rules';
 import type { MineCurrentCurrencyState } from './mine_current_currency_state';
 import styles from './mine_current_currency_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 interface Props {
-  list: readonly CurrencyListEntity[] | null;
-  close: CurrencySheetClose;
+  list: readonly DeepReadonly<CurrencyListEntity>[] | null;
+  close: DeepReadonly<CurrencySheetClose>;
 }
 
-const CurrencySheet = observer(function CurrencySheet({ logic }: { logic: MineCurrentCurrencyLogic }) {
+const CurrencySheet = observer(function CurrencySheet({
+  logic,
+}: {
+  logic: ViewOf<MineCurrentCurrencyLogic>;
+}) {
   const s = logic.state;
   return (
     <div className={styles.sheet} role="dialog" aria-label={S.current.mine_pop_xzhl}>
@@ -66,7 +71,7 @@ class MineCurrentCurrencyPageState extends BasePageState<
   }
 
   buildPage() {
-    return <CurrencySheet logic={this.logic} />;
+    return <CurrencySheet logic={this.view} />;
   }
 }
 
@@ -74,7 +79,9 @@ class MineCurrentCurrencyPageState extends BasePageState<
 export const MineCurrentCurrencyPage = pageOf((widget: Props) => new MineCurrentCurrencyPageState(widget));
 
 /** Opens the sheet from the bottom, not draggable; what it closes with is the answer. */
-export function showMineCurrentCurrencyPage(list: readonly CurrencyListEntity[] | null): Promise<unknown> {
+export function showMineCurrentCurrencyPage(
+  list: readonly DeepReadonly<CurrencyListEntity>[] | null,
+): Promise<unknown> {
   return overlayHost().showBottomSheet(
     (close) => <MineCurrentCurrencyPage list={list} close={(result) => close(result ?? null)} />,
     { enableDrag: false },

@@ -8,8 +8,9 @@ import { NoticeInfoLogic } from './notice_info_logic';
 import { messageDayText } from './notice_info_rules';
 import type { NoticeInfoState } from './notice_info_state';
 import styles from './notice_info_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
-type L = { logic: NoticeInfoLogic };
+type L = { logic: ViewOf<NoticeInfoLogic> };
 
 const Rows = observer(function Rows({ logic }: L) {
   void logic.carriedStatus.revision;
@@ -39,7 +40,7 @@ class NoticeInfoPageState extends BasePageState<object, NoticeInfoLogic, NoticeI
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <Rows logic={logic} />, {
       title: S.current.notice_center,
       isRefersh: true,

@@ -8,11 +8,12 @@ import { PROXY_FIELD_NAMES, ProxySettingLogic } from './proxy_setting_logic';
 import type { ProxySettingState, TextFieldState } from './proxy_setting_state';
 import { SwitchRow } from '../../../widget/switch_row';
 import styles from './proxy_setting_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 interface FieldRowProps {
   label: string;
   hint: string;
-  field: TextFieldState;
+  field: DeepReadonly<TextFieldState>;
   inputMode: HTMLAttributes<HTMLInputElement>['inputMode'];
   type?: 'text' | 'url';
   /** Keeps only what the keyboard of the field could type. */
@@ -52,7 +53,7 @@ const digitsOnly = (t: string) => t.replace(/\D/g, '');
 /** A field's label and its hint, both naming the field. */
 const field = (label: string) => ({ label, hint: S.current.proxy_setting_enter(label) });
 
-const ProxyForm = observer(function ProxyForm({ logic }: { logic: ProxySettingLogic }) {
+const ProxyForm = observer(function ProxyForm({ logic }: { logic: ViewOf<ProxySettingLogic> }) {
   const s = logic.data;
   const t = S.current;
   return (
@@ -97,7 +98,7 @@ class ProxySettingPageState extends BasePageState<object, ProxySettingLogic, Pro
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <ProxyForm logic={logic} />, { title: S.current.proxy_setting_title });
   }
 }

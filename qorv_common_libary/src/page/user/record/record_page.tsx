@@ -14,8 +14,9 @@ import { RecordLogic } from './record_logic';
 import { RECORD_COLUMN_WIDTH, RECORD_MIN_COLUMNS, recordPrice, recordSections } from './record_rules';
 import type { RecordState } from './record_state';
 import styles from './record_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
-type L = { logic: RecordLogic };
+type L = { logic: ViewOf<RecordLogic> };
 
 function headingOf(tag: string | null | undefined): string {
   if (!tag) return '';
@@ -23,7 +24,7 @@ function headingOf(tag: string | null | undefined): string {
   return date ? FormatZuredUtil.formatDateTimeToString(date, 'MMM/dd/yyyy', 'yyyy.MM.dd') : tag;
 }
 
-function Card({ logic, item }: L & { item: MyRecordPageData }) {
+function Card({ logic, item }: L & { item: DeepReadonly<MyRecordPageData> }) {
   const price = recordPrice(item);
   return (
     <button
@@ -94,7 +95,7 @@ class RecordPageState extends BasePageState<object, RecordLogic, RecordState> {
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <Records logic={logic} />, {
       title: S.current.zuijinliulan,
       isRefersh: true,

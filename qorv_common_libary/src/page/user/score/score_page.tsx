@@ -11,8 +11,9 @@ import { ScoreLogic } from './score_logic';
 import { pointText } from './score_rules';
 import type { ScoreState } from './score_state';
 import styles from './score_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
-type L = { logic: ScoreLogic };
+type L = { logic: ViewOf<ScoreLogic> };
 
 const Content = observer(function Content({ logic }: L) {
   void logic.carriedStatus.revision;
@@ -65,7 +66,7 @@ class ScorePageState extends BasePageState<object, ScoreLogic, ScoreState> {
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <Content logic={logic} />, {
       title: S.current.my_score,
       isRefersh: true,

@@ -7,8 +7,9 @@ import { SubmitApplyLogic } from './submit_apply_logic';
 import { MAX_REQUEST_CHARS } from './submit_apply_rules';
 import type { SubmitApplyState } from './submit_apply_state';
 import styles from './submit_apply_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
-const Form = observer(function Form({ logic }: { logic: SubmitApplyLogic }) {
+const Form = observer(function Form({ logic }: { logic: ViewOf<SubmitApplyLogic> }) {
   const texts = logic.data.requestTexts;
   return (
     <div className={styles.page}>
@@ -50,7 +51,7 @@ const Form = observer(function Form({ logic }: { logic: SubmitApplyLogic }) {
   );
 });
 
-const Footer = observer(function Footer({ logic }: { logic: SubmitApplyLogic }) {
+const Footer = observer(function Footer({ logic }: { logic: ViewOf<SubmitApplyLogic> }) {
   return (
     <div className={styles.footer}>
       <button
@@ -71,7 +72,7 @@ class SubmitApplyPageState extends BasePageState<object, SubmitApplyLogic, Submi
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(null, () => <Form logic={logic} />, {
       title: S.current.tsqqcl,
       bottomNavigationBar: <Footer logic={logic} />,

@@ -63,7 +63,6 @@ export const goodsDetailActions = {
     void QorvDialogUtil.showRatingNotceDialog(...a),
   /** A tab or a slide of a section chosen. */
   select: (index: { set(i: number): void }, i: number) => runInAction(() => index.set(i)),
-  toggle: (open: IObservableValue<boolean>) => runInAction(() => open.set(!open.get())),
   /** A buying notice tapped: it opens, or closes when it was the open one. */
   tapNotice: (expanded: IObservableValue<number>, index: number) =>
     runInAction(() => expanded.set(tappedNotice(expanded.get(), index))),

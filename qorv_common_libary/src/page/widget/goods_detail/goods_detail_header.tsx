@@ -13,6 +13,7 @@ import { useCarouselLater } from '../../../widget/later_carousel';
 import { indicatorText, showsLikes, transIconPath } from './goods_detail_rules';
 import { goodsDetailActions as act } from './goods_detail_actions';
 import styles from './goods_detail_header.module.css';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 // The gallery takes the list of picture addresses itself as its argument.
 
@@ -131,7 +132,7 @@ export function GoodsDetailTitle({
   title: string | null | undefined;
   onSearch: (text: string) => void;
   flag?: boolean;
-  notice?: BeforeAddToCartNoticeEntity | null;
+  notice?: DeepReadonly<BeforeAddToCartNoticeEntity> | null;
 }) {
   const textRef = useRef<HTMLSpanElement>(null);
   const boxRef = useRef<HTMLDivElement>(null);

@@ -29,6 +29,7 @@ import {
 } from './goods_detail_rules';
 import { goodsDetailActions as act } from './goods_detail_actions';
 import styles from './goods_detail_rows.module.css';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 const img = (path: string, className?: string) => <img className={className} src={assetUrl(path)} alt="" />;
 const arrow = () => (
@@ -258,7 +259,7 @@ export function buildGoodsFeaturesView(
 }
 
 /** A purchase safeguard service: icon and title, then its description and a "[Details]" link. */
-export function SafeguardServiceItem({ item }: { item: SafeguardServiceEntity }) {
+export function SafeguardServiceItem({ item }: { item: DeepReadonly<SafeguardServiceEntity> }) {
   return (
     <div className={styles.safeguard} data-view="safeguard-item">
       <IconText
@@ -486,7 +487,7 @@ export function GoodsDetailCopy() {
 
 /** The AI weight rows, shown only while the detail answer switches them on. */
 export function showAIEstimatedWeightWidget(
-  block: MerAiEstimateWeightDetailEntity | null | undefined,
+  block: DeepReadonly<MerAiEstimateWeightDetailEntity> | null | undefined,
   onTap: () => void,
 ): ReactNode {
   if (!block || block.enable !== true) return <span data-view="ai-weight-empty" />;

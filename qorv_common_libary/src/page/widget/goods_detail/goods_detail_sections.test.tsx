@@ -451,7 +451,11 @@ describe('the seller block', () => {
   it('an introduction beyond two lines has the toggle; it flips the line limit', async () => {
     // 390 - 44 leaves 34 characters a line.
     const expanded = observable.box(false);
-    await render(getStoreIntroductionCloseOpenView(expanded, 'x'.repeat(100)));
+    await render(
+      getStoreIntroductionCloseOpenView(expanded, 'x'.repeat(100), () =>
+        runInAction(() => expanded.set(!expanded.get())),
+      ),
+    );
     expect(q('[data-part="toggle"]')!.textContent).toBe('More');
     expect(q('[data-part="body"]')!.dataset.lines).toBe('4');
     await tap(q('[data-part="toggle"]'));
@@ -461,7 +465,7 @@ describe('the seller block', () => {
   });
 
   it('an introduction that fits two lines has no toggle and keeps four lines whatever the flag', async () => {
-    await render(getStoreIntroductionCloseOpenView(observable.box(true), 'short text'));
+    await render(getStoreIntroductionCloseOpenView(observable.box(true), 'short text', () => {}));
     expect(q('[data-part="toggle"]')).toBeNull();
     expect(q('[data-part="body"]')!.dataset.lines).toBe('2000');
   });

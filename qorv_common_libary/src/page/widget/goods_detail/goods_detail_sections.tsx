@@ -22,6 +22,7 @@ import {
 } from './goods_detail_rules';
 import { goodsDetailActions as act } from './goods_detail_actions';
 import styles from './goods_detail_sections.module.css';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 const money = (n: number) => FormatUtil.formatMoney(n, { hasUnit: false });
 const YAHOO_TYPE = 7;
@@ -112,7 +113,7 @@ function RelatedCard({
   g,
   onTap,
 }: {
-  goods: MixShopGoodsList;
+  goods: DeepReadonly<MixShopGoodsList>;
   g: GridGeometry;
   onTap?: ((goods: MixShopGoodsList) => void) | null;
 }) {
@@ -156,7 +157,7 @@ function RelatedCard({
 /** The related-goods section: its title row and the grid. */
 export function shopGoodsRelateView(
   title: string,
-  goods: readonly MixShopGoodsList[] | null | undefined,
+  goods: readonly DeepReadonly<MixShopGoodsList>[] | null | undefined,
   o: { key?: Ref<HTMLDivElement>; mainTapAction?: ((goods: MixShopGoodsList) => void) | null } = {},
 ): ReactNode[] {
   const g = sectionGeometry();

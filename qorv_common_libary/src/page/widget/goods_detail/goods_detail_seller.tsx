@@ -1,4 +1,3 @@
-import { type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useMemo, type ReactNode, type Ref } from 'react';
 import { assetUrl } from '../../../base/page/scaffold_hooks';
@@ -15,9 +14,9 @@ import { screenMetrics } from '../../../util/qorv_view_utils';
 import { getNetImageFit } from '../../../widget/net_image';
 import { introView, sellerCardHeight, sellerPlaceholder, surugayaStreetSeller } from './goods_detail_rules';
 import { StarBar } from './review/review_rows';
-import { goodsDetailActions as act } from './goods_detail_actions';
 import styles from './goods_detail_seller.module.css';
 import { Chevron } from '../../../widget/chevron';
+import type { ReadonlyBox } from 'platform/view_readonly';
 
 const NAME_STYLE = { fontSize: 13, fontWeight: 600 };
 const NAME_LINE_HEIGHT = 18;
@@ -182,9 +181,11 @@ export function getGoodsDetailStarRating(label: string, value: number): ReactNod
 const IntroBlock = observer(function IntroBlock({
   expanded,
   text,
+  onToggle,
 }: {
-  expanded: IObservableValue<boolean>;
+  expanded: ReadonlyBox<boolean>;
   text: string;
+  onToggle: () => void;
 }) {
   // Measured once per build of the block, not on every flip.
   const fits = useMemo(
@@ -199,12 +200,7 @@ const IntroBlock = observer(function IntroBlock({
       <div className={styles.introHead}>
         <span className={styles.introTitle}>{t.shop_introduction}</span>
         {v.toggle && (
-          <button
-            type="button"
-            className={styles.toggle}
-            data-part="toggle"
-            onClick={() => act.toggle(expanded)}
-          >
+          <button type="button" className={styles.toggle} data-part="toggle" onClick={onToggle}>
             {v.toggle === 'collapse' ? t.collapse : t.more}
             <img
               src={assetUrl(
@@ -233,8 +229,9 @@ const IntroBlock = observer(function IntroBlock({
 
 /** The shop introduction, two lines' worth measured; it collapses to four lines. */
 export function getStoreIntroductionCloseOpenView(
-  expanded: IObservableValue<boolean>,
+  expanded: ReadonlyBox<boolean>,
   text: string | null | undefined,
+  onToggle: () => void,
 ): ReactNode {
-  return <IntroBlock expanded={expanded} text={text ?? ''} />;
+  return <IntroBlock expanded={expanded} text={text ?? ''} onToggle={onToggle} />;
 }

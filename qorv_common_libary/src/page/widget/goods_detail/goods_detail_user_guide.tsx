@@ -5,6 +5,7 @@ import { QorvViewUtils } from '../../../util/qorv_view_utils';
 import { guideAspectRatio, guidePicture } from './goods_detail_scaffold_rules';
 import { goodsDetailActions as act } from './goods_detail_actions';
 import styles from './goods_detail_content.module.css';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 export interface GuidePadding {
   start?: number;
@@ -18,7 +19,7 @@ export const GetGoodsUserGuide = observer(function GetGoodsUserGuide({
   guide,
   padding,
 }: {
-  guide: GoodsDetailShipmentGuide | null | undefined;
+  guide: DeepReadonly<GoodsDetailShipmentGuide> | null | undefined;
   padding?: GuidePadding | null;
 }) {
   const pad = padding ?? { start: 10, top: 10, end: 10, bottom: 0 };

@@ -1,5 +1,5 @@
-import { type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import type { ReadonlyBox } from 'platform/view_readonly';
 import {
   useCallback,
   useEffect,
@@ -503,7 +503,7 @@ export interface ShopSellerInfoOptions {
 }
 
 const FollowButton = observer(function FollowButton(p: {
-  followed: IObservableValue<boolean>;
+  followed: ReadonlyBox<boolean>;
   onTap: () => void;
 }) {
   return (
@@ -517,7 +517,7 @@ const FollowButton = observer(function FollowButton(p: {
 export function getShopDetailSellerShopInfo(
   avatar: string | null | undefined,
   name: string | null | undefined,
-  followed: IObservableValue<boolean>,
+  followed: ReadonlyBox<boolean>,
   onFollow: () => void,
   o: ShopSellerInfoOptions = {},
 ): ReactNode {

@@ -24,6 +24,7 @@ import {
 import { registerShopGoodsCard } from './goods_shop_cards';
 import { goodsShopActions } from './goods_shop_actions';
 import styles from './shop_goods_cards.module.css';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 const SOLD_BADGE = 'assets/img/surugaya_goods_sold.png';
 const SALE_BADGE = 'assets/img/surugaya_goods_sale.png';
@@ -93,16 +94,24 @@ function SimpleCard({ goods, open }: { goods: SimpleShopGoods; open: () => void 
   );
 }
 
-export function BuildRakutenShopHomeGoodsItem({ goodsItem }: { goodsItem: RakutenShopHomeGoodList }) {
+export function BuildRakutenShopHomeGoodsItem({
+  goodsItem,
+}: {
+  goodsItem: DeepReadonly<RakutenShopHomeGoodList>;
+}) {
   return <SimpleCard goods={goodsItem} open={() => goodsShopActions.rakuten(goodsItem.url)} />;
 }
 
-export function BuildMinneShopHomeGoodsItem({ goodsItem }: { goodsItem: MinneShopGoodsGoodList }) {
+export function BuildMinneShopHomeGoodsItem({
+  goodsItem,
+}: {
+  goodsItem: DeepReadonly<MinneShopGoodsGoodList>;
+}) {
   return <SimpleCard goods={goodsItem} open={() => goodsShopActions.minne(goodsItem.url, goodsItem.asin)} />;
 }
 
 /** The simple card's fields of a goods entry written with the service's key names. */
-const cardOf = (g: AmazonShopGoodList | LashinbangShopGoodList) => ({
+const cardOf = (g: DeepReadonly<AmazonShopGoodList> | DeepReadonly<LashinbangShopGoodList>) => ({
   imageUrl: g.ImageUrl,
   name: g.Name,
   jPYPrice: g.JPYPrice,
@@ -110,7 +119,7 @@ const cardOf = (g: AmazonShopGoodList | LashinbangShopGoodList) => ({
   isSoldOut: g.IsSoldOut,
 });
 
-export function BuildAmazonShopHomeGoodsItem({ goodsItem }: { goodsItem: AmazonShopGoodList }) {
+export function BuildAmazonShopHomeGoodsItem({ goodsItem }: { goodsItem: DeepReadonly<AmazonShopGoodList> }) {
   return (
     <SimpleCard
       goods={cardOf(goodsItem)}
@@ -119,7 +128,11 @@ export function BuildAmazonShopHomeGoodsItem({ goodsItem }: { goodsItem: AmazonS
   );
 }
 
-export function BuildLashinbangShopHomeGoodsItem({ goodsItem }: { goodsItem: LashinbangShopGoodList }) {
+export function BuildLashinbangShopHomeGoodsItem({
+  goodsItem,
+}: {
+  goodsItem: DeepReadonly<LashinbangShopGoodList>;
+}) {
   return (
     <SimpleCard
       goods={cardOf(goodsItem)}
@@ -132,7 +145,7 @@ export function BuildLashinbangShopHomeGoodsItem({ goodsItem }: { goodsItem: Las
 export const BuildSurugayaShopHomeGoodsItem = observer(function BuildSurugayaShopHomeGoodsItem({
   goodsItem,
 }: {
-  goodsItem: SurugayaShopGoodsList;
+  goodsItem: DeepReadonly<SurugayaShopGoodsList>;
 }) {
   const amount = otherSellerAmount(goodsItem, QorvGlobalConfig.isRMB, {
     yuan: S.current.currency_unit_yuan,
@@ -183,7 +196,7 @@ export class ShopListModel {
 
   /** One row per shop, a group's rows together, the first of each group marked. */
   static fromGroups(
-    groups: readonly { tag: string; shops: readonly RakutenShopListShopListItem[] }[],
+    groups: readonly { tag: string; shops: readonly DeepReadonly<RakutenShopListShopListItem>[] }[],
   ): ShopListModel[] {
     return groups.flatMap((g) => g.shops.map((shop, i) => new ShopListModel(g.tag, shop, i === 0)));
   }

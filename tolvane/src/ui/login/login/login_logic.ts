@@ -25,6 +25,7 @@ import { UiUtils } from '../../../util/ui_utils';
 import { hideKeyboard, overlayFollows } from '../login_form_logic';
 import { LoginState } from './login_state';
 import { openPage } from 'platform/nav/open_page';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 export { LoginEvent };
 
@@ -237,7 +238,7 @@ export class LoginLogic extends BaseLogic<unknown> {
    * once the user is stored, false when the user request failed or was cancelled.
    */
   static async getInfo(
-    logic: BaseLogic<unknown>,
+    logic: DeepReadonly<BaseLogic<unknown>>,
     account: string,
     opts: GetInfoOptions = {},
   ): Promise<boolean> {
@@ -261,7 +262,7 @@ export class LoginLogic extends BaseLogic<unknown> {
   }
 
   private static async afterUser(
-    logic: BaseLogic<unknown>,
+    logic: DeepReadonly<BaseLogic<unknown>>,
     user: UserEntity,
     account: string,
     isArgree: boolean,
@@ -301,7 +302,7 @@ export class LoginLogic extends BaseLogic<unknown> {
 
   /** Hands a provider's token to the server, then runs the after-sign-in sequence on `logic`. */
   static async doLoginThird(
-    logic: BaseLogic<unknown>,
+    logic: DeepReadonly<BaseLogic<unknown>>,
     type: number,
     token: string,
     nickname: string | null,
@@ -344,7 +345,10 @@ export class LoginLogic extends BaseLogic<unknown> {
   }
 
   /** Runs one provider flow on `logic`, one at a time on the sign-in page. */
-  private static async locked(logic: BaseLogic<unknown>, flow: () => Promise<void>): Promise<void> {
+  private static async locked(
+    logic: DeepReadonly<BaseLogic<unknown>>,
+    flow: () => Promise<void>,
+  ): Promise<void> {
     const page = logic instanceof LoginLogic ? logic : null;
     if (logic.isClosed || page?.data.signingIn) return;
     page?.setSigningIn(true);
@@ -355,7 +359,7 @@ export class LoginLogic extends BaseLogic<unknown> {
     }
   }
 
-  static loginGoogle(logic: BaseLogic<unknown>): Promise<void> {
+  static loginGoogle(logic: DeepReadonly<BaseLogic<unknown>>): Promise<void> {
     return LoginLogic.locked(logic, async () => {
       try {
         await signInSdksReady();
@@ -378,7 +382,7 @@ export class LoginLogic extends BaseLogic<unknown> {
     });
   }
 
-  static loginFacebook(logic: BaseLogic<unknown>): Promise<void> {
+  static loginFacebook(logic: DeepReadonly<BaseLogic<unknown>>): Promise<void> {
     return LoginLogic.locked(logic, async () => {
       try {
         await signInSdksReady();
@@ -403,7 +407,7 @@ export class LoginLogic extends BaseLogic<unknown> {
     });
   }
 
-  static loginTiktok(logic: BaseLogic<unknown>): Promise<void> {
+  static loginTiktok(logic: DeepReadonly<BaseLogic<unknown>>): Promise<void> {
     return LoginLogic.locked(logic, async () => {
       const state = freshState();
       const redirectUri = tiktokRedirectUri();
@@ -436,7 +440,7 @@ export class LoginLogic extends BaseLogic<unknown> {
     });
   }
 
-  static loginLine(logic: BaseLogic<unknown>): Promise<void> {
+  static loginLine(logic: DeepReadonly<BaseLogic<unknown>>): Promise<void> {
     return LoginLogic.locked(logic, async () => {
       await signInSdksReady();
       const line = socialSignInSdk().line;

@@ -14,6 +14,7 @@ import { LoginLogic } from './login_logic';
 import { eyeIcon, sloganBreaks, sloganKeepsGap } from './login_rules';
 import type { LoginState } from './login_state';
 import styles from './login_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 const img = (path: string) => assetUrl(QorvThemeRes.getRes(path));
 
@@ -36,7 +37,7 @@ export function getLoginItemLine(): ReactNode {
 }
 
 /** The four provider icons in a row; the registration form shows them too, in its own row class. */
-export function getLoginItems(logic: BaseLogic<unknown>, className: string): ReactNode {
+export function getLoginItems(logic: ViewOf<BaseLogic<unknown>>, className: string): ReactNode {
   return (
     <div className={className}>
       {getLoginItem(
@@ -71,7 +72,7 @@ export function getLoginItems(logic: BaseLogic<unknown>, className: string): Rea
 }
 
 /** A plain field (no clear button) on the password controller, dots unless `shown`. */
-function PasswordField({ logic, shown }: { logic: LoginLogic; shown: boolean }) {
+function PasswordField({ logic, shown }: { logic: ViewOf<LoginLogic>; shown: boolean }) {
   const controller = logic.state.passwordController;
   const [, redraw] = useState(0);
   useEffect(() => controller.addListener(() => redraw((n) => n + 1)), [controller]);
@@ -95,7 +96,7 @@ function PasswordField({ logic, shown }: { logic: LoginLogic; shown: boolean }) 
   );
 }
 
-const PasswordRow = observer(function PasswordRow({ logic }: { logic: LoginLogic }) {
+const PasswordRow = observer(function PasswordRow({ logic }: { logic: ViewOf<LoginLogic> }) {
   const s = logic.state;
   return (
     <div className={styles.row}>
@@ -115,7 +116,7 @@ const PasswordRow = observer(function PasswordRow({ logic }: { logic: LoginLogic
   );
 });
 
-const RememberRow = observer(function RememberRow({ logic }: { logic: LoginLogic }) {
+const RememberRow = observer(function RememberRow({ logic }: { logic: ViewOf<LoginLogic> }) {
   const s = logic.state;
   return (
     <div className={styles.rememberRow}>
@@ -143,7 +144,7 @@ const RememberRow = observer(function RememberRow({ logic }: { logic: LoginLogic
   );
 });
 
-const LoginButton = observer(function LoginButton({ logic }: { logic: LoginLogic }) {
+const LoginButton = observer(function LoginButton({ logic }: { logic: ViewOf<LoginLogic> }) {
   return (
     <button
       type="button"
@@ -158,8 +159,8 @@ const LoginButton = observer(function LoginButton({ logic }: { logic: LoginLogic
 });
 
 /** The form. */
-export function _getLoginContent(logic: LoginLogic): ReactNode {
-  const s: LoginState = logic.state;
+export function _getLoginContent(logic: ViewOf<LoginLogic>): ReactNode {
+  const s: DeepReadonly<LoginState> = logic.state;
   const t = S.current;
   const language = LanguageManager.getInstance().getCurrentLanguageEnumType();
   const twoLines = sloganBreaks(language);
@@ -201,7 +202,7 @@ export function _getLoginContent(logic: LoginLogic): ReactNode {
   );
 }
 
-const LoginBody = observer(function LoginBody({ logic }: { logic: LoginLogic; revision: number }) {
+const LoginBody = observer(function LoginBody({ logic }: { logic: ViewOf<LoginLogic>; revision: number }) {
   return (
     <div className={styles.body}>
       <img src={img('assets/img/my_topbg.png')} alt="" className={styles.topBg} />
@@ -217,7 +218,7 @@ class LoginPageState extends BasePageState<object, LoginLogic, LoginState> {
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <LoginBody logic={logic} revision={logic.updateRevision} />, {
       title: '',
       extendBodyBehindAppBar: true,

@@ -4,8 +4,9 @@ import { S } from '../../../generated/l10n';
 import { PasswordField, FormBody, formPageOf, NewPasswordFields, PrimaryButton } from '../login_form_view';
 import { EMAIL_MAX_LENGTH } from '../login_form_rules';
 import { ModifyPwdLogic } from './modify_pwd_logic';
+import type { ViewOf } from 'platform/view_readonly';
 
-export const ModifyPwdForm = observer(function ModifyPwdForm({ logic }: { logic: ModifyPwdLogic }) {
+export const ModifyPwdForm = observer(function ModifyPwdForm({ logic }: { logic: ViewOf<ModifyPwdLogic> }) {
   const s = logic.state;
   const t = S.current;
   return (

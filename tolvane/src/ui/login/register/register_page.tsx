@@ -15,8 +15,9 @@ import {
 } from '../login_form_view';
 import { COUPON_MAX_LENGTH, maxLength } from '../login_form_rules';
 import { RegisterLogic } from './register_logic';
+import type { ViewOf } from 'platform/view_readonly';
 
-export const RegisterForm = observer(function RegisterForm({ logic }: { logic: RegisterLogic }) {
+export const RegisterForm = observer(function RegisterForm({ logic }: { logic: ViewOf<RegisterLogic> }) {
   const s = logic.state;
   const t = S.current;
   return (

@@ -12,8 +12,13 @@ import {
 } from '../login_form_view';
 import { maxLength, NICKNAME_MAX_LENGTH } from '../login_form_rules';
 import { RegisterStepLogic } from './register_step_logic';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
-export const RegisterStepForm = observer(function RegisterStepForm({ logic }: { logic: RegisterStepLogic }) {
+export const RegisterStepForm = observer(function RegisterStepForm({
+  logic,
+}: {
+  logic: ViewOf<RegisterStepLogic>;
+}) {
   const s = logic.state;
   const t = S.current;
   return (
@@ -32,7 +37,7 @@ export const RegisterStepForm = observer(function RegisterStepForm({ logic }: { 
 });
 
 const Host = formPageOf(
-  (widget: { args: AddressArgs }) => new RegisterStepLogic(widget.args),
+  (widget: { args: DeepReadonly<AddressArgs> }) => new RegisterStepLogic(widget.args),
   RegisterStepForm,
   () => S.current.sign_up,
 );

@@ -3,11 +3,12 @@ import { S as CommonS } from 'qorv_common_libary/generated/l10n';
 import { S } from '../../../generated/l10n';
 import { AddressCodeFields, FormBody, formPageOf, PrimaryButton } from '../login_form_view';
 import { ResetPasswordLogic } from './reset_password_logic';
+import type { ViewOf } from 'platform/view_readonly';
 
 export const ResetPasswordForm = observer(function ResetPasswordForm({
   logic,
 }: {
-  logic: ResetPasswordLogic;
+  logic: ViewOf<ResetPasswordLogic>;
 }) {
   return (
     <FormBody>

@@ -5,11 +5,12 @@ import { S } from '../../../generated/l10n';
 import type { AddressArgs } from '../login_form_logic';
 import { FormBody, formPageOf, NewPasswordFields, PrimaryButton } from '../login_form_view';
 import { ResetPasswordStepLogic } from './reset_password_step_logic';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 export const ResetPasswordStepForm = observer(function ResetPasswordStepForm({
   logic,
 }: {
-  logic: ResetPasswordStepLogic;
+  logic: ViewOf<ResetPasswordStepLogic>;
 }) {
   const s = logic.state;
   return (
@@ -31,7 +32,7 @@ export const ResetPasswordStepForm = observer(function ResetPasswordStepForm({
 });
 
 const Host = formPageOf(
-  (widget: { args: AddressArgs }) => new ResetPasswordStepLogic(widget.args),
+  (widget: { args: DeepReadonly<AddressArgs> }) => new ResetPasswordStepLogic(widget.args),
   ResetPasswordStepForm,
   () => S.current.retrieve_password,
 );

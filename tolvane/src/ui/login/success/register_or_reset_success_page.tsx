@@ -9,10 +9,15 @@ import { FormBody, formStyles, img, PrimaryButton } from '../login_form_view';
 import { RegisterOrResetSuccessLogic, successTexts } from './register_or_reset_success_logic';
 import type { RegisterOrResetSuccessState } from './register_or_reset_success_state';
 import { BannerBackBtn } from 'qorv_common_libary/view/base/page/banner_back_button';
+import type { ViewOf } from 'platform/view_readonly';
 
 const locale = () => LanguageManager.getInstance().getHeaderLanguageCode();
 
-export const SuccessBody = observer(function SuccessBody({ logic }: { logic: RegisterOrResetSuccessLogic }) {
+export const SuccessBody = observer(function SuccessBody({
+  logic,
+}: {
+  logic: ViewOf<RegisterOrResetSuccessLogic>;
+}) {
   const { headline } = successTexts(logic.state.pageType, locale());
   return (
     <FormBody>
@@ -43,7 +48,7 @@ class SuccessPageState extends BasePageState<
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <SuccessBody logic={logic} />, {
       title: successTexts(logic.state.pageType, locale()).title,
       bg: 'var(--kv-surface)',

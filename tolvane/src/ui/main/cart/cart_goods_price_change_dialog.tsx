@@ -13,6 +13,7 @@ import {
   type TipKind,
 } from './cart_goods_price_change_rules';
 import styles from './cart_goods_price_change_dialog.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 function Tip(p: { kind: TipKind; item: PriceStockChange }) {
   const money = FormatUtil.formatMoney(p.item.DiffPrice ?? 0);
@@ -57,8 +58,8 @@ function Tip(p: { kind: TipKind; item: PriceStockChange }) {
 }
 
 const GoodsNum = observer(function GoodsNum(p: {
-  logic: CartGoodsPriceChangeLogic;
-  item: CartGoodsChangeModel;
+  logic: ViewOf<CartGoodsPriceChangeLogic>;
+  item: DeepReadonly<CartGoodsChangeModel>;
 }) {
   const { item, logic } = p;
   if (!hasStepper(item.changeInfo)) {
@@ -98,8 +99,8 @@ const GoodsNum = observer(function GoodsNum(p: {
 });
 
 const GoodsItem = observer(function GoodsItem(p: {
-  logic: CartGoodsPriceChangeLogic;
-  item: CartGoodsChangeModel;
+  logic: ViewOf<CartGoodsPriceChangeLogic>;
+  item: DeepReadonly<CartGoodsChangeModel>;
   isLast: boolean;
 }) {
   const { item, logic } = p;
@@ -161,7 +162,7 @@ const GoodsItem = observer(function GoodsItem(p: {
 
 /** The dialog's panel; `close` takes it away without a result. */
 export const CartGoodsPriceChangeView = observer(function CartGoodsPriceChangeView(p: {
-  logic: CartGoodsPriceChangeLogic;
+  logic: ViewOf<CartGoodsPriceChangeLogic>;
   close: () => void;
 }) {
   const { logic } = p;

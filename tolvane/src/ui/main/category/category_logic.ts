@@ -17,6 +17,7 @@ import {
 } from './category_layout';
 import { CategoryState } from './category_state';
 import { openPage } from 'platform/nav/open_page';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /**
  * The goods category wrap; this tab opens it with type 1, the Mercari mall's category lists with their
@@ -105,7 +106,7 @@ export class CategoryLogic extends BaseLogic<MerCategoryEntity> {
   }
 
   /** Opens the goods of a top-level category at the tab of its `index`-th sub-category. */
-  openSubCategory(cat: MerCategoryCat, index: number): void {
+  openSubCategory(cat: DeepReadonly<MerCategoryCat>, index: number): void {
     void openPage(GOODS_CATEGORY_WRAP_ROUTE, { data: cat, index, type: 1 });
   }
 

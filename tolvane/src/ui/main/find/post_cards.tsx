@@ -3,6 +3,7 @@ import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import type { FindExpData } from 'qorv_common_libary/model/find_exp_entity';
 import { FindExpView } from 'qorv_common_libary/view/widget/find_exp_view';
 import styles from './post_cards.module.css';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** What a card opens, fetched in idle time once cards show. */
 const POST_PAGE = ['experience_detail_page'];
@@ -12,7 +13,7 @@ const POST_PAGE = ['experience_detail_page'];
  * memoised: a list drops hidden posts from the array it shows, so the same array comes with new content.
  */
 export function PostCards(props: {
-  posts: readonly FindExpData[];
+  posts: readonly DeepReadonly<FindExpData>[];
   cellHeight: (screenWidth: number) => number;
   testId: string;
 }) {

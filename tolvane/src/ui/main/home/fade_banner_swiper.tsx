@@ -4,13 +4,14 @@ import { BannerCycle } from './banner_cycle';
 import { openSlide } from './home_logic';
 import type { BannerSlide } from './home_state';
 import styles from './fade_banner_swiper.module.css';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /**
  * The header's small banner: cross-fades through the slides, one every five seconds. Given a new
  * key by its parent whenever the slides change, so it starts over from the first.
  */
 export const FadeBannerSwiper = observer(function FadeBannerSwiper(props: {
-  slides: readonly BannerSlide[];
+  slides: readonly DeepReadonly<BannerSlide>[];
   onTap?: (slide: BannerSlide) => void;
 }) {
   const { slides } = props;

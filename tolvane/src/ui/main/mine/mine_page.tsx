@@ -31,8 +31,9 @@ import {
 import { MineState } from './mine_state';
 import styles from './mine_page.module.css';
 import { Chevron } from 'qorv_common_libary/view/widget/chevron';
+import type { ViewOf } from 'platform/view_readonly';
 
-type L = { logic: MineLogic };
+type L = { logic: ViewOf<MineLogic> };
 // The blocks that read the state's plain fields take the controller's update count, so they redraw with it.
 type R = L & { revision: number };
 
@@ -399,7 +400,7 @@ class MinePageState extends BasePageState<object, MineLogic, MineState> {
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <MineBody logic={logic} revision={logic.updateRevision} />, {
       hasAppBarLeading: false,
     });

@@ -3,6 +3,7 @@ import { encodeJson } from 'qorv_common_libary/generated/json/base/json_text';
 import type { MineNoticeEntity } from 'qorv_common_libary/model/mine_notice_entity';
 import type { YahooCenterEntity } from 'qorv_common_libary/model/yahoo_center_entity';
 import type { MineInfoEntity } from '../../../model/mine_info_entity';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 const textOf = (value: { toJson(): unknown } | null | undefined): string =>
   value ? encodeJson(value.toJson()) : 'null';
@@ -18,7 +19,7 @@ export function sameShownHome(held: MineInfoEntity | null, next: MineInfoEntity)
 }
 
 /** The unread messages of a home answer: whether to show the badge, and its count. */
-export function unreadOf(home: MineInfoEntity | null): { unread: boolean; count: number } {
+export function unreadOf(home: DeepReadonly<MineInfoEntity | null>): { unread: boolean; count: number } {
   const message = home?.user?.message;
   const unread = message !== null && message !== undefined && message !== '0';
   const text = (message ?? '0').trim();
@@ -39,12 +40,12 @@ export function counterText(signedIn: boolean, value: number | null | undefined)
 }
 
 /** The level pill's text. */
-export function levelText(home: MineInfoEntity | null): string {
+export function levelText(home: DeepReadonly<MineInfoEntity | null>): string {
   return `LV.${home?.user?.level ?? 0}`;
 }
 
 /** The privilege icons to show; none hides the row. */
-export function privilegeIcons(home: MineInfoEntity | null): string[] {
+export function privilegeIcons(home: DeepReadonly<MineInfoEntity | null>): string[] {
   return (home?.user?.privilegeIcons ?? []).filter((u) => u.trim() !== '');
 }
 
@@ -53,7 +54,7 @@ export type CounterKey = 'reviews' | 'coupon' | 'points' | 'favorite' | 'history
 /** The five counters in their order, each with its number and the page it opens. */
 export function counters(
   signedIn: boolean,
-  home: MineInfoEntity | null,
+  home: DeepReadonly<MineInfoEntity | null>,
 ): { key: CounterKey; text: string; route: string }[] {
   const collect = home?.userCollect;
   return [
@@ -113,7 +114,7 @@ export function serviceRoutes(rows: readonly { key: ServiceKey }[]): string[] {
 /** The service rows in their order; the team-buying row only while the switch is on. */
 export function serviceRows(
   teamOn: boolean,
-  home: MineInfoEntity | null,
+  home: DeepReadonly<MineInfoEntity | null>,
 ): { key: ServiceKey; icon: string; badge: number }[] {
   const rows: { key: ServiceKey; icon: string; badge: number }[] = [
     { key: 'keyword', icon: 'assets/img/my_service_keyword.png', badge: 0 },

@@ -7,6 +7,7 @@ import { SheetCloseButton } from 'qorv_common_libary/view/widget/sheet_parts';
 import styles from '../setting/setting_sheets.module.css';
 import { ChooseSexLogic } from './choose_sex_logic';
 import type { ChooseSexState } from './choose_sex_state';
+import type { ViewOf } from 'platform/view_readonly';
 
 type SexResult = { value?: number; sexValue?: string };
 
@@ -15,7 +16,10 @@ interface Props {
   close: (result: SexResult) => void;
 }
 
-const ChooseSexSheet = observer(function ChooseSexSheet(p: { logic: ChooseSexLogic; close: Props['close'] }) {
+const ChooseSexSheet = observer(function ChooseSexSheet(p: {
+  logic: ViewOf<ChooseSexLogic>;
+  close: Props['close'];
+}) {
   const { logic } = p;
   const s = logic.state;
   return (
@@ -55,7 +59,7 @@ class ChooseSexPageState extends BasePageState<Props, ChooseSexLogic, ChooseSexS
   }
 
   buildPage() {
-    return <ChooseSexSheet logic={this.logic} close={this.widget.close} />;
+    return <ChooseSexSheet logic={this.view} close={this.widget.close} />;
   }
 }
 

@@ -6,8 +6,9 @@ import { S } from '../../../generated/l10n';
 import { DarkSettingLogic } from './dark_setting_logic';
 import type { DarkSettingState } from './dark_setting_state';
 import styles from './dark_setting_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
-function DarkSettingBody({ logic }: { logic: DarkSettingLogic }) {
+function DarkSettingBody({ logic }: { logic: ViewOf<DarkSettingLogic> }) {
   const s = logic.state;
   return (
     <div className={styles.body}>
@@ -33,7 +34,7 @@ class DarkSettingPageState extends BasePageState<object, DarkSettingLogic, DarkS
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <DarkSettingBody logic={logic} />, { title: S.current.ahmssz });
   }
 }

@@ -9,8 +9,9 @@ import { FreightCalculationLogic } from './freight_calculation_logic';
 import { feeText } from './freight_calculation_rules';
 import type { FreightCalculationState } from './freight_calculation_state';
 import styles from './freight_calculation_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
-type L = { logic: FreightCalculationLogic };
+type L = { logic: ViewOf<FreightCalculationLogic> };
 
 const Form = observer(function Form({ logic }: L) {
   const s = logic.data;
@@ -91,7 +92,7 @@ class FreightCalculationPageState extends BasePageState<
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(
       logic,
       () => (

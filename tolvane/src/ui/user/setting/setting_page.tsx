@@ -23,6 +23,7 @@ import {
 } from './setting_rules';
 import type { SettingState } from './setting_state';
 import styles from './setting_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 const Avatar = observer(function Avatar() {
   const avatar = UserManager.user.get()?.avatar;
@@ -43,7 +44,11 @@ function PushValue() {
 }
 
 /** One row's look and tap, by its name. */
-function rowOf(row: SettingRow, logic: SettingLogic, s: SettingState): SettingItemProps {
+function rowOf(
+  row: SettingRow,
+  logic: ViewOf<SettingLogic>,
+  s: DeepReadonly<SettingState>,
+): SettingItemProps {
   const t = S.current;
   const c = CommonS.current;
   const u = UserManager.user.get();
@@ -188,7 +193,13 @@ function rowOf(row: SettingRow, logic: SettingLogic, s: SettingState): SettingIt
 }
 
 // An observer of its own: its rows read the texts, so a language change redraws them.
-const Card = observer(function Card({ rows, logic }: { rows: SettingRow[]; logic: SettingLogic }): ReactNode {
+const Card = observer(function Card({
+  rows,
+  logic,
+}: {
+  rows: SettingRow[];
+  logic: ViewOf<SettingLogic>;
+}): ReactNode {
   if (rows.length === 0) return null;
   return (
     <div className={styles.card}>
@@ -204,7 +215,7 @@ const Card = observer(function Card({ rows, logic }: { rows: SettingRow[]; logic
   );
 });
 
-const SettingBody = observer(function SettingBody({ logic }: { logic: SettingLogic }) {
+const SettingBody = observer(function SettingBody({ logic }: { logic: ViewOf<SettingLogic> }) {
   const cards = settingCards(UserManager.isLogin, logic.state.identify);
   return (
     <div className={styles.body}>
@@ -215,7 +226,7 @@ const SettingBody = observer(function SettingBody({ logic }: { logic: SettingLog
   );
 });
 
-const LogOutBar = observer(function LogOutBar({ logic }: { logic: SettingLogic }) {
+const LogOutBar = observer(function LogOutBar({ logic }: { logic: ViewOf<SettingLogic> }) {
   if (!UserManager.isLogin) return null;
   return (
     <button type="button" className={styles.logOut} onClick={() => void logic.onLogOut()}>
@@ -231,7 +242,7 @@ class SettingPageState extends BasePageState<object, SettingLogic, SettingState>
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <SettingBody logic={logic} />, {
       title: S.current.setting,
       bottomNavigationBar: <LogOutBar logic={logic} />,

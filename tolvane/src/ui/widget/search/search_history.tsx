@@ -6,6 +6,7 @@ import { S } from '../../../generated/l10n';
 import { hasHistoryToggle, hotKeywordTitle, visibleHistory } from './search_history_rules';
 import { ArrowIcon, CloseIcon } from './search_icons';
 import styles from './search_history.module.css';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 export interface SearchHistoryProps {
   list: readonly string[];
@@ -54,7 +55,7 @@ export function SearchHistory({ list, onTap, onDelete }: SearchHistoryProps) {
  * refresh. `opts.bg` is taken and not used.
  */
 export function getHistory(
-  hotKeywords: readonly HotKeywordEntity[] | null,
+  hotKeywords: readonly DeepReadonly<HotKeywordEntity>[] | null,
   history: readonly string[] | null,
   onSearch: (keyword: string) => void,
   onDelete: (keyword: string) => void,

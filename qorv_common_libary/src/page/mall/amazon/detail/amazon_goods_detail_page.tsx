@@ -51,6 +51,7 @@ import frame from '../../../widget/goods_detail/goods_detail_page.module.css';
 // The marketplace pages share the Mercari page's cards.
 import feeRow from '../../../widget/goods_detail/goods_detail_fee.module.css';
 import styles from '../../mercari/goods_detail/goods_detail_page.module.css';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 type Logic = AmazonGoodsDetailLogic;
 type State = AmazonGoodsDetailState;
@@ -240,7 +241,10 @@ function sellerSections(logic: Logic, state: State): ReactNode {
             {QorvThemeLooks.getDashedDivider()}
           </>
         )}
-        {desc !== '' && getStoreIntroductionCloseOpenView(state.isOpenStoreIntro, logic.getTransString(desc))}
+        {desc !== '' &&
+          getStoreIntroductionCloseOpenView(state.isOpenStoreIntro, logic.getTransString(desc), () =>
+            logic.toggleStoreIntro(),
+          )}
         {QorvThemeLooks.getDashedDivider()}
         <Reviews logic={logic} state={state} />
       </div>
@@ -295,10 +299,10 @@ const cardOf = (
   open,
 });
 
-const togetherCards = (logic: Logic, list: readonly AmazonDetailBuyTogetherEntity[]) =>
+const togetherCards = (logic: Logic, list: readonly DeepReadonly<AmazonDetailBuyTogetherEntity>[]) =>
   list.map((g, i) => cardOf(g, i, g.JPYPrice, null, () => logic.openGoods(g.Asin)));
 
-const viewedCards = (logic: Logic, list: readonly AmazonDetailBrowsingItems[]) =>
+const viewedCards = (logic: Logic, list: readonly DeepReadonly<AmazonDetailBrowsingItems>[]) =>
   list.map((g, i) => cardOf(g, i, g.Price, cornerBadge(g), () => logic.openGoods(g.Asin, g.Sid)));
 
 function content(logic: Logic, state: State): ReactNode {

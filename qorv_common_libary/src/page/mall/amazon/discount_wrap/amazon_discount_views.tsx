@@ -11,9 +11,13 @@ import { QorvViewUtils } from '../../../../util/qorv_view_utils';
 import { showsYen } from '../../yahoo/yahoo_goods_cards_rules';
 import { discountFigure, isChineseFigure } from './amazon_discount_rules';
 import styles from '../../common/discount_wrap/discount_search/discount_search.module.css';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** Re-renders on every tick of `controller`; the tween's value at the tick. */
-export function useAnimationFactor(controller: AnimationController | null, tween: Tween): number {
+export function useAnimationFactor(
+  controller: DeepReadonly<AnimationController | null>,
+  tween: Tween,
+): number {
   const [, tick] = useReducer((n: number) => n + 1, 0);
   useEffect(() => (controller ? controller.addListener(tick) : undefined), [controller]);
   return controller ? tween.evaluate(controller) : 1;
@@ -30,13 +34,16 @@ export function currencySymbol(): string {
 }
 
 /** A row's discount figure in the interface language, and whether it is written the Chinese way. */
-export function figureOf(goods: DiscountGoodsList): { text: string; chinese: boolean } {
+export function figureOf(goods: DeepReadonly<DiscountGoodsList>): { text: string; chinese: boolean } {
   const language = LanguageManager.getInstance().getCurrentLanguageEnumType();
   return { text: discountFigure(goods, language), chinese: isChineseFigure(language) };
 }
 
 /** The configured time-sale tag over a picture's top end, on goods on time sale only. */
-export function TimeSaleTag(p: { goods: DiscountGoodsList; config: AmazonTimeSaleConfigEntity | null }) {
+export function TimeSaleTag(p: {
+  goods: DeepReadonly<DiscountGoodsList>;
+  config: DeepReadonly<AmazonTimeSaleConfigEntity> | null;
+}) {
   const tag = p.config?.tag2;
   if (p.goods.TimeSale !== true || !tag) return null;
   return <img className={styles.lightning} src={QorvViewUtils.fullImageUrl(tag)} alt="" data-part="tag2" />;

@@ -10,20 +10,21 @@ import type { AmazonDiscountZoneWrapState } from './amazon_discount_zone_wrap_st
 import { AmazonDiscountZonePage } from './discount_list/amazon_discount_zone_page';
 import styles from './amazon_discount_zone_wrap_page.module.css';
 import { BannerBackBtn } from '../../../../base/page/banner_back_button';
+import type { ViewOf } from 'platform/view_readonly';
 
 const HEADER_BG = 'assets/img/amazon_discount_zone_top_bg.png';
 const BANNER_BG = 'assets/img/amazon_discount_zone_center_bg.png';
 const SEARCH_ICON = 'assets/img/banner_search.png';
 
 // `rev` is the controller's update count: a new one redraws what `update` changed.
-type L = { logic: AmazonDiscountZoneWrapLogic; rev: number };
+type L = { logic: ViewOf<AmazonDiscountZoneWrapLogic>; rev: number };
 
 /** A configured picture, or the asset in its place. */
 const pictureOr = (url: string | null | undefined, asset: string) =>
   url ? QorvViewUtils.fullImageUrl(url) : QorvViewUtils.convertZuredImage(asset);
 
 /** The back button and the search box that opens the discount search. */
-function InputView({ logic }: { logic: AmazonDiscountZoneWrapLogic }) {
+function InputView({ logic }: { logic: ViewOf<AmazonDiscountZoneWrapLogic> }) {
   return (
     <div className={styles.inputRow}>
       <BannerBackBtn />
@@ -93,7 +94,7 @@ class AmazonDiscountZoneWrapPageState extends BasePageState<
   }
 
   buildPage() {
-    return <Wrap logic={this.logic} rev={this.logic.updateRevision} />;
+    return <Wrap logic={this.view} rev={this.view.updateRevision} />;
   }
 }
 

@@ -8,6 +8,7 @@ import type {
   AmazonOtherStoresSaleEntity,
   AmazonOtherStoresSaleItems,
 } from '../../../../model/amazon_other_stores_sale_entity';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** The tab's offer filter: all (null), new (1) or used (2). */
 export function goodsStatusOf(tab: number): 1 | 2 | null {
@@ -31,7 +32,9 @@ export function listRequest(p: {
 }
 
 /** The offer's own detail request: its item and seller. */
-export function offerDetailRequest(o: AmazonOtherStoresSaleItems): FieldsOf<typeof amazon.offerDetail> {
+export function offerDetailRequest(
+  o: DeepReadonly<AmazonOtherStoresSaleItems>,
+): FieldsOf<typeof amazon.offerDetail> {
   return { id: o.goods?.asin ?? '', sid: o.seller?.id ?? '', notice: '1', hideBuyNotice: '1' };
 }
 
@@ -64,7 +67,7 @@ export function offerTransTexts(e: AmazonOtherStoresSaleEntity | null): string[]
 export const SUMMARY_LINKS = { more: 'read more', less: 'show less' } as const;
 
 /** Stars only for a seller known not to be Amazon itself, with ratings. */
-export const showOfferRating = (o: AmazonOtherStoresSaleItems): boolean =>
+export const showOfferRating = (o: DeepReadonly<AmazonOtherStoresSaleItems>): boolean =>
   o.seller?.isOfficial === false && (o.seller.ratingNum ?? 0) > 0;
 
 /** The least width of an offer line's label: Chinese labels are shorter. */

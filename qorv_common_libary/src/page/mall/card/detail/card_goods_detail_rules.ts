@@ -7,6 +7,7 @@ import type {
   CardGoodsDetailEntity,
   CardGoodsDetailGoodsItems,
 } from '../../../../model/card_goods_detail_entity';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** The buy notices of all six shops are held under one word. */
 export const CARD_SITE = 'card';
@@ -92,7 +93,9 @@ export function showsPicker(e: CardGoodsDetailEntity | null): boolean {
 }
 
 /** The cart line of an offer: the map the server prepared, or null. */
-export function offerLine(offer: CardGoodsDetailGoodsItems | null): Record<string, unknown> | null {
+export function offerLine(
+  offer: DeepReadonly<CardGoodsDetailGoodsItems | null>,
+): Record<string, unknown> | null {
   const line = offer?.orderItem;
   return isMap(line) ? line : null;
 }

@@ -10,8 +10,9 @@ import { YahooOrderWrapPage } from '../../yahoo/order_wrap/yahoo_order_wrap_page
 import { AuctionOrderWrapLogic } from './auction_order_wrap_logic';
 import type { AuctionOrderWrapState } from './auction_order_wrap_state';
 import styles from './auction_order_wrap_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
-const TabBar = observer(function TabBar({ logic }: { logic: AuctionOrderWrapLogic }) {
+const TabBar = observer(function TabBar({ logic }: { logic: ViewOf<AuctionOrderWrapLogic> }) {
   const s = logic.data;
   return (
     <TabStripView
@@ -25,7 +26,7 @@ const TabBar = observer(function TabBar({ logic }: { logic: AuctionOrderWrapLogi
 });
 
 /** Each marketplace's orders, built when first shown and kept from then on. */
-const TabViews = observer(function TabViews({ logic }: { logic: AuctionOrderWrapLogic }) {
+const TabViews = observer(function TabViews({ logic }: { logic: ViewOf<AuctionOrderWrapLogic> }) {
   const s = logic.data;
   const args = { index: s.index, isArchiv: s.isArchiv, delayRefresh: s.delayRefresh };
   return (
@@ -44,7 +45,7 @@ class AuctionOrderWrapPageState extends BasePageState<object, AuctionOrderWrapLo
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     // The tabs start beside the back button and take the bar's whole width, so both titles show whole.
     return myPage(null, () => <TabViews logic={logic} />, {
       titleWidget: <TabBar logic={logic} />,

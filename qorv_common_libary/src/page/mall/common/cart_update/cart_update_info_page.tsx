@@ -21,10 +21,11 @@ import {
 } from '../../../../manager/cart_update_info_rules';
 import { CartUpdateInfoState } from './cart_update_info_state';
 import styles from './cart_update_info_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
 const IMAGE_STATE = { normal: 0, soldOut: 1, unavailable: 1, lowStock: 2 } as const;
 
-function ItemRow(p: { logic: CartUpdateInfoLogic; item: CartUpdateItem }) {
+function ItemRow(p: { logic: ViewOf<CartUpdateInfoLogic>; item: CartUpdateItem }) {
   const { item } = p;
   const state = updateItemState(item);
   const dead = state === 'soldOut' || state === 'unavailable';
@@ -66,7 +67,7 @@ function ItemRow(p: { logic: CartUpdateInfoLogic; item: CartUpdateItem }) {
   );
 }
 
-const SheetBody = observer(function SheetBody(p: { logic: CartUpdateInfoLogic; close: () => void }) {
+const SheetBody = observer(function SheetBody(p: { logic: ViewOf<CartUpdateInfoLogic>; close: () => void }) {
   const { logic } = p;
   const list = (logic.data.info?.list ?? []).filter((i): i is CartUpdateItem => !!i);
   const count = logic.data.info?.list?.length ?? 0;
@@ -118,7 +119,7 @@ class CartUpdateInfoPageState extends BasePageState<
   }
 
   buildPage() {
-    return <SheetBody logic={this.logic} close={this.widget.close} />;
+    return <SheetBody logic={this.view} close={this.widget.close} />;
   }
 }
 

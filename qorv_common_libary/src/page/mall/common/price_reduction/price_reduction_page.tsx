@@ -13,12 +13,13 @@ import {
   type PriceReductionResult,
 } from './price_reduction_logic';
 import type { PriceReductionState } from './price_reduction_state';
+import type { ViewOf } from 'platform/view_readonly';
 
 export interface PriceReductionPageProps extends PriceReductionParams {
   close?: (result: PriceReductionResult) => void;
 }
 
-function SubscribeSheet({ logic }: { logic: PriceReductionLogic }) {
+function SubscribeSheet({ logic }: { logic: ViewOf<PriceReductionLogic> }) {
   const s = logic.data;
   const price = logic.price;
   const byPrice = s.noticeType === PriceReductionNoticeType.byPrice;
@@ -113,7 +114,7 @@ class PriceReductionPageState extends BasePageState<
   }
 
   buildPage() {
-    return <SubscribeSheet logic={this.logic} />;
+    return <SubscribeSheet logic={this.view} />;
   }
 }
 

@@ -17,8 +17,9 @@ import {
 } from './org_saler_comment_logic';
 import { SITE } from './saler_comment_rules';
 import styles from './saler_comment_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
-type L = { logic: OrgSalerCommentLogic };
+type L = { logic: ViewOf<OrgSalerCommentLogic> };
 
 /** The head of an Amazon shop's reviews: its picture, name, average stars and count. */
 const AmazonHead = observer(function AmazonHead({ logic }: L) {
@@ -74,7 +75,7 @@ class OrgSalerCommentPageState extends BasePageState<
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return (
       <div className={styles.tabPage} data-testid={`site-review-tab-${logic.data.tabType}`}>
         {myFragment(
@@ -95,5 +96,5 @@ class OrgSalerCommentPageState extends BasePageState<
 
 /** A marketplace's reviews of the item or the seller: a tab of the seller review page. */
 export const OrgSalerCommentPage = pageOf(
-  (widget: OrgSalerCommentProps) => new OrgSalerCommentPageState(widget),
+  (widget: DeepReadonly<OrgSalerCommentProps>) => new OrgSalerCommentPageState(widget),
 );

@@ -36,11 +36,11 @@ class SiteHomepageIndexPageState extends BasePageState<object, SiteHomepageLogic
   }
 
   private search(r: Tapped | null | undefined): void {
-    this.logic.goSearchPage({ keyword: r?.keyword, catId: r?.cateId, catName: r?.cateName });
+    this.view.goSearchPage({ keyword: r?.keyword, catId: r?.cateId, catName: r?.cateName });
   }
 
   private getTitleWidget(): ReactNode {
-    if (!this.state.isSectionLayout) return getSearch(() => this.logic.goSearchPage());
+    if (!this.state.isSectionLayout) return getSearch(() => this.view.goSearchPage());
     return (
       <img
         className={styles.titlePicture}
@@ -59,7 +59,7 @@ class SiteHomepageIndexPageState extends BasePageState<object, SiteHomepageLogic
           tabIndex={0}
           className={styles.searchBox}
           data-part="section-search"
-          onClick={() => this.logic.goSearchPage()}
+          onClick={() => this.view.goSearchPage()}
         >
           <img src={assetUrl('assets/img/banner_search.png')} alt="" />
           <span>{S.current.home_index_search_input_hint}</span>
@@ -165,7 +165,7 @@ class SiteHomepageIndexPageState extends BasePageState<object, SiteHomepageLogic
 
   private content(): ReactNode {
     const s = this.state;
-    const logic = this.logic;
+    const logic = this.view;
     const home = s.home;
     const page = home?.homePage;
     const blocks: ReactNode[] = [];
@@ -203,7 +203,7 @@ class SiteHomepageIndexPageState extends BasePageState<object, SiteHomepageLogic
 
   buildPage() {
     const sections = this.state.isSectionLayout;
-    return myPage(this.logic, () => this.content(), {
+    return myPage(this.view, () => this.content(), {
       titleWidget: this.getTitleWidget(),
       appBarBottom: sections ? this.getAppBarBottomView() : undefined,
       titleSpacing: 0,

@@ -23,6 +23,7 @@ import { BannerCarousel } from '../site_shop_home/site_shop_home_views';
 import { openHomeBanner } from './site_homepage_logic';
 import { goodsPriceText, type GoodsTapMap } from './site_homepage_rules';
 import styles from './site_homepage_views.module.css';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** A tapped goods card's writer map (null for a missing element). */
 export type GoodsTap = (map: GoodsTapMap | null) => void;
@@ -39,7 +40,7 @@ const CACHE_WIDTH_RATE = 0.4;
 const decodeWidth = () => Math.trunc(screenMetrics().width * CACHE_WIDTH_RATE * screenPixelRatio());
 
 /** The carousel: a tap opens the slide's "url" through the app's banner hook, its "id" as event id. */
-export function getBanner(banners: readonly SiteHomepageBanner[], key: string): ReactNode {
+export function getBanner(banners: readonly DeepReadonly<SiteHomepageBanner>[], key: string): ReactNode {
   return (
     <KeepAliveWidget key={key}>
       <BannerCarousel
@@ -74,8 +75,8 @@ function price(jpyPrice: number | null | undefined): ReactNode {
 
 /** "Hot Items": the banner (when it has a picture) over a row of goods cards. */
 export function getHotGoodsView(
-  list: readonly (SiteHomepageHomePageHotGoods | null)[] | null | undefined,
-  banner: SiteHomepageHomePageHotGoodsBanner | null | undefined,
+  list: readonly (DeepReadonly<SiteHomepageHomePageHotGoods> | null)[] | null | undefined,
+  banner: DeepReadonly<SiteHomepageHomePageHotGoodsBanner> | null | undefined,
   onItemTap: GoodsTap,
   onBannerTap: SearchTap,
 ): ReactNode {
@@ -134,7 +135,7 @@ export function getHotGoodsView(
 
 /** "Hot Categories": a row of tiles; a tap searches the tile's keyword and category. */
 export function getPopularityView(
-  list: readonly SiteHomepageHomePageHotCategory[],
+  list: readonly DeepReadonly<SiteHomepageHomePageHotCategory>[],
   onTap: SearchTap,
 ): ReactNode {
   return (
@@ -166,7 +167,11 @@ export function getPopularityView(
 const isRtl = () => LanguageManager.getInstance().currentLanguageIsArNeedRtl();
 
 /** A "New Arrival" card; a pre-order item wears its badge at the picture's top left in either direction. */
-function getNewestGoodsItem(item: SiteHomepageNewestItems | null, onItemTap: GoodsTap, w: number): ReactNode {
+function getNewestGoodsItem(
+  item: DeepReadonly<SiteHomepageNewestItems> | null,
+  onItemTap: GoodsTap,
+  w: number,
+): ReactNode {
   const badgeSide = QorvGlobalConfig.isPad ? 40 : 35;
   return (
     <div
@@ -202,7 +207,7 @@ function getNewestGoodsItem(item: SiteHomepageNewestItems | null, onItemTap: Goo
 
 /** "New Arrival": its title, then the goods grid or the empty view. */
 export function getNewestGoodsView(
-  list: readonly (SiteHomepageNewestItems | null)[] | null | undefined,
+  list: readonly (DeepReadonly<SiteHomepageNewestItems> | null)[] | null | undefined,
   onItemTap: GoodsTap,
 ): ReactNode[] {
   const title = (

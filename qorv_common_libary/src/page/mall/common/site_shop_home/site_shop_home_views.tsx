@@ -35,6 +35,7 @@ import {
   splitHotGoods,
 } from './site_shop_home_rules';
 import styles from './site_shop_home_views.module.css';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** The texts of a tapped banner, as the record holds them. */
 export type BannerTap = (url: string | null, id: string | null, title: string | null) => void;
@@ -154,7 +155,7 @@ export function BannerCarousel({
 
 /** The banner carousel of a marketplace home; `dotOn` colours its current dot where the home has its own. */
 export function getSiteShopBanner(
-  banners: readonly SiteShopHomeBanner[],
+  banners: readonly DeepReadonly<SiteShopHomeBanner>[],
   onTap: BannerTap,
   dotOn?: string,
 ): ReactNode {
@@ -166,7 +167,10 @@ export function getSiteShopBanner(
 }
 
 /** The popular brands: a title and the tile grid; a tap hands over the brand's keyword. */
-export function getSiteShopBrands(brands: readonly SiteShopHomeHotBrand[], onTap: BrandTap): ReactNode {
+export function getSiteShopBrands(
+  brands: readonly DeepReadonly<SiteShopHomeHotBrand>[],
+  onTap: BrandTap,
+): ReactNode {
   return (
     <div key="site-shop-brands" className={styles.section} data-view="site-shop-brands">
       {getSiteTitleView(QorvThemeRes.getRes('assets/img/site_categories_price.png'), S.current.hot_brand)}
@@ -176,7 +180,10 @@ export function getSiteShopBrands(brands: readonly SiteShopHomeHotBrand[], onTap
 }
 
 /** The popular categories: a spacer, a title and the tile grid. */
-export function getSiteShopCategories(cats: readonly SiteShopHomeHotCat[], onTap: CategoryTap): ReactNode {
+export function getSiteShopCategories(
+  cats: readonly DeepReadonly<SiteShopHomeHotCat>[],
+  onTap: CategoryTap,
+): ReactNode {
   return (
     <div key="site-shop-categories" data-view="site-shop-categories">
       <div className={styles.spacer} />
@@ -190,7 +197,7 @@ export function getSiteShopCategories(cats: readonly SiteShopHomeHotCat[], onTap
 
 /** The recently viewed goods: a spacer, a title and a horizontal row of cards. */
 export function getSiteShopRecentViewedGoods(
-  rows: readonly SiteShopHomeRecentView[],
+  rows: readonly DeepReadonly<SiteShopHomeRecentView>[],
   onTap: GoodsTap,
 ): ReactNode {
   const decode = Math.trunc(screenMetrics().width * 0.4 * screenPixelRatio());

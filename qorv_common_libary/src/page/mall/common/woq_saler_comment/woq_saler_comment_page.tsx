@@ -7,10 +7,11 @@ import { CommentEmpty } from '../../../../widget/form_rows';
 import { OwnReviewRow } from '../../../widget/goods_detail/review/review_rows';
 import { WoqSalerCommentLogic, type WoqSalerCommentState } from './woq_saler_comment_logic';
 import styles from './woq_saler_comment_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
 type Props = { sid: string | null; type: number };
 
-const SortBar = observer(function SortBar({ logic }: { logic: WoqSalerCommentLogic }) {
+const SortBar = observer(function SortBar({ logic }: { logic: ViewOf<WoqSalerCommentLogic> }) {
   const sort = logic.data.sort;
   const t = S.current;
   return (
@@ -31,7 +32,7 @@ const SortBar = observer(function SortBar({ logic }: { logic: WoqSalerCommentLog
   );
 });
 
-const Ratings = observer(function Ratings({ logic }: { logic: WoqSalerCommentLogic }) {
+const Ratings = observer(function Ratings({ logic }: { logic: ViewOf<WoqSalerCommentLogic> }) {
   const items = logic.info?.items ?? [];
   return (
     <div className={styles.list} data-testid="woq-ratings">
@@ -48,7 +49,7 @@ class WoqSalerCommentPageState extends BasePageState<Props, WoqSalerCommentLogic
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return (
       <div className={styles.frame}>
         <SortBar logic={logic} />

@@ -15,7 +15,7 @@ class MagiSingleCategoryPageState extends BasePageState<
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     const entity = logic.data.entity;
     return myPage(
       logic,

@@ -11,6 +11,7 @@ import { MagiDrawerHead } from '../magi_drawer_head';
 import { MagiCategoryWrapLogic } from './magi_category_wrap_logic';
 import type { MagiCategoryWrapState } from './magi_category_wrap_state';
 import styles from './magi_category_pages.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
 function SearchGlyph() {
   return (
@@ -32,7 +33,7 @@ function TrendsGlyph() {
   );
 }
 
-const Tabs = observer(function Tabs({ logic }: { logic: MagiCategoryWrapLogic }) {
+const Tabs = observer(function Tabs({ logic }: { logic: ViewOf<MagiCategoryWrapLogic> }) {
   const s = logic.data;
   return (
     <TabStripView
@@ -44,7 +45,7 @@ const Tabs = observer(function Tabs({ logic }: { logic: MagiCategoryWrapLogic })
   );
 });
 
-const Lists = observer(function Lists({ logic }: { logic: MagiCategoryWrapLogic }) {
+const Lists = observer(function Lists({ logic }: { logic: ViewOf<MagiCategoryWrapLogic> }) {
   const s = logic.data;
   const subs = s.entity?.sub ?? [];
   return (
@@ -65,7 +66,7 @@ const Lists = observer(function Lists({ logic }: { logic: MagiCategoryWrapLogic 
   );
 });
 
-const Drawer = observer(function Drawer({ logic }: { logic: MagiCategoryWrapLogic }) {
+const Drawer = observer(function Drawer({ logic }: { logic: ViewOf<MagiCategoryWrapLogic> }) {
   const s = logic.data;
   return (
     <div className={styles.drawer} data-view="magi-trends">
@@ -88,7 +89,7 @@ class MagiCategoryWrapPageState extends BasePageState<object, MagiCategoryWrapLo
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     const s = logic.data;
     return myPage(
       logic,

@@ -4,6 +4,7 @@ import type * as magi from 'service_contract/areas/magi';
 import type { RequestMap } from '../../../../http/request_layout';
 import type { MagiGoodsDetailEntity } from '../../../../model/magi_goods_detail_entity';
 import { MixShopGoodsList } from '../../../../model/mix_shop_goods_entity';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** The site word of the buy notices and the attribution events. */
 export const MAGI_SITE = 'magi';
@@ -59,7 +60,7 @@ export function buyUrlParams(serviceTypes: string | null): RequestMap {
   return serviceTypes !== null ? { ServiceTypes: serviceTypes } : {};
 }
 
-export function canBuy(e: MagiGoodsDetailEntity | null): boolean {
+export function canBuy(e: DeepReadonly<MagiGoodsDetailEntity | null>): boolean {
   return e?.available === true && e.isSoldOut !== true;
 }
 

@@ -7,10 +7,11 @@ import { buildMagiGoodsItemView } from '../../../../widget/goods_cards';
 import { MagiGoodsListLogic } from './magi_goods_list_logic';
 import type { MagiGoodsListState } from './magi_goods_list_state';
 import styles from './magi_goods_list_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
 type Props = { url: string };
 
-const Grid = observer(function Grid({ logic }: { logic: MagiGoodsListLogic }) {
+const Grid = observer(function Grid({ logic }: { logic: ViewOf<MagiGoodsListLogic> }) {
   void logic.carriedStatus.revision;
   const goods = logic.info?.list ?? [];
   const columns = QorvViewUtils.getTableCount({ min: 3, perWidth: 180 });
@@ -35,7 +36,7 @@ class MagiGoodsListPageState extends BasePageState<Props, MagiGoodsListLogic, Ma
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <Grid logic={logic} />, { isRefersh: true, enablePullUp: true });
   }
 }

@@ -9,6 +9,7 @@ import { SheetFrame, sheetStyles as st } from '../../../../widget/sheet_parts';
 import { AiEstimateWeightLogic, type AiEstimateWeightResult } from './ai_estimate_weight_logic';
 import type { AiEstimateWeightState } from './ai_estimate_weight_state';
 import styles from './ai_estimate_weight_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
 export interface AiEstimateWeightPageProps {
   estimate: unknown;
@@ -24,7 +25,7 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
-function EstimateSheet({ logic }: { logic: AiEstimateWeightLogic }) {
+function EstimateSheet({ logic }: { logic: ViewOf<AiEstimateWeightLogic> }) {
   const e = logic.data.estimate;
   const ok = logic.isSuccess;
   const price = e.estimate_price;
@@ -97,7 +98,7 @@ class AiEstimateWeightPageState extends BasePageState<
   }
 
   buildPage() {
-    return <EstimateSheet logic={this.logic} />;
+    return <EstimateSheet logic={this.view} />;
   }
 }
 

@@ -14,7 +14,7 @@ class MercariAttributePageState extends BasePageState<object, MercariAttributeLo
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(
       logic,
       () => {

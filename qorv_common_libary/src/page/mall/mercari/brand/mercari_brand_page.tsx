@@ -17,17 +17,18 @@ import type { BaseLogic } from '../../../../base/page/base_logic';
 import type { ScaffoldKey } from '../../../../base/page/scaffold_key';
 import type { TextEditingController } from '../../../../widget/text_editing_controller';
 import styles from './mercari_brand_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 const GAP = 12;
 const FILTER_ICON = 'assets/img/pp_search_filter_icon.png';
 
 /** A brand page as its frame sees it: the brand, the search field, the sort tabs and the drawer. */
 export interface BrandPageLogic extends BrandDrawerLogic {
-  readonly data: BrandDrawerLogic['data'] & {
+  readonly data: ViewOf<BrandDrawerLogic>['data'] & {
     readonly brandName: string;
     readonly searchController: TextEditingController;
     readonly focusNode: RefObject<HTMLInputElement | HTMLTextAreaElement | null>;
-    readonly pageController: SortTabController;
+    readonly pageController: DeepReadonly<SortTabController>;
     readonly scaffoldKey: ScaffoldKey;
   };
   readonly info: unknown;
@@ -63,7 +64,7 @@ const SearchBlock = observer(function SearchBlock({ logic }: { logic: BrandPageL
 });
 
 /** The brand page's frame: the brand as title, the filter icon, the search block and the drawer. */
-export function brandPage(logic: BrandPageLogic & BaseLogic<unknown>, body: () => ReactNode) {
+export function brandPage(logic: BrandPageLogic & ViewOf<BaseLogic<unknown>>, body: () => ReactNode) {
   const s = logic.data;
   return myPage(logic, body, {
     title: s.brandName,
@@ -94,7 +95,7 @@ class MercariBrandPageState extends BasePageState<object, MercariBrandLogic, Mer
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return brandPage(logic, () => (
       <MercariGoodsGrid goods={listAt(logic.info, 'list') ?? []} gap={GAP} testId="brand-goods" />
     ));

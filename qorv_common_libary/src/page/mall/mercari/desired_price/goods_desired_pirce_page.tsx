@@ -14,6 +14,7 @@ import {
   type GoodsDesiredPirceParams,
 } from './goods_desired_pirce_logic';
 import type { GoodsDesiredPirceState } from './goods_desired_pirce_state';
+import type { ViewOf } from 'platform/view_readonly';
 
 export interface GoodsDesiredPircePageProps extends GoodsDesiredPirceParams {
   close?: (result: DesiredPirceResult | Record<string, never>) => void;
@@ -27,7 +28,7 @@ const CHIPS: [number, () => string][] = [
   [3, () => S.current.goods_desired_jzhe],
 ];
 
-const Chips = observer(function Chips({ logic }: { logic: GoodsDesiredPirceLogic }) {
+const Chips = observer(function Chips({ logic }: { logic: ViewOf<GoodsDesiredPirceLogic> }) {
   const chosen = logic.data.discountType.get();
   return (
     <div className={st.chips}>
@@ -47,7 +48,7 @@ const Chips = observer(function Chips({ logic }: { logic: GoodsDesiredPirceLogic
   );
 });
 
-const SubscribeRow = observer(function SubscribeRow({ logic }: { logic: GoodsDesiredPirceLogic }) {
+const SubscribeRow = observer(function SubscribeRow({ logic }: { logic: ViewOf<GoodsDesiredPirceLogic> }) {
   const on = logic.data.isSubscribe.get();
   return (
     <button
@@ -64,7 +65,7 @@ const SubscribeRow = observer(function SubscribeRow({ logic }: { logic: GoodsDes
   );
 });
 
-function DesiredSheet({ logic }: { logic: GoodsDesiredPirceLogic }) {
+function DesiredSheet({ logic }: { logic: ViewOf<GoodsDesiredPirceLogic> }) {
   const info = logic.data.priceInfo;
   const desired = info.desiredInfo;
   const left = desired?.remainingCounterofferTodayNum ?? 0;
@@ -164,7 +165,7 @@ class GoodsDesiredPircePageState extends BasePageState<
   }
 
   buildPage() {
-    return <DesiredSheet logic={this.logic} />;
+    return <DesiredSheet logic={this.view} />;
   }
 }
 

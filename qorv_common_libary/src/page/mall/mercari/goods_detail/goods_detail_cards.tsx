@@ -30,10 +30,11 @@ import { hasBrand, starRating } from './goods_detail_view_rules';
 import { goodsDetailSourceAndFee } from '../../../widget/goods_detail/goods_detail_fee';
 import { fleaReviewCard } from '../../common/site_goods_parts';
 import styles from './goods_detail_page.module.css';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** What the cards read of the Mercari page's controller. */
 export interface MercariCardsLogic {
-  readonly info: MerGoodsDetailEntity | null;
+  readonly info: DeepReadonly<MerGoodsDetailEntity> | null;
   readonly transMap: ReadonlyMap<string, string>;
   getTransString(text: string | null | undefined): string;
   onSkuTap(forCart: boolean): unknown;
@@ -50,10 +51,10 @@ export interface MercariCardsLogic {
 /** What the cards read of the Mercari page's state. */
 export interface MercariCardsState {
   goodsDel: boolean;
-  selectedVariant: MerGoodsDetailGoodsVariant | null | undefined;
+  selectedVariant: DeepReadonly<MerGoodsDetailGoodsVariant> | null | undefined;
   isMercariShop: boolean;
   identifyPrice: number | null | undefined;
-  evaluationInfo: EvaluationInfoEntity | null | undefined;
+  evaluationInfo: DeepReadonly<EvaluationInfoEntity> | null | undefined;
   msgTemplate: { option?: readonly unknown[] | null } | null | undefined;
   reviewModel: { kavoro?: readonly unknown[] | null } | null | undefined;
   goodsReviewList: readonly unknown[] | null | undefined;

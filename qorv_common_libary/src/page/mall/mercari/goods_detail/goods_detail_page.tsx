@@ -55,14 +55,16 @@ import styles from './goods_detail_page.module.css';
 
 import { sellerHead } from '../../common/site_goods_parts';
 import { SubscribeButton, SubscribeButtonType } from '../../../widget/subscribe_button/subscribe_button';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 type Logic = GoodsDetailLogic;
 type State = GoodsDetailState;
 
-const isAuction = (info: MerGoodsDetailEntity | null) => info?.auctionInfo?.supported === true;
+const isAuction = (info: DeepReadonly<MerGoodsDetailEntity> | null) => info?.auctionInfo?.supported === true;
 const siteTypeOf = (logic: Logic) => mercariSiteType(isAuction(logic.info));
 // An answer without variants decodes to an empty list.
-const hasVariants = (info: MerGoodsDetailEntity | null) => (info?.goodsInfo?.variants?.length ?? 0) > 0;
+const hasVariants = (info: DeepReadonly<MerGoodsDetailEntity> | null) =>
+  (info?.goodsInfo?.variants?.length ?? 0) > 0;
 
 /** The price-drop notice: the shared subscribe button, its label and look following the subscription. */
 const PriceDropButton = observer(function PriceDropButton(p: {

@@ -8,9 +8,10 @@ import { getPriceWidget } from '../../../../widget/price_views';
 import { MerGoodsSameOnSaleListLogic } from './mer_goods_same_on_sale_list_logic';
 import { MerGoodsSameOnSaleWrapLogic } from './mer_goods_same_on_sale_wrap_logic';
 import styles from './mer_goods_same_on_sale_list_view.module.css';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** One listing: picture, title, condition with the shipping note, the price and its converted line. */
-export function SameItemCard(p: { offer: MerGoodsDetailSameItemOnSale }) {
+export function SameItemCard(p: { offer: DeepReadonly<MerGoodsDetailSameItemOnSale> }) {
   const offer = p.offer;
   const price = offer.Price ?? 0;
   return (

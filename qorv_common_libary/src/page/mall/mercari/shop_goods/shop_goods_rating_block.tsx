@@ -13,11 +13,12 @@ import { getGoodsDetailStarRating } from '../../../widget/goods_detail/goods_det
 import type { ShopGoodsLogic } from './shop_goods_logic';
 import { starRow } from './shop_goods_rules';
 import styles from './shop_goods_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
 export const ShopGoodsRatingBlock = observer(function ShopGoodsRatingBlock({
   logic,
 }: {
-  logic: ShopGoodsLogic;
+  logic: ViewOf<ShopGoodsLogic>;
 }) {
   const s = logic.data;
   const i = logic.info;

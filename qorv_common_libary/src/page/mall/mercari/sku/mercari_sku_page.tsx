@@ -9,12 +9,13 @@ import { MercariSkuLogic, type MercariSkuParams, type MercariSkuResult } from '.
 import { isVariantAvailable } from './mercari_sku_rules';
 import type { MercariSkuState } from './mercari_sku_state';
 import styles from './mercari_sku_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
 export interface MercariSkuPageProps extends MercariSkuParams {
   close?: (result: MercariSkuResult) => void;
 }
 
-function SkuSheet({ logic }: { logic: MercariSkuLogic }) {
+function SkuSheet({ logic }: { logic: ViewOf<MercariSkuLogic> }) {
   const s = logic.data;
   const image = typeof s.orderItem?.ImageUrl === 'string' ? s.orderItem.ImageUrl : '';
   const price = s.entity.thirdOriginPrice;
@@ -94,7 +95,7 @@ class MercariSkuPageState extends BasePageState<MercariSkuPageProps, MercariSkuL
   }
 
   buildPage() {
-    return <SkuSheet logic={this.logic} />;
+    return <SkuSheet logic={this.view} />;
   }
 }
 

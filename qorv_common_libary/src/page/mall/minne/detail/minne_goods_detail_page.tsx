@@ -181,7 +181,9 @@ function sellerDown(logic: Logic, state: State): ReactNode {
       {(seller?.shopDesc ?? '') !== '' && (
         <>
           {QorvThemeLooks.getDashedDivider()}
-          {getStoreIntroductionCloseOpenView(state.isOpenStoreIntro, seller?.shopDesc)}
+          {getStoreIntroductionCloseOpenView(state.isOpenStoreIntro, seller?.shopDesc, () =>
+            logic.toggleStoreIntro(),
+          )}
         </>
       )}
       <Evaluations logic={logic} state={state} />

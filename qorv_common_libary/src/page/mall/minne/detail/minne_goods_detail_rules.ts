@@ -7,6 +7,7 @@ import type {
 import type { MinneGoodsGoodList } from '../../../../model/other_site_goods_entity';
 import { addressQuery } from 'service_contract/method';
 import * as web_pages from 'service_contract/areas/web_pages';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 export const MINNE_SITE = 'minne';
 /** The share kind of Minne goods. */
@@ -44,7 +45,9 @@ export function readMinneArgs(args: unknown): {
 }
 
 /** The groups of an item, none when absent; nulls are never among them once decoded. */
-export function groupsOf(e: MinneGoodsDetailsEntity | null | undefined): MinneGoodsDetailsCusOpt[] {
+export function groupsOf(
+  e: DeepReadonly<MinneGoodsDetailsEntity | null | undefined>,
+): MinneGoodsDetailsCusOpt[] {
   return (e?.customizationOptions ?? []).filter((g): g is MinneGoodsDetailsCusOpt => !!g);
 }
 
@@ -122,7 +125,7 @@ export function skuCanBuy(e: MinneGoodsDetailsEntity | null | undefined): boolea
  */
 export function tapChoice(
   e: MinneGoodsDetailsEntity | null | undefined,
-  group: MinneGoodsDetailsCusOpt,
+  group: DeepReadonly<MinneGoodsDetailsCusOpt>,
   choice: MinneGoodsDetailsCusOptItem,
 ): boolean {
   if (group.selectionRequired === true && choice.isSelected === true) return false;
@@ -215,6 +218,6 @@ export function showsOptionRow(e: MinneGoodsDetailsEntity | null | undefined): b
 }
 
 /** Whether the footer's buttons buy: available and not sold out. */
-export function canBuyItem(e: MinneGoodsDetailsEntity | null | undefined): boolean {
+export function canBuyItem(e: DeepReadonly<MinneGoodsDetailsEntity | null | undefined>): boolean {
   return e?.available === true && e.isSoldOut !== true;
 }

@@ -17,6 +17,7 @@ import {
   tapChoice,
 } from '../detail/minne_goods_detail_rules';
 import { MinneSkuEnterType, MinneSkuState } from './minne_sku_state';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** "0" closed, "1" add to the cart, "2" buy at once. */
 export type MinneSkuAction = '0' | '1' | '2';
@@ -85,7 +86,7 @@ export class MinneSkuLogic extends BaseLogic<unknown> {
   }
 
   /** A chip tap: a chosen choice of a required group stays chosen. */
-  onChoiceTap(group: MinneGoodsDetailsCusOpt, choice: MinneGoodsDetailsCusOptItem): void {
+  onChoiceTap(group: DeepReadonly<MinneGoodsDetailsCusOpt>, choice: MinneGoodsDetailsCusOptItem): void {
     if (!tapChoice(this.data.entity, group, choice)) return;
     this.refreshCanBuyStatus();
     this.updatePriceBySku();

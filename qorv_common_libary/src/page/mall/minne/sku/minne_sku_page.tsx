@@ -11,6 +11,7 @@ import { groupsOf } from '../detail/minne_goods_detail_rules';
 import { MinneSkuLogic, type MinneSkuParams, type MinneSkuResult } from './minne_sku_logic';
 import { MinneSkuEnterType, type MinneSkuState } from './minne_sku_state';
 import styles from './minne_sku_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 export interface MinneSkuPageProps extends MinneSkuParams {
   close?: (result: MinneSkuResult) => void;
@@ -19,7 +20,11 @@ export interface MinneSkuPageProps extends MinneSkuParams {
 /** A choice's label: its shown name, with its extra when it has one. */
 const chipLabel = (name: string, price: number) => (price >= 1 ? `${name} +${price}日元` : name);
 
-function getSkuGroup(logic: MinneSkuLogic, group: MinneGoodsDetailsCusOpt, index: number) {
+function getSkuGroup(
+  logic: ViewOf<MinneSkuLogic>,
+  group: DeepReadonly<MinneGoodsDetailsCusOpt>,
+  index: number,
+) {
   const name = logic.trans(group.name);
   return (
     <div key={group.id ?? `g${index}`} className={styles.group} role="group" aria-label={name}>
@@ -49,7 +54,7 @@ function getSkuGroup(logic: MinneSkuLogic, group: MinneGoodsDetailsCusOpt, index
   );
 }
 
-const SkuSheet = observer(function SkuSheet({ logic }: { logic: MinneSkuLogic }) {
+const SkuSheet = observer(function SkuSheet({ logic }: { logic: ViewOf<MinneSkuLogic> }) {
   const s = logic.data;
   const image = typeof s.orderItem?.ImageUrl === 'string' ? s.orderItem.ImageUrl : '';
   const ready = s.skuCanBuy;
@@ -129,7 +134,7 @@ class MinneSkuPageState extends BasePageState<MinneSkuPageProps, MinneSkuLogic, 
   }
 
   buildPage() {
-    return <SkuSheet logic={this.logic} />;
+    return <SkuSheet logic={this.view} />;
   }
 }
 

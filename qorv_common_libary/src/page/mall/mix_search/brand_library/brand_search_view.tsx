@@ -3,9 +3,11 @@ import { S } from '../../../../generated/l10n';
 import type { TextEditingController } from '../../../../widget/text_editing_controller';
 import styles from './brand_search_view.module.css';
 import { keptKeyword } from '../../../../util/keyword_limit';
+import type { ViewDriven } from 'platform/view_readonly';
 
 /** The focus of one field: the owner asks for it, the field hands over its element. */
-export class FocusNode {
+export class FocusNode implements ViewDriven {
+  declare readonly viewDriven: true;
   private element: HTMLInputElement | null = null;
 
   attach(element: HTMLInputElement | null): void {

@@ -8,8 +8,9 @@ import { getBannerBackBtn } from '../../../../widget/banner_actions';
 import { MixImagePickerLogic, type MixImagePickerArgs } from './mix_image_picker_logic';
 import type { MixImagePickerState } from './mix_image_picker_state';
 import styles from './mix_image_picker_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
-type L = { logic: MixImagePickerLogic; rev: number };
+type L = { logic: ViewOf<MixImagePickerLogic>; rev: number };
 
 /** The camera's picture over the whole screen; black while none is open. */
 const Preview = observer(function Preview({ logic, rev }: L) {
@@ -86,11 +87,13 @@ class PickerPageState extends BasePageState<
   }
 
   buildPage() {
-    return <PickerView logic={this.logic} rev={this.logic.updateRevision} />;
+    return <PickerView logic={this.view} rev={this.view.updateRevision} />;
   }
 }
 
-const PickerHost = pageOf((widget: { args: MixImagePickerArgs | null }) => new PickerPageState(widget));
+const PickerHost = pageOf(
+  (widget: { args: DeepReadonly<MixImagePickerArgs> | null }) => new PickerPageState(widget),
+);
 
 /** Search by photo (route "mix_image_picker_page"): the camera, the album, or {"url"} of a picture. */
 export function MixImagePickerPage() {

@@ -21,11 +21,12 @@ import { MERCARI_TAB, SITE_TABS, YAHOO_TAB } from './private_child_search_rules'
 import type { PrivateChildSearchState } from './private_child_search_state';
 import { secondLevelRows, type YahooCategoryNode } from './private_filter_rules';
 import styles from './private_filter_panels.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
-type Panel = { logic: PrivateChildSearchLogic; rev?: number };
+type Panel = { logic: ViewOf<PrivateChildSearchLogic>; rev?: number };
 
 /** A site's name in the grid: the title of the site tab that stands for it alone. */
-function siteName(s: PrivateChildSearchState, type: number): string {
+function siteName(s: DeepReadonly<PrivateChildSearchState>, type: number): string {
   const at = SITE_TABS.findIndex((t) => t.types !== null && t.types[0] === type);
   return at > 0 ? (s.siteTitles[at] ?? '') : '';
 }
@@ -40,7 +41,7 @@ function _buildFilterSection(content: ReactNode, title: string): ReactNode {
 }
 
 /** True where the seller-type section applies: Mercari, or All while Mercari is applied. */
-export function _isPersonalSellerFilterVisible(s: PrivateChildSearchState): boolean {
+export function _isPersonalSellerFilterVisible(s: DeepReadonly<PrivateChildSearchState>): boolean {
   if (s.siteIndex === MERCARI_TAB) return true;
   if (s.siteIndex === 0) return s.siteTypes.includes(1);
   return false;
@@ -48,7 +49,7 @@ export function _isPersonalSellerFilterVisible(s: PrivateChildSearchState): bool
 
 /** The site grid: one cell per flea-market site, chosen ones framed. */
 export function getSiteFilterView(
-  s: PrivateChildSearchState,
+  s: DeepReadonly<PrivateChildSearchState>,
   chosen: readonly number[],
   onTap: (type: number) => void,
 ): ReactNode {
@@ -199,7 +200,7 @@ const PlainFilter = observer(function PlainFilter({ logic }: Panel) {
 });
 
 /** The plain filter panel. */
-export function _getFilter(logic: PrivateChildSearchLogic): ReactNode {
+export function _getFilter(logic: ViewOf<PrivateChildSearchLogic>): ReactNode {
   return (
     <UpdateBuilder controller={logic} builder={(c) => <PlainFilter logic={c} rev={c.updateRevision} />} />
   );
@@ -287,7 +288,7 @@ const YahooFilter = observer(function YahooFilter({ logic }: Panel) {
 });
 
 /** The Yahoo auctions filter panel. */
-export function _getFilterWithIdleYahooRP(logic: PrivateChildSearchLogic): ReactNode {
+export function _getFilterWithIdleYahooRP(logic: ViewOf<PrivateChildSearchLogic>): ReactNode {
   return (
     <UpdateBuilder controller={logic} builder={(c) => <YahooFilter logic={c} rev={c.updateRevision} />} />
   );
@@ -363,12 +364,12 @@ const YahooCategory = observer(function YahooCategory({ logic }: Panel) {
 });
 
 /** The Yahoo auctions category panel. */
-export function _getCategory_yahoo(logic: PrivateChildSearchLogic): ReactNode {
+export function _getCategory_yahoo(logic: ViewOf<PrivateChildSearchLogic>): ReactNode {
   return <YahooCategory logic={logic} />;
 }
 
 /** The overlays of the Yahoo auctions tab, drawn only on that tab. */
-export function yahooOverlay(logic: PrivateChildSearchLogic): ReactNode {
+export function yahooOverlay(logic: ViewOf<PrivateChildSearchLogic>): ReactNode {
   const s = logic.data;
   if (s.siteIndex !== YAHOO_TAB || s.yahooOpenPanel === -1) return null;
   return s.yahooOpenPanel === 0 ? _getCategory_yahoo(logic) : _getFilterWithIdleYahooRP(logic);

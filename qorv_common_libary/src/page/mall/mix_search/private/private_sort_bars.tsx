@@ -13,8 +13,9 @@ import { MERCARI_TAB, YAHOO_TAB } from './private_child_search_rules';
 import { PrivateChildSearchState } from './private_child_search_state';
 import { plainSortControls, sortArrow, yahooSortControls, type SortControl } from './private_filter_rules';
 import styles from './private_filter_panels.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
-type Row = { logic: PrivateChildSearchLogic; rev?: number };
+type Row = { logic: ViewOf<PrivateChildSearchLogic>; rev?: number };
 
 /** A chip of a filter row: kind 1 toggles, kind 2 opens a drop-down. */
 export function getFilterBannerItem(
@@ -125,13 +126,13 @@ const SortBarBody = observer(function SortBarBody({ logic }: Row) {
 });
 
 /** The sort bar; the Yahoo auctions tab has its own. */
-export function _getSortBar(logic: PrivateChildSearchLogic): ReactNode {
+export function _getSortBar(logic: ViewOf<PrivateChildSearchLogic>): ReactNode {
   return (
     <UpdateBuilder controller={logic} builder={(c) => <SortBarBody logic={c} rev={c.updateRevision} />} />
   );
 }
 
-export function _getSortBarWithIdleYahooRP(logic: PrivateChildSearchLogic): ReactNode {
+export function _getSortBarWithIdleYahooRP(logic: ViewOf<PrivateChildSearchLogic>): ReactNode {
   return _getSortBar(logic);
 }
 
@@ -247,7 +248,7 @@ const YahooChips = observer(function YahooChips({ logic }: Row) {
 });
 
 /** The filter chip row; the Yahoo auctions tab has its own. */
-export function _getFilterMixBanner(logic: PrivateChildSearchLogic): ReactNode {
+export function _getFilterMixBanner(logic: ViewOf<PrivateChildSearchLogic>): ReactNode {
   return (
     <UpdateBuilder
       controller={logic}
@@ -262,11 +263,11 @@ export function _getFilterMixBanner(logic: PrivateChildSearchLogic): ReactNode {
   );
 }
 
-export function _getFilterMixBannerWithIdleYahooRP(logic: PrivateChildSearchLogic): ReactNode {
+export function _getFilterMixBannerWithIdleYahooRP(logic: ViewOf<PrivateChildSearchLogic>): ReactNode {
   return _getFilterMixBanner(logic);
 }
 
 /** The site tab row. */
-export function _getBanner(logic: PrivateChildSearchLogic): ReactNode {
+export function _getBanner(logic: ViewOf<PrivateChildSearchLogic>): ReactNode {
   return <SiteTabs logic={logic} />;
 }

@@ -14,7 +14,7 @@ class PaypayAttributePageState extends BasePageState<object, PaypayAttributeLogi
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(
       logic,
       () => {

@@ -8,12 +8,13 @@ import { PurBuylLogic } from './pur_buy_logic';
 import type { PurBuyState } from './pur_buy_state';
 import { PurBuyUploadImageView, viewerUrl } from './pur_buy_upload_image_view';
 import styles from './pur_buy_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
 function Star() {
   return <span className={styles.star}>{'* '}</span>;
 }
 
-const Form = observer(function Form({ logic }: { logic: PurBuylLogic }) {
+const Form = observer(function Form({ logic }: { logic: ViewOf<PurBuylLogic> }) {
   const s = logic.data;
   const heading = s.isEditing ? (s.data?.FromWebsite ?? '') : (s.entity?.info?.Title ?? '');
   const locked = s.isAuditFree;
@@ -107,7 +108,7 @@ const Form = observer(function Form({ logic }: { logic: PurBuylLogic }) {
   );
 });
 
-const Footer = observer(function Footer({ logic }: { logic: PurBuylLogic }) {
+const Footer = observer(function Footer({ logic }: { logic: ViewOf<PurBuylLogic> }) {
   const s = logic.data;
   if (s.isEditing) {
     return (
@@ -157,7 +158,7 @@ class PurBuyPageState extends BasePageState<Props, PurBuylLogic, PurBuyState> {
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(null, () => <Form logic={logic} />, {
       title: S.current.goods_info,
       bottomNavigationBar: <Footer logic={logic} />,

@@ -17,7 +17,7 @@ class SiteDetailPageState extends BasePageState<Props, SiteDetailLogic, SiteDeta
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     const notes = siteNotesOf(logic.data.entity, S.current.website_not_certified_requires_approval);
     return myPage(
       null,

@@ -7,8 +7,9 @@ import type { PurchaseCatList } from '../../../../model/purchase_cat_entity';
 import { PurchaseIndexLogic, siteGridColumns } from './purchase_index_logic';
 import type { PurchaseIndexState } from './purchase_index_state';
 import styles from './purchase_index_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
-const Head = observer(function Head({ logic }: { logic: PurchaseIndexLogic }) {
+const Head = observer(function Head({ logic }: { logic: ViewOf<PurchaseIndexLogic> }) {
   const s = logic.data;
   return (
     <div className={styles.head}>
@@ -33,7 +34,13 @@ const Head = observer(function Head({ logic }: { logic: PurchaseIndexLogic }) {
   );
 });
 
-function SiteTile({ logic, site }: { logic: PurchaseIndexLogic; site: PurchaseCatList }) {
+function SiteTile({
+  logic,
+  site,
+}: {
+  logic: ViewOf<PurchaseIndexLogic>;
+  site: DeepReadonly<PurchaseCatList>;
+}) {
   return (
     <button type="button" className={styles.tile} onClick={() => void logic.goSite(site)}>
       <span className={styles.iconBox}>
@@ -48,7 +55,7 @@ function SiteTile({ logic, site }: { logic: PurchaseIndexLogic; site: PurchaseCa
   );
 }
 
-const Sites = observer(function Sites({ logic }: { logic: PurchaseIndexLogic }) {
+const Sites = observer(function Sites({ logic }: { logic: ViewOf<PurchaseIndexLogic> }) {
   const s = logic.data;
   const cats = s.sites ?? [];
   const selected = cats[s.tabIndex];
@@ -91,7 +98,7 @@ class PurchaseIndexPageState extends BasePageState<Props, PurchaseIndexLogic, Pu
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return (
       <div className={styles.page}>
         <Head logic={logic} />

@@ -9,9 +9,10 @@ import { OrderListPage } from './order_list/order_list_page';
 import { PurOrderWrapLogic } from './pur_order_wrap_logic';
 import { tabLabel, type PurOrderWrapState } from './pur_order_wrap_state';
 import styles from './pur_order_wrap_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
 /** The tabs and their lists; a list is built when first shown and then kept alive. */
-const Tabs = observer(function Tabs({ logic }: { logic: PurOrderWrapLogic }) {
+const Tabs = observer(function Tabs({ logic }: { logic: ViewOf<PurOrderWrapLogic> }) {
   void logic.carriedStatus.revision;
   const list = logic.info ?? [];
   const selected = logic.data.tabIndex;
@@ -47,7 +48,7 @@ class PurOrderWrapPageState extends BasePageState<object, PurOrderWrapLogic, Pur
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <Tabs logic={logic} />, {
       title: S.current.any_buy_order,
       hasAppBarLeading: false,

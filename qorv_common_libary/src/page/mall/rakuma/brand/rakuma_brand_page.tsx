@@ -15,7 +15,7 @@ class RakumaBrandPageState extends BasePageState<object, RakumaBrandLogic, Rakum
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return brandPage(logic, () => (
       <MercariGoodsGrid
         goods={listAt(logic.info, 'list') ?? []}

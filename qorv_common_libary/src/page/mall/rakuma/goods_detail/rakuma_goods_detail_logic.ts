@@ -53,6 +53,7 @@ import {
 } from './rakuma_goods_detail_rules';
 import { RakumaGoodsDetailState } from './rakuma_goods_detail_state';
 import { isMap } from '../../../../util/plain_values';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** The route's arguments: the item or option id, the services handed on and a removed item's fields. */
 export function readRakumaArgs(args: unknown): {
@@ -283,7 +284,7 @@ export class RakumaGoodsDetailLogic extends BaseGoodsDetailLogic<RakumaGoodsDeta
   /** A chip tap: the option's detail under the overlay; a failure keeps the option, pictures and line. */
   changeSku(
     row: OptionRow,
-    tapped: RakumaGoodsDetailDisplayItem | RakumaGoodsDetailStockItem,
+    tapped: DeepReadonly<RakumaGoodsDetailDisplayItem | RakumaGoodsDetailStockItem>,
   ): Promise<void> {
     const s = this.data;
     const target = changeTarget(row, tapped, s.selectedDisplayItem, s.selectedStockItem);

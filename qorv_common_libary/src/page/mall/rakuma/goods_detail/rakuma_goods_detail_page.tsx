@@ -41,6 +41,7 @@ import {
   itemTagRow,
   sellerHead,
 } from '../../common/site_goods_parts';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 type Logic = RakumaGoodsDetailLogic;
 type State = RakumaGoodsDetailState;
@@ -95,8 +96,10 @@ function specRow(title: string, chips: ReactNode[]): ReactNode {
 /** The two option rows: every display item, then the stock items of the chosen one. */
 function getGuiGeInfo(logic: Logic, state: State): ReactNode {
   const t = S.current;
-  const tap = (row: OptionRow, item: RakumaGoodsDetailDisplayItem | RakumaGoodsDetailStockItem) =>
-    void logic.changeSku(row, item);
+  const tap = (
+    row: OptionRow,
+    item: DeepReadonly<RakumaGoodsDetailDisplayItem> | DeepReadonly<RakumaGoodsDetailStockItem>,
+  ) => void logic.changeSku(row, item);
   const display = state.selectedDisplayItem;
   return (
     <div className={styles.card} data-view="spec-picker">

@@ -14,6 +14,7 @@ import type {
 import { FormatUtil } from '../../../../util/format_util';
 import { withDeleteStatus } from '../../../base/base_good_detail_rules';
 import { relateGoodsParams } from '../../mercari/goods_detail/goods_detail_rules';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** The site word of the page's buy notices and analytics. */
 export const RAKUMA_SITE = 'rakuma';
@@ -99,7 +100,7 @@ export type OptionRow = 1 | 2;
 /** The call a chip tap makes: the item to ask for and the target options; null when nothing is to be done. */
 export function changeTarget(
   row: OptionRow,
-  tapped: RakumaGoodsDetailDisplayItem | RakumaGoodsDetailStockItem,
+  tapped: DeepReadonly<RakumaGoodsDetailDisplayItem | RakumaGoodsDetailStockItem>,
   selectedDisplay: RakumaGoodsDetailDisplayItem | null,
   selectedStock: RakumaGoodsDetailStockItem | null,
 ): { url: string; display: RakumaGoodsDetailDisplayItem; stockId: string | null } | null {
@@ -183,7 +184,7 @@ export function needTransData(
 
 /** The footer's main area: the equivalent-goods button, the buy buttons, or the grey out-of-stock button. */
 export function footerMode(
-  e: RakumaGoodsDetailEntity | null,
+  e: DeepReadonly<RakumaGoodsDetailEntity | null>,
   skuCanBuy: boolean,
 ): 'equivalent' | 'buy' | 'noStock' {
   if (e?.isSoldOut === true || e?.available !== true) return 'equivalent';

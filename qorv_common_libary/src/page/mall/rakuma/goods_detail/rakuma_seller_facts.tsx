@@ -8,11 +8,12 @@ import { getGoodsDetailRating } from '../../../widget/goods_detail/goods_detail_
 import { getGoodsDetailStarRating } from '../../../widget/goods_detail/goods_detail_seller';
 import { starRow } from './rakuma_goods_detail_rules';
 import styles from './rakuma_goods_detail_page.module.css';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** A Rakuma seller's facts under the seller card: the brand-shop tag, ratings, stars, then a dashed line. */
 export function rakumaSellerFacts(
-  seller: RakumaGoodsDetailSeller | null | undefined,
-  evaluation: EvaluationInfoEntity | null | undefined,
+  seller: DeepReadonly<RakumaGoodsDetailSeller> | null | undefined,
+  evaluation: DeepReadonly<EvaluationInfoEntity> | null | undefined,
 ): ReactNode {
   const t = S.current;
   const ev = evaluation?.evaluationInfo;

@@ -11,12 +11,13 @@ import chips from '../../mercari/sku/mercari_sku_page.module.css';
 import { RakutenSkuLogic, type RakutenSkuParams, type RakutenSkuResult } from './rakuten_sku_logic';
 import type { RakutenSkuState } from './rakuten_sku_state';
 import styles from './rakuten_sku_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
 export interface RakutenSkuPageProps extends RakutenSkuParams {
   close?: (result: RakutenSkuResult | null) => void;
 }
 
-const SkuSheet = observer(function SkuSheet({ logic }: { logic: RakutenSkuLogic }) {
+const SkuSheet = observer(function SkuSheet({ logic }: { logic: ViewOf<RakutenSkuLogic> }) {
   const s = logic.data;
   const row = s.selectSkuItem;
   const image = row?.images?.[0] ?? s.info.orderItem?.ImageUrl ?? '';
@@ -109,7 +110,7 @@ class RakutenSkuPageState extends BasePageState<RakutenSkuPageProps, RakutenSkuL
   }
 
   buildPage() {
-    return <SkuSheet logic={this.logic} />;
+    return <SkuSheet logic={this.view} />;
   }
 }
 

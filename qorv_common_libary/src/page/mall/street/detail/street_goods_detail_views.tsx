@@ -221,7 +221,8 @@ export function getGoodsDetailSellerShopInfoDown(logic: Logic, state: State): Re
         <GoodsDetailItem key={i} label={p.title ?? ''} value={p.value ?? ''} />
       ))}
       {props.length > 0 && <DashedLine color="var(--kv-divider)" />}
-      {intro !== '' && getStoreIntroductionCloseOpenView(state.isOpenStoreIntro, intro)}
+      {intro !== '' &&
+        getStoreIntroductionCloseOpenView(state.isOpenStoreIntro, intro, () => logic.toggleStoreIntro())}
     </div>
   );
 }

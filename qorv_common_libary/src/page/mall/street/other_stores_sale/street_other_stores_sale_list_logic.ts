@@ -21,6 +21,7 @@ import { lineOf, pickOfferSpec } from '../detail/street_goods_detail_rules';
 import { notesText, offerLine, preCartNotes, sortValue } from './street_other_stores_sale_list_rules';
 import { StreetOtherStoresSaleListState } from './street_other_stores_sale_list_state';
 import { openPage } from 'platform/nav/open_page';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 const textOf = (v: unknown): string | null =>
   typeof v === 'string' ? v : typeof v === 'number' ? String(v) : null;
@@ -89,7 +90,7 @@ export class StreetOtherStoresSaleListLogic extends BaseLogic<StreetOtherStoresS
   }
 
   /** Asks the seller's product for the option to buy, then adds the offer. */
-  async addToThirdCart(offer: StreetOtherStoresSaleListWithItemEntity): Promise<void> {
+  async addToThirdCart(offer: DeepReadonly<StreetOtherStoresSaleListWithItemEntity>): Promise<void> {
     const s = this.data;
     if (s.adding) return;
     runInAction(() => (s.adding = true));
@@ -115,7 +116,7 @@ export class StreetOtherStoresSaleListLogic extends BaseLogic<StreetOtherStoresS
   }
 
   /** The store's notes, then the offer's line into the cart. */
-  async addToCar(offer: StreetOtherStoresSaleListWithItemEntity): Promise<void> {
+  async addToCar(offer: DeepReadonly<StreetOtherStoresSaleListWithItemEntity>): Promise<void> {
     if (!LoginGate.checkLogin()) return;
     const spec = this.data.pickedSpec;
     if (!spec) return;

@@ -2,6 +2,7 @@
 import type { RequestMap } from '../../../../http/request_layout';
 import type { StreetGoodsDetailBeforeAddToCartNote } from '../../../../model/street_goods_detail_entity';
 import type { StreetOtherStoresSaleListWithItemEntity } from '../../../../model/street_other_stores_sale_list_entity';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 export const sortValue = (direction: number): 'PRICE_ASC' | 'PRICE_DESC' =>
   direction === 1 ? 'PRICE_DESC' : 'PRICE_ASC';
@@ -30,7 +31,10 @@ export function preCartNotes(
  * The cart line of an offer: the server's line with only the offer's seller, goods id, variant and
  * shipping written over it.
  */
-export function offerLine(line: RequestMap, offer: StreetOtherStoresSaleListWithItemEntity): RequestMap {
+export function offerLine(
+  line: RequestMap,
+  offer: DeepReadonly<StreetOtherStoresSaleListWithItemEntity>,
+): RequestMap {
   return {
     ...line,
     SellerId: offer.sellerId ?? null,

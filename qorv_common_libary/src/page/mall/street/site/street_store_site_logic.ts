@@ -16,6 +16,7 @@ import {
 import { SiteType } from '../../../../constant/qorv_global_constant';
 import { loadStoreBanners } from './street_store_banners';
 import { StreetStoreSiteState } from './street_store_site_state';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** A store site's body: the newest goods page by page, and the banners with page 1. */
 export class StreetStoreSiteLogic extends BaseLogic<StreetHomePageLatestGoodsEntity> {
@@ -24,7 +25,11 @@ export class StreetStoreSiteLogic extends BaseLogic<StreetHomePageLatestGoodsEnt
   readonly data: StreetStoreSiteState;
   private readonly pages = newest(this, 'list');
 
-  constructor(id: string, merchant: StreetGoodsDetailMerchant | null, homePage: StreetHomePageEntity | null) {
+  constructor(
+    id: string,
+    merchant: DeepReadonly<StreetGoodsDetailMerchant | null>,
+    homePage: DeepReadonly<StreetHomePageEntity | null>,
+  ) {
     super();
     this.data = new StreetStoreSiteState(id, merchant, homePage);
   }

@@ -19,16 +19,17 @@ import { categoryIdOf } from '../store_index/street_store_index_rules';
 import { StreetStoreSiteLogic } from './street_store_site_logic';
 import type { StreetStoreSiteState } from './street_store_site_state';
 import { StoreTop } from './street_store_views';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 type Props = {
   id: string;
-  merchant: StreetGoodsDetailMerchant | null;
-  homePage: StreetHomePageEntity | null;
+  merchant: DeepReadonly<StreetGoodsDetailMerchant> | null;
+  homePage: DeepReadonly<StreetHomePageEntity> | null;
 };
 
 const asinOf = (map: Record<string, unknown> | null) => (typeof map?.Asin === 'string' ? map.Asin : null);
 
-const SiteBody = observer(function SiteBody({ logic }: { logic: StreetStoreSiteLogic }) {
+const SiteBody = observer(function SiteBody({ logic }: { logic: ViewOf<StreetStoreSiteLogic> }) {
   const s = logic.data;
   const home = s.homePage;
   const tiles = home?.hotCategory?.cateInfo ?? [];
@@ -68,7 +69,7 @@ class _StreetStoreSitePageState extends BasePageState<Props, StreetStoreSiteLogi
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myFragment(logic, () => <SiteBody logic={logic} />, { isRefersh: true, enablePullUp: true });
   }
 }

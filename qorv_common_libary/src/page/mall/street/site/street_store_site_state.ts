@@ -4,6 +4,7 @@ import { BaseStateMixin } from '../../../../base/page/base_state_mixin';
 import type { StreetGoodsDetailMerchant } from '../../../../model/other_site_goods_entity';
 import type { StreetHomePageEntity } from '../../../../model/street_home_page_entity';
 import type { StreetStoresBannerItem } from '../../../../model/street_stores_banner_item';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** What both store bodies hold: the store, its banners and the carousel's key. */
 export class StreetStoreBodyState extends BaseStateMixin {
@@ -15,7 +16,7 @@ export class StreetStoreBodyState extends BaseStateMixin {
 
   constructor(
     readonly id: string,
-    readonly merchant: StreetGoodsDetailMerchant | null,
+    readonly merchant: DeepReadonly<StreetGoodsDetailMerchant | null>,
   ) {
     super();
     this.isPageList = true;
@@ -28,8 +29,8 @@ export class StreetStoreBodyState extends BaseStateMixin {
 export class StreetStoreSiteState extends StreetStoreBodyState {
   constructor(
     id: string,
-    merchant: StreetGoodsDetailMerchant | null,
-    readonly homePage: StreetHomePageEntity | null,
+    merchant: DeepReadonly<StreetGoodsDetailMerchant | null>,
+    readonly homePage: DeepReadonly<StreetHomePageEntity | null>,
   ) {
     super(id, merchant);
   }

@@ -8,13 +8,14 @@ import { getBanner } from '../../common/site_homepage/site_homepage_views';
 import { storeName } from '../store_index/street_store_index_rules';
 import type { StreetStoreBodyState } from './street_store_site_state';
 import styles from './street_store_views.module.css';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** The store header: avatar, name and badges on the store band, then the description. */
-export function getGoodsDetailSellerShopStreet(m: StreetGoodsDetailMerchant) {
+export function getGoodsDetailSellerShopStreet(m: DeepReadonly<StreetGoodsDetailMerchant>) {
   return <StoreHeader merchant={m} />;
 }
 
-function StoreHeader({ merchant: m }: { merchant: StreetGoodsDetailMerchant }) {
+function StoreHeader({ merchant: m }: { merchant: DeepReadonly<StreetGoodsDetailMerchant> }) {
   const [open, setOpen] = useState(false);
   const desc = m.description ?? '';
   return (
@@ -46,7 +47,7 @@ function StoreHeader({ merchant: m }: { merchant: StreetGoodsDetailMerchant }) {
 }
 
 /** The carousel while there are banners, else the header of a store whose record has come. */
-export const StoreTop = observer(function StoreTop({ state }: { state: StreetStoreBodyState }) {
+export const StoreTop = observer(function StoreTop({ state }: { state: DeepReadonly<StreetStoreBodyState> }) {
   if (state.banners.length > 0) return <>{getBanner(state.banners, state.bannerKey)}</>;
   return state.merchant ? getGoodsDetailSellerShopStreet(state.merchant) : null;
 });

@@ -2,6 +2,7 @@
 import type { StreetGoodsDetailMerchant } from '../../../../model/other_site_goods_entity';
 import type { StreetStoresBannerItem } from '../../../../model/street_stores_banner_item';
 import { encodeJson } from '../../../../generated/json/base/json_text';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 const filled = (v: string | null | undefined): v is string => typeof v === 'string' && v !== '';
 
@@ -12,7 +13,7 @@ export function subIdOf(subSid: string | null, info: StreetGoodsDetailMerchant |
 }
 
 /** The store's display name: a sub-merchant's own, else the merchant's. */
-export function storeName(m: StreetGoodsDetailMerchant): string {
+export function storeName(m: DeepReadonly<StreetGoodsDetailMerchant>): string {
   return filled(m.subMerchantId) && filled(m.subMerchantName) ? m.subMerchantName : (m.name ?? '');
 }
 
@@ -47,7 +48,7 @@ export function storeSearchRoute(
 }
 
 /** The banners' id: the sub-merchant's own when it has one, else the store's. */
-export const bannerIdOf = (id: string, m: StreetGoodsDetailMerchant | null) =>
+export const bannerIdOf = (id: string, m: DeepReadonly<StreetGoodsDetailMerchant | null>) =>
   filled(m?.subMerchantId) ? m.subMerchantId : id;
 
 /** Whether a banner answer differs from the list shown, so the carousel starts again. */

@@ -251,7 +251,7 @@ function getGoodsDetailSellerShopInfoDown(logic: Logic, state: State): ReactNode
       {intro !== '' && (
         <>
           {props.length > 0 && QorvThemeLooks.getDashedDivider()}
-          {getStoreIntroductionCloseOpenView(state.isOpenStoreIntro, intro)}
+          {getStoreIntroductionCloseOpenView(state.isOpenStoreIntro, intro, () => logic.toggleStoreIntro())}
         </>
       )}
     </div>

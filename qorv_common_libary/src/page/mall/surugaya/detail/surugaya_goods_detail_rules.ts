@@ -7,6 +7,7 @@ import type {
   SurugayaGoodsDetailEntity,
   SurugayaGoodsDetailItemSpecification,
 } from '../../../../model/surugaya_goods_detail_entity';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 export const SURUGAYA_SITE = 'surugaya';
 /** The favourite site code of Surugaya. */
@@ -114,7 +115,7 @@ export function showsBeforeDiscount(e: SurugayaGoodsDetailEntity | null, current
 export type FooterRoad = 'buy' | 'otherShops' | 'equivalent';
 
 /** What the footer offers: buying, the other shops' offers, or equivalent goods. */
-export function footerRoad(e: SurugayaGoodsDetailEntity | null): FooterRoad {
+export function footerRoad(e: DeepReadonly<SurugayaGoodsDetailEntity | null>): FooterRoad {
   if (e?.available === true && e.isSoldOut !== true) return 'buy';
   return (e?.otherProductInfo?.storeCount ?? 0) > 0 ? 'otherShops' : 'equivalent';
 }

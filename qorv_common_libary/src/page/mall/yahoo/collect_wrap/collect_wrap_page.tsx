@@ -13,9 +13,10 @@ import { CollectSalerListPage } from './collect_saler_list/collect_saler_list_pa
 import { CollectWrapLogic } from './collect_wrap_logic';
 import type { CollectWrapState } from './collect_wrap_state';
 import styles from './collect_wrap_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
 type Props = { arg: unknown };
-type L = { logic: CollectWrapLogic };
+type L = { logic: ViewOf<CollectWrapLogic> };
 
 const EditAction = observer(function EditAction({ logic }: L) {
   const on = logic.data.isEdit.get();
@@ -83,7 +84,7 @@ class CollectWrapPageState extends BasePageState<Props, CollectWrapLogic, Collec
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <TabPages logic={logic} />, {
       title: S.current.follow_list,
       bannerRightAction: [<EditAction key="edit" logic={logic} />],

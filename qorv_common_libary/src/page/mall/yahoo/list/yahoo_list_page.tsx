@@ -32,10 +32,11 @@ import { FastFilterType, YahooListLogic } from './yahoo_list_logic';
 import { priceChipText, SORT_TAB_ORDER, verifiedTag } from './yahoo_list_rules';
 import type { YahooListState } from './yahoo_list_state';
 import styles from './yahoo_list_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 type Props = { args: unknown };
 // `rev` changes on every update of the controller, so the parts that show plain fields redraw.
-type L = { logic: YahooListLogic; rev?: number };
+type L = { logic: ViewOf<YahooListLogic>; rev?: number };
 
 /** The comment icon of the seller page's bar: opens the reviews. */
 export function ShopSellerTitleActionGroup({ onTap }: { onTap: () => void }) {
@@ -330,7 +331,7 @@ const Goods = observer(function Goods({ logic }: L) {
   void logic.carriedStatus.revision;
   if (s.seller?.sellerBlock === true) return <GlobalEmty text={S.current.ylhgmj} />;
   const items = (logic.info?.list ?? []).filter((g): g is YahooGoodsList => g !== null);
-  const keyOf = (item: YahooGoodsList, i: number) => item.url ?? String(i);
+  const keyOf = (item: DeepReadonly<YahooGoodsList>, i: number) => item.url ?? String(i);
   // The seller page always shows the grid.
   if (!s.isSellerPage && s.isListLayout.get())
     return (
@@ -444,7 +445,7 @@ class YahooListPageState extends BasePageState<Props, YahooListLogic, YahooListS
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     this.builds += 1;
     const rev = this.builds;
     return myPage(null, () => <Page logic={logic} rev={rev} />, { resizeToAvoidBottomInset: false });

@@ -9,10 +9,11 @@ import shared from '../../common/auction_order_detail/auction_order_detail_page.
 import { YahooOrderDetailLogic } from './yahoo_order_detail_logic';
 import { bottomAction, couponChoiceText, feeRows } from './yahoo_order_detail_rules';
 import styles from './yahoo_order_detail_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
 const REDEEM_ICON = 'assets/img/coupon_sel_dh_icon.png';
 
-function CouponCard({ logic }: { logic: YahooOrderDetailLogic }) {
+function CouponCard({ logic }: { logic: ViewOf<YahooOrderDetailLogic> }) {
   const s = logic.data;
   const choice = couponChoiceText(s.couponInfo, s.availableCoupons.length);
   return (
@@ -41,7 +42,12 @@ function CouponCard({ logic }: { logic: YahooOrderDetailLogic }) {
 }
 
 // The chosen method is a plain field: `rev` redraws the card on each update.
-const PayTypeCard = observer(function PayTypeCard({ logic }: { logic: YahooOrderDetailLogic; rev: number }) {
+const PayTypeCard = observer(function PayTypeCard({
+  logic,
+}: {
+  logic: ViewOf<YahooOrderDetailLogic>;
+  rev: number;
+}) {
   const s = logic.data;
   return (
     <section className={shared.card} data-testid="yahoo-order-pay-methods">

@@ -12,6 +12,7 @@ import { QuotaLogic } from './quota_logic';
 import { flowPicture, quotaFigures } from './quota_rules';
 import type { QuotaState } from './quota_state';
 import styles from './quota_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
 function IconText({ icon, text, dim }: { icon: string; text: string; dim?: boolean }) {
   return (
@@ -22,7 +23,7 @@ function IconText({ icon, text, dim }: { icon: string; text: string; dim?: boole
   );
 }
 
-const Totals = observer(function Totals({ logic }: { logic: QuotaLogic }) {
+const Totals = observer(function Totals({ logic }: { logic: ViewOf<QuotaLogic> }) {
   const t = S.current;
   const f = quotaFigures(logic.info);
   return (
@@ -68,7 +69,7 @@ const Totals = observer(function Totals({ logic }: { logic: QuotaLogic }) {
   );
 });
 
-const Explanation = observer(function Explanation({ logic }: { logic: QuotaLogic }) {
+const Explanation = observer(function Explanation({ logic }: { logic: ViewOf<QuotaLogic> }) {
   const picture = flowPicture(logic.info, QorvGlobalConfig.isDark);
   return (
     <div className={styles.explain}>
@@ -93,7 +94,7 @@ class QuotaPageState extends BasePageState<object, QuotaLogic, QuotaState> {
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(
       logic,
       () => (

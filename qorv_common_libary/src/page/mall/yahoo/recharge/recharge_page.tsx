@@ -16,13 +16,14 @@ import { RechargeLogic } from './recharge_logic';
 import { packageCardWidth, pointsText } from './recharge_rules';
 import type { RechargeState } from './recharge_state';
 import styles from './recharge_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 const BG = 'assets/img/yahoo_recharge_bg.png';
 const CHECKED = 'assets/img/yahoo_package_checked.png';
 const MONEY = 'assets/img/yahoo_icon_money.png';
 
 function PackageCard(p: {
-  option: YahooRechargeRechargeOptions;
+  option: DeepReadonly<YahooRechargeRechargeOptions>;
   width: number;
   chosen: boolean;
   onTap: () => void;
@@ -53,8 +54,8 @@ function PackageCard(p: {
 }
 
 // The chosen package and pay method are plain fields: `rev` redraws on each update.
-const Body = observer(function Body({ logic }: { logic: RechargeLogic; rev: number }) {
-  const s: RechargeState = logic.data;
+const Body = observer(function Body({ logic }: { logic: ViewOf<RechargeLogic>; rev: number }) {
+  const s: DeepReadonly<RechargeState> = logic.data;
   const offer = logic.info;
   const options = (offer?.rechargeOptions ?? []).filter((o): o is YahooRechargeRechargeOptions => !!o);
   const width = packageCardWidth(options.length, screenMetrics().width, QorvGlobalConfig.isPad);
@@ -113,7 +114,7 @@ class RechargePageState extends BasePageState<object, RechargeLogic, RechargeSta
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <Body logic={logic} rev={logic.updateRevision} />, {
       title: S.current.yahoo_cz,
       appBarColor: 'var(--kv-deposit-bar)',

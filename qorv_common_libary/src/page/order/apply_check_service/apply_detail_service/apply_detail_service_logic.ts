@@ -1,6 +1,7 @@
 import { BaseLogic } from '../../../../base/page/base_logic';
 import type { BeforeAddToCartNoticeEntity } from '../../../../model/before_add_to_cart_notice_entity';
 import { ApplyDetailServiceState } from './apply_detail_service_state';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** What the notice sheet closes with when the user goes on. */
 export const GO_ON_RESULT: Readonly<Record<string, string>> = Object.freeze({ showService: '1' });
@@ -11,7 +12,7 @@ export class ApplyDetailServiceLogic extends BaseLogic<unknown> {
   readonly data: ApplyDetailServiceState;
 
   constructor(
-    notice: BeforeAddToCartNoticeEntity | null,
+    notice: DeepReadonly<BeforeAddToCartNoticeEntity | null>,
     private readonly closeSheet: (result: unknown) => void = () => {},
   ) {
     super();
@@ -30,7 +31,7 @@ export class ApplyDetailServiceLogic extends BaseLogic<unknown> {
   }
 
   /** Groups the notes by title (the notice's "Title" for a note without one), in order of appearance. */
-  formatNoteList(notice: BeforeAddToCartNoticeEntity | null): void {
+  formatNoteList(notice: DeepReadonly<BeforeAddToCartNoticeEntity | null>): void {
     const notes = notice?.NoteList;
     if (!notes || notes.length === 0) return;
     const groups = new Map<string, string[]>();

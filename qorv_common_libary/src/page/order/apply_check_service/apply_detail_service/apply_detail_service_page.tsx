@@ -9,11 +9,12 @@ import { messageHtml } from '../../../../util/safe_html';
 import { ApplyDetailServiceLogic } from './apply_detail_service_logic';
 import type { ApplyDetailServiceState } from './apply_detail_service_state';
 import styles from './apply_detail_service_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 export const sheetCloseIconAsset = 'assets/img/icon_sheet_close.png';
 
 export interface ApplyDetailServicePageProps {
-  beforeAddToCartNotice: BeforeAddToCartNoticeEntity | null;
+  beforeAddToCartNotice: DeepReadonly<BeforeAddToCartNoticeEntity> | null;
   /** Closes the sheet with a result; the opener passes the sheet's own close. */
   close?: (result: unknown) => void;
 }
@@ -26,7 +27,7 @@ function Html({ html, className }: { html: string; className: string }) {
   return <div className={className} onClick={openLinkIn} dangerouslySetInnerHTML={{ __html: safe }} />;
 }
 
-function NoticeSheet({ logic }: { logic: ApplyDetailServiceLogic }) {
+function NoticeSheet({ logic }: { logic: ViewOf<ApplyDetailServiceLogic> }) {
   const s = logic.state;
   const groups = [...s.groupedNotes.entries()];
   return (
@@ -83,8 +84,8 @@ class ApplyDetailServicePageState extends BasePageState<
   }
 
   buildPage() {
-    this.logic.updateBecarefulNotice();
-    return <NoticeSheet logic={this.logic} />;
+    this.view.updateBecarefulNotice();
+    return <NoticeSheet logic={this.view} />;
   }
 }
 

@@ -8,6 +8,7 @@ import { selCouponSummary } from './add_coupon_rules';
 import type { AddCouponState } from './add_coupon_state';
 import { SelCouponItem } from './sel_coupon_item';
 import styles from './add_coupon_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
 export interface AddCouponPageProps extends AddCouponParams {
   /** Closes the sheet; the opener passes the sheet's own close. */
@@ -16,7 +17,7 @@ export interface AddCouponPageProps extends AddCouponParams {
   redeem?: () => void;
 }
 
-function Sheet({ logic }: { logic: AddCouponLogic }) {
+function Sheet({ logic }: { logic: ViewOf<AddCouponLogic> }) {
   const s = logic.state;
   const t = S.current;
   const empty = s.availableList.length === 0 && s.unavailableList.length === 0;
@@ -136,7 +137,7 @@ class AddCouponPageState extends BasePageState<AddCouponPageProps, AddCouponLogi
   }
 
   buildPage() {
-    return <Sheet logic={this.logic} />;
+    return <Sheet logic={this.view} />;
   }
 }
 

@@ -6,16 +6,17 @@ import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
 import { getPriceWidget } from '../../../../widget/price_views';
 import { selCouponFigure, selCouponMinimum, selCouponValidity } from './add_coupon_rules';
 import styles from './add_coupon_page.module.css';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 export interface SelCouponItemProps {
-  coupon: CreateOrderSureInfoCouponInfo;
+  coupon: DeepReadonly<CreateOrderSureInfoCouponInfo>;
   isSel: boolean;
   /** The tap on an available card; greyed cards have none. */
   onSel?: ((coupon: CreateOrderSureInfoCouponInfo) => void) | null;
   isGray: boolean;
 }
 
-function Figure({ coupon }: { coupon: CreateOrderSureInfoCouponInfo }) {
+function Figure({ coupon }: { coupon: DeepReadonly<CreateOrderSureInfoCouponInfo> }) {
   const figure = selCouponFigure(coupon);
   switch (figure.kind) {
     case 'price':

@@ -11,9 +11,10 @@ import { GetGoodsUserGuide } from '../../../widget/goods_detail/goods_detail_use
 import { CreateOrderBeginnersGuideLogic } from './create_order_beginners_guide_logic';
 import type { CreateOrderBeginnersGuideState } from './create_order_beginners_guide_state';
 import styles from './create_order_beginners_guide_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 export interface CreateOrderBeginnersGuidePageProps {
-  shipmentAlert: GoodsDetailShipmentAlert | null;
+  shipmentAlert: DeepReadonly<GoodsDetailShipmentAlert> | null;
   close?: (result: number | null) => void;
 }
 
@@ -22,7 +23,7 @@ function bodyMaxHeight(): string {
   return QorvGlobalConfig.isPad ? '650px' : 'max(260px, calc(100dvh - 300px))';
 }
 
-const Guide = observer(function Guide({ logic }: { logic: CreateOrderBeginnersGuideLogic }) {
+const Guide = observer(function Guide({ logic }: { logic: ViewOf<CreateOrderBeginnersGuideLogic> }) {
   const s = logic.data;
   return (
     <div
@@ -67,7 +68,7 @@ class CreateOrderBeginnersGuidePageState extends BasePageState<
   }
 
   buildPage() {
-    return <Guide logic={this.logic} />;
+    return <Guide logic={this.view} />;
   }
 }
 
@@ -77,7 +78,9 @@ export const CreateOrderBeginnersGuidePage = pageOf(
 );
 
 /** Shows the guide as a bottom sheet; resolves with 1 (confirm), 0 (cancel) or null (closed). */
-export function showCreateOrderBeginnersGuide(shipmentAlert: GoodsDetailShipmentAlert): Promise<unknown> {
+export function showCreateOrderBeginnersGuide(
+  shipmentAlert: DeepReadonly<GoodsDetailShipmentAlert>,
+): Promise<unknown> {
   return overlayHost().showBottomSheet((close) => (
     <CreateOrderBeginnersGuidePage shipmentAlert={shipmentAlert} close={(r) => close(r)} />
   ));

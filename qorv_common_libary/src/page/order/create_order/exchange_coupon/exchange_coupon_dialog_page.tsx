@@ -4,13 +4,14 @@ import { S } from '../../../../generated/l10n';
 import { ExchangeCouponDialogLogic, type ExchangeCouponResult } from './exchange_coupon_dialog_logic';
 import { EXCHANGE_CODE_MAX, type ExchangeCouponDialogState } from './exchange_coupon_dialog_state';
 import styles from './exchange_coupon_dialog_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
 export interface ExchangeCouponDialogPageProps {
   /** Closes the sheet; the opener passes the sheet's own close. */
   close?: (result: ExchangeCouponResult | null) => void;
 }
 
-function Sheet({ logic }: { logic: ExchangeCouponDialogLogic }) {
+function Sheet({ logic }: { logic: ViewOf<ExchangeCouponDialogLogic> }) {
   const t = S.current;
   const s = logic.state;
   return (
@@ -89,7 +90,7 @@ class ExchangeCouponDialogPageState extends BasePageState<
   }
 
   buildPage() {
-    return <Sheet logic={this.logic} />;
+    return <Sheet logic={this.view} />;
   }
 }
 

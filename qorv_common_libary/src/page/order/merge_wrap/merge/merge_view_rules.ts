@@ -3,10 +3,11 @@ import type { MergeFeeEntity } from '../../../../model/merge_fee_entity';
 import type { MergeOrderInfoEntity, MergeOrderInfoList } from '../../../../model/merge_order_info_entity';
 import { totalPageOf } from '../../../../model/merge_order_info_entity';
 import { FormatUtil } from '../../../../util/format_util';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** The labels of the page picker; none when there is a single page. */
 export function pageLabels(
-  first: MergeOrderInfoEntity | null | undefined,
+  first: DeepReadonly<MergeOrderInfoEntity | null | undefined>,
 ): { page: number; label: string }[] {
   const total = totalPageOf(first);
   if (total <= 1) return [];
@@ -14,7 +15,7 @@ export function pageLabels(
 }
 
 /** The list heading, with the count of all mergeable orders when the server gives it. */
-export function listHeading(first: MergeOrderInfoEntity | null | undefined): string {
+export function listHeading(first: DeepReadonly<MergeOrderInfoEntity | null | undefined>): string {
   const total = first?.totalItem ?? '';
   return total ? `${S.current.merge_goods_sel} (${total})` : S.current.merge_goods_sel;
 }
@@ -27,14 +28,14 @@ export const yenAmount = (value: number | null | undefined): string =>
   FormatUtil.formatMoney(value ?? 0, { hasUnit: false });
 
 /** Total quantity of an order's goods lines. */
-export function itemCountOf(order: MergeOrderInfoList): number {
+export function itemCountOf(order: DeepReadonly<MergeOrderInfoList>): number {
   let sum = 0;
   for (const line of order.ItemList ?? []) sum += line?.Num ?? 0;
   return sum;
 }
 
 /** The fee row: its label, and the fee before a promotion when it differs from the fee. */
-export function feeRow(fee: MergeFeeEntity | null | undefined): {
+export function feeRow(fee: DeepReadonly<MergeFeeEntity | null | undefined>): {
   label: string;
   origin: string | null;
   fee: string;
@@ -51,7 +52,7 @@ export function feeRow(fee: MergeFeeEntity | null | undefined): {
 /** A weight in grams as shown: the number and "g". */
 export const gramsText = (value: string | number | null | undefined): string => `${value ?? ''}g`;
 
-export const feeWeightText = (fee: MergeFeeEntity | null | undefined): string =>
+export const feeWeightText = (fee: DeepReadonly<MergeFeeEntity | null | undefined>): string =>
   gramsText(fee?.weight ?? '0');
 
 /** The quantity behind a single goods line's price. */

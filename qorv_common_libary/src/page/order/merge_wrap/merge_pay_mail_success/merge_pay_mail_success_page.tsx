@@ -5,8 +5,9 @@ import { myPage } from '../../../../base/page/my_page';
 import { getContent } from '../../pay_success/pay_success_page';
 import { MergePayMailSuccessLogic } from './merge_pay_mail_success_logic';
 import type { MergePayMailSuccessState } from './merge_pay_mail_success_state';
+import type { ViewOf } from 'platform/view_readonly';
 
-const Content = observer(function Content({ logic }: { logic: MergePayMailSuccessLogic }) {
+const Content = observer(function Content({ logic }: { logic: ViewOf<MergePayMailSuccessLogic> }) {
   return getContent(logic, logic.state);
 });
 
@@ -21,7 +22,7 @@ class MergePayMailSuccessPageState extends BasePageState<
 
   // No title: the wizard's bar with its step header stays the only bar.
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <Content logic={logic} />, {});
   }
 }

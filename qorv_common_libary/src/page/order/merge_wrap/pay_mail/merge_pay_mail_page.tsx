@@ -13,7 +13,7 @@ class MergePayMailPageState extends BasePageState<object, MergePayMailLogic, Mer
 
   // No title: the wizard's bar is the only bar.
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => getPayMailContent(logic), {
       isRefersh: false,
       resizeToAvoidBottomInset: true,

@@ -7,13 +7,14 @@ import type { TakePhotoNoticeEntity } from '../../../../model/take_photo_notice_
 import { GoFirstOrderTabEvent, OrderChangeEvent } from '../../../../util/events';
 import { LibUtils } from '../../../../util/lib_utils';
 import { TakePhotoNoticeState } from './take_photo_notice_state';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** The photo-service offer's controller: it shows the record it was given and applies once agreed. */
 export class TakePhotoNoticeLogic extends BaseLogic<unknown> {
   static override readonly typeKey: string = 'TakePhotoNoticeLogic';
   readonly data: TakePhotoNoticeState;
 
-  constructor(photoNotice: TakePhotoNoticeEntity, orderId: string) {
+  constructor(photoNotice: DeepReadonly<TakePhotoNoticeEntity>, orderId: string) {
     super();
     this.isAutoRefresh = false;
     this.data = new TakePhotoNoticeState(photoNotice, orderId);

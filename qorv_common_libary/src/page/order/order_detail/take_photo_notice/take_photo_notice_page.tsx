@@ -11,11 +11,12 @@ import { showCenteredDialog } from '../../../../widget/dialog/dialog_frame';
 import { TakePhotoNoticeLogic } from './take_photo_notice_logic';
 import type { TakePhotoNoticeState } from './take_photo_notice_state';
 import styles from './take_photo_notice_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 export { TakePhotoNoticeLogic };
 
 export interface TakePhotoNoticePageProps {
-  photoNotice: TakePhotoNoticeEntity;
+  photoNotice: DeepReadonly<TakePhotoNoticeEntity>;
   orderId: string;
   close: () => void;
 }
@@ -31,7 +32,7 @@ const NoticeDialog = observer(function NoticeDialog({
   logic,
   p,
 }: {
-  logic: TakePhotoNoticeLogic;
+  logic: ViewOf<TakePhotoNoticeLogic>;
   p: TakePhotoNoticePageProps;
 }) {
   const agreed = logic.agreed.get();
@@ -86,7 +87,7 @@ class TakePhotoNoticePageState extends BasePageState<
   }
 
   buildPage() {
-    return <NoticeDialog logic={this.logic} p={this.widget} />;
+    return <NoticeDialog logic={this.view} p={this.widget} />;
   }
 }
 
@@ -96,7 +97,7 @@ export const TakePhotoNoticePage = pageOf(
 );
 
 export async function openTakePhotoNotice(
-  photoNotice: TakePhotoNoticeEntity,
+  photoNotice: DeepReadonly<TakePhotoNoticeEntity>,
   orderId: string,
 ): Promise<void> {
   await showCenteredDialog<true>((close) => (

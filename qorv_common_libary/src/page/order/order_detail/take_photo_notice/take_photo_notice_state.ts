@@ -1,6 +1,7 @@
 import { observable } from 'mobx';
 import { BaseStateMixin } from '../../../../base/page/base_state_mixin';
 import type { TakePhotoNoticeEntity } from '../../../../model/take_photo_notice_entity';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** The photo-service offer: its terms, the order it is for and whether the user agreed. */
 export class TakePhotoNoticeState extends BaseStateMixin {
@@ -9,7 +10,7 @@ export class TakePhotoNoticeState extends BaseStateMixin {
   sending = false;
 
   constructor(
-    readonly photoNotice: TakePhotoNoticeEntity,
+    readonly photoNotice: DeepReadonly<TakePhotoNoticeEntity>,
     readonly orderId: string,
   ) {
     super();

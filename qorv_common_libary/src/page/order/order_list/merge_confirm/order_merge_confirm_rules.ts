@@ -4,6 +4,7 @@ import type {
   OrderMergeConfirmItemOrderItem,
 } from '../../../../model/order_merge_confirm_entity';
 import { MERGE_MODE_CANCEL } from '../../../../manager/order_pages';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 // The sheet's modes belong to the order actions that open it.
 export { MERGE_MODE_CANCEL, MERGE_MODE_PAY } from '../../../../manager/order_pages';
@@ -24,7 +25,9 @@ export function mergeConfirmTexts(mode: number): MergeConfirmTexts {
 }
 
 /** At most three pictures per order. */
-export function mergeItemPictures(item: OrderMergeConfirmItem | null | undefined): (string | null)[] {
+export function mergeItemPictures(
+  item: DeepReadonly<OrderMergeConfirmItem | null | undefined>,
+): (string | null)[] {
   return (item?.OrderItem ?? []).slice(0, 3).map((line) => line?.ImageUrl ?? null);
 }
 
@@ -41,7 +44,9 @@ function quantityOf(line: OrderMergeConfirmItemOrderItem | null | undefined): nu
 }
 
 /** The goods text beside the pictures: the title of a lone line, the summed quantity of several. */
-export function mergeItemGoodsText(item: OrderMergeConfirmItem | null | undefined): MergeItemGoodsText {
+export function mergeItemGoodsText(
+  item: DeepReadonly<OrderMergeConfirmItem | null | undefined>,
+): MergeItemGoodsText {
   const lines = item?.OrderItem ?? [];
   if (lines.length >= 2) {
     const total = lines.reduce((sum, line) => sum + quantityOf(line), 0);

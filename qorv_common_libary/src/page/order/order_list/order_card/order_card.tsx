@@ -26,6 +26,7 @@ import {
   type OrderButton,
 } from './order_card_rules';
 import styles from './order_card.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 const ARROW = 'assets/img/arrow_r.png';
 const ERROR_ICON = 'assets/img/order_error_icon.png';
@@ -33,9 +34,9 @@ const FIGURE_FONT = "'Bebas Neue', sans-serif";
 
 export interface OrderCardProps {
   /** The list's controller; the urge-shipment action refreshes its body. */
-  logic: BaseLogic<unknown>;
+  logic: ViewOf<BaseLogic<unknown>>;
   /** The order shown; absent shows an empty card. */
-  order: OrderListData | null | undefined;
+  order: DeepReadonly<OrderListData> | null | undefined;
   /** The controller's cancel token, handed to the actions. */
   cancelToken: CancelToken | null;
 }
@@ -80,7 +81,7 @@ export function OrderActionButton(p: {
   );
 }
 
-function Header({ order }: { order: OrderListData | null | undefined }) {
+function Header({ order }: { order: DeepReadonly<OrderListData> | null | undefined }) {
   const label = order?.StatusDecorate ?? '';
   const helpKey = statusHelpKey(label, order?.Status);
   return (
@@ -145,7 +146,7 @@ function Folded({ text }: { text: string }) {
   );
 }
 
-function OneLine({ line }: { line: OrderListDataItemList }) {
+function OneLine({ line }: { line: DeepReadonly<OrderListDataItemList> }) {
   const extra = lineExtra(line);
   const spec = specificationLine(line);
   return (
@@ -164,7 +165,7 @@ function OneLine({ line }: { line: OrderListDataItemList }) {
   );
 }
 
-function Goods({ order }: { order: OrderListData | null | undefined }) {
+function Goods({ order }: { order: DeepReadonly<OrderListData> | null | undefined }) {
   const view = orderGoodsView(order);
   if (view.kind === 'none') return null;
   if (view.kind === 'one') return <OneLine line={view.line} />;
@@ -180,7 +181,7 @@ function Goods({ order }: { order: OrderListData | null | undefined }) {
   );
 }
 
-function ReasonBox({ order }: { order: OrderListData | null | undefined }) {
+function ReasonBox({ order }: { order: DeepReadonly<OrderListData> | null | undefined }) {
   const expire = order?.ExpireMsg ?? '';
   const back = order?.returnReason ?? '';
   if (expire === '' && back === '') return null;
@@ -197,7 +198,7 @@ function ReasonBox({ order }: { order: OrderListData | null | undefined }) {
   );
 }
 
-function TrackingLine({ order }: { order: OrderListData | null | undefined }) {
+function TrackingLine({ order }: { order: DeepReadonly<OrderListData> | null | undefined }) {
   const line = order?.ExpressInfo?.Context ?? '';
   if (line === '') return null;
   return (
@@ -213,7 +214,7 @@ function TrackingLine({ order }: { order: OrderListData | null | undefined }) {
   );
 }
 
-function Total({ order }: { order: OrderListData | null | undefined }) {
+function Total({ order }: { order: DeepReadonly<OrderListData> | null | undefined }) {
   return (
     <div className={styles.total}>
       <span>{S.current.order_all_price}</span>

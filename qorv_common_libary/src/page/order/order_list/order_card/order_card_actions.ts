@@ -9,6 +9,7 @@ import type { OrderListData } from '../../../../model/order_list_entity';
 import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
 import { optionalServicePath, serviceRecordsPath, type OrderButtonKind } from './order_card_rules';
 import { openPage } from 'platform/nav/open_page';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** Opens a page whose argument is the order id as bare text. */
 function openWithOrderId(name: 'express_page' | 'select_mail_page' | 'comment_saller_page', id: string) {
@@ -21,12 +22,14 @@ export function showStatusHelp(label: string | null | undefined): Promise<void> 
   return OrderManager.showHelp(label);
 }
 
-export function openOrderDetail(order: OrderListData | null | undefined): void {
+export function openOrderDetail(order: DeepReadonly<OrderListData | null | undefined>): void {
   openPage.to(orderDetailPage(order?.Id));
 }
 
 /** The order's tracking; a team member's parcel is followed by the team's leader only. */
-export async function goExpressInfoPage(order: OrderListData | null | undefined): Promise<void> {
+export async function goExpressInfoPage(
+  order: DeepReadonly<OrderListData | null | undefined>,
+): Promise<void> {
   const id = order?.Id ?? '';
   if (id === '') return;
   if (order?.IsTeamMember === true) {
@@ -48,8 +51,8 @@ function openServicePage(id: string, path: (id: string) => string): void {
 /** Runs a button of the card's strip; resolves when its action has ended. */
 export async function runOrderButton(
   kind: OrderButtonKind,
-  order: OrderListData,
-  logic: BaseLogic<unknown>,
+  order: DeepReadonly<OrderListData>,
+  logic: DeepReadonly<BaseLogic<unknown>>,
   cancelToken: CancelToken | null,
 ): Promise<void> {
   const id = order.Id ?? '';

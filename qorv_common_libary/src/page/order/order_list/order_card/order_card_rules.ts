@@ -1,5 +1,6 @@
 import { S } from '../../../../generated/l10n';
 import type { OrderListData, OrderListDataItemList } from '../../../../model/order_list_entity';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** What a button of the card's action strip does. */
 export type OrderButtonKind =
@@ -67,7 +68,10 @@ function button(kind: OrderButtonKind, text: string, isYellow: boolean, isGray =
 }
 
 /** The strip's buttons for the order, in their order; `teamOn` is the team-buying switch. */
-export function orderButtons(order: OrderListData | null | undefined, teamOn: boolean): OrderButton[] {
+export function orderButtons(
+  order: DeepReadonly<OrderListData | null | undefined>,
+  teamOn: boolean,
+): OrderButton[] {
   if (!order) return [];
   const s = S.current;
   const out: OrderButton[] = [];
@@ -134,7 +138,10 @@ export function publishDone(order: Pick<OrderListData, 'ShareId' | 'OffsiteShare
 }
 
 /** No time-limit line, no refund reason and no button: the strip is left out. */
-export function showsActionStrip(order: OrderListData | null | undefined, buttons: readonly OrderButton[]) {
+export function showsActionStrip(
+  order: DeepReadonly<OrderListData | null | undefined>,
+  buttons: readonly OrderButton[],
+) {
   return (order?.DeliveryMessage ?? '') !== '' || (order?.RefundReason ?? '') !== '' || buttons.length > 0;
 }
 
@@ -157,7 +164,7 @@ export type OrderGoodsView =
   | { kind: 'pictures'; pictures: string[]; total: number };
 
 /** Nothing, the one line in full, or up to three pictures and the number of pieces. */
-export function orderGoodsView(order: OrderListData | null | undefined): OrderGoodsView {
+export function orderGoodsView(order: DeepReadonly<OrderListData | null | undefined>): OrderGoodsView {
   const lines = (order?.ItemList ?? []).filter((l): l is OrderListDataItemList => !!l);
   if (lines.length === 0) return { kind: 'none' };
   if (lines.length === 1) return { kind: 'one', line: lines[0] };
@@ -169,7 +176,7 @@ export function orderGoodsView(order: OrderListData | null | undefined): OrderGo
 }
 
 /** The folded extra text of a one-line order: made-to-order options or a sneaker's size. */
-export function lineExtra(line: OrderListDataItemList): string {
+export function lineExtra(line: DeepReadonly<OrderListDataItemList>): string {
   const origin = line.FromWebsiteOrigin ?? '';
   const options = (line.CustomizationOptions ?? []).filter((o): o is string => typeof o === 'string');
   if (origin === 'minne' && options.length > 0) return options.join('；');
@@ -177,7 +184,7 @@ export function lineExtra(line: OrderListDataItemList): string {
   return '';
 }
 
-export function specificationLine(line: OrderListDataItemList): string {
+export function specificationLine(line: DeepReadonly<OrderListDataItemList>): string {
   const spec = Array.isArray(line.AppSpecification) ? line.AppSpecification : [];
   return spec.filter((t) => t !== null && t !== undefined).join(' ');
 }

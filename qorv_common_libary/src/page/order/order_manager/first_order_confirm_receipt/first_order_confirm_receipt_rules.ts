@@ -2,9 +2,12 @@ import type {
   KavoLightHomeInfoLSModules,
   OrderConfirmReceiveRewardAlert,
 } from '../../../../model/order_confirm_receive_entity';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** The reward text is markup with plain line breaks. */
-export function rewardDescHtml(alert: OrderConfirmReceiveRewardAlert | null | undefined): string {
+export function rewardDescHtml(
+  alert: DeepReadonly<OrderConfirmReceiveRewardAlert | null | undefined>,
+): string {
   return (alert?.desc ?? '').replaceAll('\n', '<br />');
 }
 

@@ -11,12 +11,13 @@ import {
 import type { DeliveryMethodState } from './delivery_method_state';
 import { ForwardArrow } from './forward_arrow';
 import styles from './delivery_method_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 export interface DeliveryMethodPageProps extends DeliveryMethodParams {
-  exits: DeliveryMethodExits;
+  exits: DeepReadonly<DeliveryMethodExits>;
 }
 
-function Sheet({ logic }: { logic: DeliveryMethodLogic }) {
+function Sheet({ logic }: { logic: ViewOf<DeliveryMethodLogic> }) {
   const t = S.current;
   return (
     <div
@@ -69,7 +70,7 @@ class DeliveryMethodPageState extends BasePageState<
   }
 
   buildPage() {
-    return <Sheet logic={this.logic} />;
+    return <Sheet logic={this.view} />;
   }
 }
 

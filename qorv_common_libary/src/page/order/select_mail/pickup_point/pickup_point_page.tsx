@@ -8,8 +8,9 @@ import { ForwardArrow } from '../delivery_method/forward_arrow';
 import { PickupPointLogic } from './pickup_point_logic';
 import type { PickupPointState } from './pickup_point_state';
 import styles from './pickup_point_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
-function SearchBar({ logic }: { logic: PickupPointLogic }) {
+function SearchBar({ logic }: { logic: ViewOf<PickupPointLogic> }) {
   const keyword = logic.state.keyword;
   return (
     <form
@@ -40,7 +41,7 @@ function SearchBar({ logic }: { logic: PickupPointLogic }) {
   );
 }
 
-function PointList({ logic }: { logic: PickupPointLogic }) {
+function PointList({ logic }: { logic: ViewOf<PickupPointLogic> }) {
   return (
     <ul className={styles.list} data-testid="pickup-points">
       {logic.state.resultList.map((point, i) => (
@@ -78,7 +79,7 @@ class PickupPointPageState extends BasePageState<PickupPointPageProps, PickupPoi
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <PointList logic={logic} />, {
       title: S.current.select_mail_xzztd,
       appBarBottom: <SearchBar logic={logic} />,

@@ -18,6 +18,7 @@ import { AddAdressLogic, type AddAdressArgs, type FormInput } from './add_adress
 import type { AddAdressState } from './add_adress_state';
 import { AddressFooterButton } from '../address_footer';
 import styles from './add_adress_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 function useText(controller: TextEditingController): string {
   return useSyncExternalStore(
@@ -27,8 +28,8 @@ function useText(controller: TextEditingController): string {
 }
 
 function Field(p: {
-  logic: AddAdressLogic;
-  name: FormInput;
+  logic: ViewOf<AddAdressLogic>;
+  name: DeepReadonly<FormInput>;
   hint: string;
   max: number;
   phone?: boolean;
@@ -91,7 +92,7 @@ function PickRow(p: { value: string | null; hint: string; onTap: () => void }) {
   );
 }
 
-const PhoneCode = observer(function PhoneCode({ logic }: { logic: AddAdressLogic }) {
+const PhoneCode = observer(function PhoneCode({ logic }: { logic: ViewOf<AddAdressLogic> }) {
   const code = logic.state.phoneCode;
   return (
     <button type="button" className={styles.code} onClick={() => void logic.onSelPhoneCode()}>
@@ -104,7 +105,7 @@ const PhoneCode = observer(function PhoneCode({ logic }: { logic: AddAdressLogic
   );
 });
 
-const ProvinceSection = observer(function ProvinceSection({ logic }: { logic: AddAdressLogic }) {
+const ProvinceSection = observer(function ProvinceSection({ logic }: { logic: ViewOf<AddAdressLogic> }) {
   const s = logic.state;
   if (s.noProvince) return null;
   return (
@@ -124,7 +125,7 @@ const ProvinceSection = observer(function ProvinceSection({ logic }: { logic: Ad
   );
 });
 
-const DefaultToggle = observer(function DefaultToggle({ logic }: { logic: AddAdressLogic }) {
+const DefaultToggle = observer(function DefaultToggle({ logic }: { logic: ViewOf<AddAdressLogic> }) {
   const on = logic.state.isDefault;
   return (
     <button
@@ -140,7 +141,7 @@ const DefaultToggle = observer(function DefaultToggle({ logic }: { logic: AddAdr
   );
 });
 
-const Content = observer(function Content({ logic }: { logic: AddAdressLogic }) {
+const Content = observer(function Content({ logic }: { logic: ViewOf<AddAdressLogic> }) {
   const s = logic.state;
   const unsupported = QorvGlobalConfig.onlineConfig?.addressUnSupportMsg ?? '';
   return (
@@ -201,7 +202,7 @@ const Content = observer(function Content({ logic }: { logic: AddAdressLogic }) 
   );
 });
 
-const Footer = observer(function Footer({ logic }: { logic: AddAdressLogic }) {
+const Footer = observer(function Footer({ logic }: { logic: ViewOf<AddAdressLogic> }) {
   const s = logic.state;
   return (
     <AddressFooterButton
@@ -213,12 +214,12 @@ const Footer = observer(function Footer({ logic }: { logic: AddAdressLogic }) {
 });
 
 /** The form's sections. */
-export const _getContent = (logic: AddAdressLogic) => <Content logic={logic} />;
+export const _getContent = (logic: ViewOf<AddAdressLogic>) => <Content logic={logic} />;
 /** The bottom bar with "Add" or "Save". */
-export const _getFooter = (logic: AddAdressLogic) => <Footer logic={logic} />;
+export const _getFooter = (logic: ViewOf<AddAdressLogic>) => <Footer logic={logic} />;
 
 interface Props {
-  args: AddAdressArgs;
+  args: DeepReadonly<AddAdressArgs>;
 }
 
 class AddAdressPageState extends BasePageState<Props, AddAdressLogic, AddAdressState> {
@@ -231,7 +232,7 @@ class AddAdressPageState extends BasePageState<Props, AddAdressLogic, AddAdressS
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => _getContent(logic), {
       title: logic.state.address ? S.current.modify_address : S.current.add_address,
       bottomNavigationBar: _getFooter(logic),

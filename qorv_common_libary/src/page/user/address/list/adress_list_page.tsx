@@ -15,8 +15,12 @@ import { AdressListLogic, type AdressListArgs } from './adress_list_logic';
 import type { AdressListState } from './adress_list_state';
 import { AddressFooterButton } from '../address_footer';
 import styles from './adress_list_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
-const AddressCard = observer(function AddressCard(p: { logic: AdressListLogic; address: AddressAddres }) {
+const AddressCard = observer(function AddressCard(p: {
+  logic: ViewOf<AdressListLogic>;
+  address: DeepReadonly<AddressAddres>;
+}) {
   const { logic, address } = p;
   const s = logic.data;
   const lines = addressCardLines(address);
@@ -62,7 +66,7 @@ const AddressCard = observer(function AddressCard(p: { logic: AdressListLogic; a
   );
 });
 
-const Content = observer(function Content({ logic }: { logic: AdressListLogic }) {
+const Content = observer(function Content({ logic }: { logic: ViewOf<AdressListLogic> }) {
   void logic.carriedStatus.revision;
   return (
     <div className={styles.list}>
@@ -73,12 +77,12 @@ const Content = observer(function Content({ logic }: { logic: AdressListLogic })
   );
 });
 
-function Footer({ logic }: { logic: AdressListLogic }) {
+function Footer({ logic }: { logic: ViewOf<AdressListLogic> }) {
   return <AddressFooterButton text={S.current.add_new_address} onTap={() => void logic.onAdd()} />;
 }
 
 interface Props {
-  args: AdressListArgs;
+  args: DeepReadonly<AdressListArgs>;
 }
 
 class AdressListPageState extends BasePageState<Props, AdressListLogic, AdressListState> {
@@ -87,7 +91,7 @@ class AdressListPageState extends BasePageState<Props, AdressListLogic, AdressLi
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <Content logic={logic} />, {
       title: S.current.address_manager,
       isRefersh: true,

@@ -24,9 +24,10 @@ import { desiredBadge, isSelected, priceChange, sameGroup, shownPrice, subscribe
 import { FavLogic } from './fav_logic';
 import type { FavState } from './fav_state';
 import styles from './fav_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 type Props = { subIndex?: number };
-type L = { logic: FavLogic };
+type L = { logic: ViewOf<FavLogic> };
 
 const BADGE_CLASS = {
   green: styles.badgeGreen,
@@ -87,7 +88,15 @@ const FilterBar = observer(function FilterBar({ logic }: L) {
   );
 });
 
-function GroupChip({ group, on, onTap }: { group: GroupTypeEntity; on: boolean; onTap: () => void }) {
+function GroupChip({
+  group,
+  on,
+  onTap,
+}: {
+  group: DeepReadonly<GroupTypeEntity>;
+  on: boolean;
+  onTap: () => void;
+}) {
   const total = `(${group.total ?? 0})`;
   const picture = QorvGlobalConfig.isDark ? group.icon2 : group.icon;
   return (
@@ -159,7 +168,7 @@ const FilterPanel = observer(function FilterPanel({ logic }: L) {
   );
 });
 
-function PriceLine({ item }: { item: FavGoodsData }) {
+function PriceLine({ item }: { item: DeepReadonly<FavGoodsData> }) {
   const change = priceChange(item);
   return (
     <div className={styles.priceLine}>
@@ -192,7 +201,7 @@ function OfferLine({
 }: {
   label: string;
   price: number;
-  state: FavGoodsDesiredStatusEntity | null;
+  state: DeepReadonly<FavGoodsDesiredStatusEntity> | null;
 }) {
   const approx = CurrencyManager.getInstance().getPriceCurrencyPriceString(price);
   return (
@@ -206,7 +215,7 @@ function OfferLine({
   );
 }
 
-function NoticeButton({ logic, item, busy }: L & { item: FavGoodsData; busy: boolean }) {
+function NoticeButton({ logic, item, busy }: L & { item: DeepReadonly<FavGoodsData>; busy: boolean }) {
   const look = subscribeLook(item);
   if (look.kind === 'none') return <span />;
   const onTap = () => {
@@ -231,7 +240,9 @@ function NoticeButton({ logic, item, busy }: L & { item: FavGoodsData; busy: boo
   );
 }
 
-function GoodsCard(p: L & { item: FavGoodsData; edit: boolean; ticked: boolean; busy: boolean }) {
+function GoodsCard(
+  p: L & { item: DeepReadonly<FavGoodsData>; edit: boolean; ticked: boolean; busy: boolean },
+) {
   const { logic, item } = p;
   const [mall] = QorvViewUtils.formatMall(item.from);
   return (
@@ -313,7 +324,7 @@ class FavPageState extends BasePageState<Props, FavLogic, FavState> {
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return (
       <div className={styles.page}>
         <SearchField logic={logic} />

@@ -11,9 +11,10 @@ import { BLACKLIST_TAB, FOLLOWED_KINDS } from './fav_seller_wrap_state';
 import type { FavSellerWrapState } from './fav_seller_wrap_state';
 import { FavSellerWrapLogic } from './fav_seller_wrap_logic';
 import styles from './fav_seller_list.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
 type Props = { subIndex?: number };
-type L = { logic: FavSellerWrapLogic };
+type L = { logic: ViewOf<FavSellerWrapLogic> };
 
 /** The sub-tab titles; "Blacklist" carries the blocked-seller count. */
 export function sellerTabTitles(labels: readonly string[], blackSellerCount: number): string[] {
@@ -58,7 +59,7 @@ class FavSellerWrapPageState extends BasePageState<Props, FavSellerWrapLogic, Fa
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return (
       <div className={styles.wrap} data-view="fav-seller-wrap">
         <Header logic={logic} />

@@ -4,6 +4,7 @@ import type { FavSalerData } from '../../../../model/fav_saler_entity';
 import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
 import { avatarFallback, type RatingCounts } from './fav_seller_rules';
 import styles from './fav_seller_list.module.css';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** The good, neutral and bad counts under a seller's name. */
 function Ratings({ counts }: { counts: RatingCounts }) {
@@ -24,7 +25,7 @@ function Ratings({ counts }: { counts: RatingCounts }) {
 
 /** One seller of the followed or the blocked list: check box in edit mode, avatar, name and ratings. */
 export function SellerRow(p: {
-  seller: FavSalerData;
+  seller: DeepReadonly<FavSalerData>;
   edit: boolean;
   ticked: boolean;
   list: 'followed' | 'blocked';

@@ -14,9 +14,10 @@ import { FavSellerWrapPage } from '../fav_seller_wrap/fav_seller_wrap_page';
 import { FavWrapLogic } from './fav_wrap_logic';
 import { FavWrapState } from './fav_wrap_state';
 import styles from './fav_wrap_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
 type Props = { args: unknown };
-type L = { logic: FavWrapLogic };
+type L = { logic: ViewOf<FavWrapLogic> };
 
 const EditToggle = observer(function EditToggle({ logic }: L) {
   const on = FavWrapState.isEdit.get();
@@ -70,7 +71,7 @@ class FavWrapPageState extends BasePageState<Props, FavWrapLogic, FavWrapState> 
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <TabPages logic={logic} />, {
       titleWidget: <TabBar logic={logic} />,
       bannerRightAction: [<EditToggle key="edit" logic={logic} />],

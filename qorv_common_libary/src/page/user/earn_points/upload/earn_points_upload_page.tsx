@@ -12,9 +12,10 @@ import type { PlatformMap } from '../earn_points_sheets';
 import styles from '../earn_points_sheet.module.css';
 import { EarnPointsUploadLogic } from './earn_points_upload_logic';
 import type { EarnPointsUploadState } from './earn_points_upload_state';
+import type { ViewOf } from 'platform/view_readonly';
 
 type Props = { platform: PlatformMap };
-type L = { logic: EarnPointsUploadLogic };
+type L = { logic: ViewOf<EarnPointsUploadLogic> };
 
 const Body = observer(function Body({ logic }: L) {
   const entry = useOverlayEntry();
@@ -95,7 +96,7 @@ class EarnPointsUploadPageState extends BasePageState<Props, EarnPointsUploadLog
   }
 
   buildPage() {
-    return <Body logic={this.logic} />;
+    return <Body logic={this.view} />;
   }
 }
 

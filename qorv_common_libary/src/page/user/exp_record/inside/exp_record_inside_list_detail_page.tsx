@@ -10,8 +10,9 @@ import { canModify, detailImages, showsRefusal } from './exp_record_inside_rules
 import { ExpRecordInsideListDetailLogic } from './exp_record_inside_list_detail_logic';
 import type { ExpRecordInsideListDetailState } from './exp_record_inside_list_detail_state';
 import styles from './exp_record_inside.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
-type L = { logic: ExpRecordInsideListDetailLogic };
+type L = { logic: ViewOf<ExpRecordInsideListDetailLogic> };
 
 function WarningIcon() {
   return (
@@ -88,7 +89,7 @@ const Detail = observer(function Detail({ logic }: L) {
 const ModifyBar = observer(function ModifyBar({ logic }: L) {
   void logic.carriedStatus.revision;
   if (!canModify(logic.status)) return null;
-  const s: ExpRecordInsideListDetailState = logic.data;
+  const s: DeepReadonly<ExpRecordInsideListDetailState> = logic.data;
   return (
     <div className={styles.bar}>
       <button
@@ -114,7 +115,7 @@ class ExpRecordInsideListDetailPageState extends BasePageState<
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <Detail logic={logic} />, {
       title: S.current.mine_sdxq,
       bottomNavigationBar: <ModifyBar logic={logic} />,

@@ -11,6 +11,7 @@ import { INSIDE_TAB } from '../exp_record_rules';
 import { insideListFields, photosArray } from './exp_record_inside_rules';
 import { ExpRecordInsideListState } from './exp_record_inside_list_state';
 import { openPage } from 'platform/nav/open_page';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** The user's in-app reviews of one status, page by page, filtered by the in-app tab's order search. */
 export class ExpRecordInsideListLogic extends DataLoader(BaseLogic<FindExpEntity>) {
@@ -54,7 +55,7 @@ export class ExpRecordInsideListLogic extends DataLoader(BaseLogic<FindExpEntity
     return photosArray(photos);
   }
 
-  toDetail(record: FindExpData): void {
+  toDetail(record: DeepReadonly<FindExpData>): void {
     void openPage('exp_record_inside_list_detail', { findExpData: record });
   }
 }

@@ -7,10 +7,11 @@ import { ForwardIcon } from '../../../../widget/post_icons';
 import { photoCount } from './exp_record_inside_rules';
 import { ExpRecordInsideListLogic } from './exp_record_inside_list_logic';
 import styles from './exp_record_inside.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
-type L = { logic: ExpRecordInsideListLogic };
+type L = { logic: ViewOf<ExpRecordInsideListLogic> };
 
-function RecordCard({ logic, record }: L & { record: FindExpData }) {
+function RecordCard({ logic, record }: L & { record: DeepReadonly<FindExpData> }) {
   const open = () => logic.toDetail(record);
   const count = photoCount(record.Photos);
   return (

@@ -1,5 +1,6 @@
 import type { ExperienceDetailEntity } from '../../../../model/experience_detail_entity';
 import { PENDING_STATUS, REFUSED_STATUS, statusSent } from '../exp_record_rules';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** The fields of a page of the in-app records: "orderId" only while a filter is set. */
 export function insideListFields(status: string, page: number, orderId: string) {
@@ -31,5 +32,5 @@ export const canModify = (status: string | null | undefined): boolean =>
   status === REFUSED_STATUS || status === PENDING_STATUS;
 
 /** The pictures of a loaded review (joined by ","). */
-export const detailImages = (detail: ExperienceDetailEntity | null | undefined): string[] =>
+export const detailImages = (detail: DeepReadonly<ExperienceDetailEntity | null | undefined>): string[] =>
   allPhotos(detail?.share?.images);

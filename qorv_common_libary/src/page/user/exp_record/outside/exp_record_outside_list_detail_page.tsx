@@ -14,9 +14,10 @@ import { detailRows } from './exp_record_outside_rules';
 // The points records' detail has the same "Resubmit" bar.
 import records from '../../earn_points/earn_points_records.module.css';
 import styles from './exp_record_outside_list_detail_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
-type Props = { args: ExpRecordOutsideDetailArgs | null };
-type L = { logic: ExpRecordOutsideListDetailLogic };
+type Props = { args: DeepReadonly<ExpRecordOutsideDetailArgs> | null };
+type L = { logic: ViewOf<ExpRecordOutsideListDetailLogic> };
 
 const Rows = observer(function Rows({ logic }: L) {
   const language = LanguageManager.getInstance().getCurrentLanguageEnumType();
@@ -64,7 +65,7 @@ class ExpRecordOutsideListDetailPageState extends BasePageState<
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <Rows logic={logic} />, {
       title: S.current.mine_sdxq,
       bottomNavigationBar: <Bar logic={logic} />,

@@ -8,15 +8,16 @@ import { photosOf } from './exp_record_outside_rules';
 // The forward arrow of the points records' cards.
 import records from '../../earn_points/earn_points_records.module.css';
 import styles from './exp_record_outside_list_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 type Props = { status: string };
-type L = { logic: ExpRecordOutsideListLogic };
+type L = { logic: ViewOf<ExpRecordOutsideListLogic> };
 
 /** Every card takes the same extent: 152 of card and 10 above it. */
 const ITEM_EXTENT = 162;
 const OVERSCAN = 3;
 
-function RecordCard({ logic, record }: L & { record: UserOffsiteShareOrderData }) {
+function RecordCard({ logic, record }: L & { record: DeepReadonly<UserOffsiteShareOrderData> }) {
   const open = () => logic.toDetail(record);
   return (
     <div className={styles.card} data-testid="offsite-record">

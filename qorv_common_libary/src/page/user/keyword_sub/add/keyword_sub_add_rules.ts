@@ -7,6 +7,7 @@ import {
 import type { KeywordSubItemEntity } from '../../../../model/keyword_sub_item_entity';
 import { NO_SUBCATEGORY_ID, type CategoryResult } from '../category/keyword_category_rules';
 import { wireIdOf } from '../keyword_sub_rules';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** The history chips the dialog offers. */
 export const HISTORY_CHIPS = 20;
@@ -46,7 +47,7 @@ export function categoriesOfResult(
 }
 
 /** The category box's label: the subcategory's name, or its parent's when there is none or it is "0". */
-export function categoryLabel(chosen: ChosenCategories): string {
+export function categoryLabel(chosen: DeepReadonly<ChosenCategories>): string {
   if (chosen.second && chosen.second.Id !== NO_SUBCATEGORY_ID) return chosen.second.Name ?? '';
   return chosen.first?.Name ?? '';
 }

@@ -4,10 +4,11 @@ import { CheckBadge } from '../keyword_sub_icons';
 import { HISTORY_CHIPS } from './keyword_sub_add_rules';
 import type { KeywordSubAddState } from './keyword_sub_add_state';
 import styles from './keyword_sub_add_page.module.css';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** The newest history keywords as chips; the chosen one is marked. */
 export const HistoryChips = observer(function HistoryChips(p: {
-  state: KeywordSubAddState;
+  state: DeepReadonly<KeywordSubAddState>;
   onChoose: (word: string) => void;
 }) {
   const s = p.state;

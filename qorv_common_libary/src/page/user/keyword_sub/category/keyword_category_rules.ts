@@ -2,6 +2,7 @@ import type {
   KeywordSubAddInfoCategories,
   KeywordSubAddInfoCategoriesList,
 } from '../../../../model/keyword_sub_add_info_entity';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** The first-level id that needs no subcategory. */
 export const NO_SUBCATEGORY_ID = '0';
@@ -32,7 +33,7 @@ export function startChoice(
 }
 
 /** A tap on a category: its subcategories, the first of them chosen. */
-export function tapCategory(category: KeywordSubAddInfoCategories): CategoryChoice {
+export function tapCategory(category: DeepReadonly<KeywordSubAddInfoCategories>): CategoryChoice {
   const subcategories = category.List ?? [];
   return {
     firstId: category.Id ?? '',

@@ -17,7 +17,7 @@ class KeywordSubRulesPageState extends BasePageState<Props, KeywordSubRulesLogic
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(
       logic,
       () => (

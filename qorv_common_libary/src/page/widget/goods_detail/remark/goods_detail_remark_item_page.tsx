@@ -12,12 +12,13 @@ import {
   type GoodsDetailRemarkItemParams,
 } from './goods_detail_remark_item_logic';
 import type { GoodsDetailRemarkItemState } from './goods_detail_remark_item_state';
+import type { ViewOf } from 'platform/view_readonly';
 
 export interface GoodsDetailRemarkItemProps extends GoodsDetailRemarkItemParams {
   close?: () => void;
 }
 
-const Rows = observer(function Rows({ logic }: { logic: GoodsDetailRemarkItemLogic }) {
+const Rows = observer(function Rows({ logic }: { logic: ViewOf<GoodsDetailRemarkItemLogic> }) {
   const chosen = logic.selectIndex;
   return (
     <div role="radiogroup">
@@ -51,7 +52,7 @@ class GoodsDetailRemarkItemPageState extends BasePageState<
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return (
       <SheetFrame
         view="remark-picker"

@@ -7,6 +7,7 @@ import { ForwardArrow } from '../../../order/select_mail/delivery_method/forward
 import { GoodsDetailRemarkLogic, type GoodsDetailRemarkParams } from './goods_detail_remark_logic';
 import { FREE_TEXT, FREE_TEXT_MAX, MULTIPLE_SELECTION } from './goods_detail_remark_rules';
 import type { GoodsDetailRemarkState } from './goods_detail_remark_state';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 export interface GoodsDetailRemarkProps extends GoodsDetailRemarkParams {
   close?: (result: RakutenGoodsDetailsCustomizationOptions[] | null) => void;
@@ -17,8 +18,8 @@ function OptionInput({
   option,
   index,
 }: {
-  logic: GoodsDetailRemarkLogic;
-  option: RakutenGoodsDetailsCustomizationOptions;
+  logic: ViewOf<GoodsDetailRemarkLogic>;
+  option: DeepReadonly<RakutenGoodsDetailsCustomizationOptions>;
   index: number;
 }) {
   const label = logic.getTansSpeContent(option.label);
@@ -75,7 +76,7 @@ function OptionInput({
   );
 }
 
-function RemarkSheet({ logic }: { logic: GoodsDetailRemarkLogic }) {
+function RemarkSheet({ logic }: { logic: ViewOf<GoodsDetailRemarkLogic> }) {
   const s = logic.data;
   return (
     <SheetFrame
@@ -125,7 +126,7 @@ class GoodsDetailRemarkPageState extends BasePageState<
   }
 
   buildPage() {
-    return <RemarkSheet logic={this.logic} />;
+    return <RemarkSheet logic={this.view} />;
   }
 }
 

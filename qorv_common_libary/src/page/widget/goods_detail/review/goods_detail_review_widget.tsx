@@ -27,6 +27,7 @@ import {
 } from './review_rows';
 import { goodsDetailActions as act } from '../goods_detail_actions';
 import styles from './review.module.css';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** A value the page owns and the card reads as it changes (a MobX box, as a rule). */
 export interface ReactiveValue<T> {
@@ -251,7 +252,7 @@ export type YahooMoreReviewsArgs = ReturnType<typeof yahooMoreReviewsArgs>;
 
 const YahooCommentView = observer(function YahooCommentView(props: {
   sid: string | null | undefined;
-  answer: SalerCommentEntity | null | undefined;
+  answer: DeepReadonly<SalerCommentEntity> | null | undefined;
   expanded: boolean;
   onMore?: (args: YahooMoreReviewsArgs) => void;
 }) {
@@ -306,7 +307,7 @@ const YahooCommentView = observer(function YahooCommentView(props: {
  */
 export function buildYahooCommentView(
   sid: string | null | undefined,
-  answer: SalerCommentEntity | null | undefined,
+  answer: DeepReadonly<SalerCommentEntity> | null | undefined,
   expanded: boolean,
   opts: { onMore?: (args: YahooMoreReviewsArgs) => void } = {},
 ): ReactNode {

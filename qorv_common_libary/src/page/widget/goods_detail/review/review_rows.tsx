@@ -23,6 +23,7 @@ import {
 } from './review_rules';
 import { goodsDetailActions as act } from '../goods_detail_actions';
 import styles from './review.module.css';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 const STAR_PATH = 'M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z';
 
@@ -158,7 +159,7 @@ function Avatar(props: { url: string | null | undefined; size: number; fallbackP
 /** A site review with its verdict icons (the rating codes too when `ratingCodes`). */
 export const OrgReviewItemWidget = observer(function OrgReviewItemWidget(props: {
   transMap: ReviewTransMap | null | undefined;
-  review: SalerCommentReviews;
+  review: DeepReadonly<SalerCommentReviews>;
   ratingCodes: boolean;
   white: boolean;
 }) {
@@ -195,7 +196,7 @@ export const OrgReviewItemWidget = observer(function OrgReviewItemWidget(props: 
 /** A site review in the Amazon style: stars, the date as received, the name and the text. */
 export const OrgAamzonReviewItemWidget = observer(function OrgAamzonReviewItemWidget(props: {
   transMap: ReviewTransMap | null | undefined;
-  review: SalerCommentReviews;
+  review: DeepReadonly<SalerCommentReviews>;
   maxLines?: number;
 }) {
   const { review } = props;
@@ -219,7 +220,7 @@ export const OrgAamzonReviewItemWidget = observer(function OrgAamzonReviewItemWi
 
 /** A review by one of our own buyers, with the goods bought; the Yahoo block draws its rows a little apart. */
 export const OwnReviewRow = observer(function OwnReviewRow(props: {
-  review: MerShopReviewKavoro | SalerCommentEvaluation;
+  review: DeepReadonly<MerShopReviewKavoro> | DeepReadonly<SalerCommentEvaluation>;
   transMap?: ReviewTransMap | null;
   yahoo?: boolean;
   divider: boolean;
@@ -267,7 +268,7 @@ export const OwnReviewRow = observer(function OwnReviewRow(props: {
 
 /** What a tab of the Rakuten review page gives its view: its current answer and its translations. */
 export interface RakutenShopReviewItemSource {
-  readonly info: RakutenShopReviewModel | null | undefined;
+  readonly info: DeepReadonly<RakutenShopReviewModel> | null | undefined;
   getTransString(text: string | null | undefined): string;
 }
 

@@ -15,6 +15,7 @@ import {
   type SalerCommentEvaluation,
 } from '../../../../model/saler_comment_entity';
 import { QorvUtils } from '../../../../util/qorv_utils';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** The goods page that builds the review card; it picks the row builders. */
 export type GoodsDetailReviewFromSite = 'mercari' | 'paypay' | 'rakuma' | 'amazon' | 'rakuten';
@@ -245,7 +246,7 @@ export function isoLocalText(text: string | null | undefined): string {
 }
 
 /** The Yahoo block's rows: the first two evaluations, and the count of all of them. */
-export function yahooRows(answer: SalerCommentEntity | null | undefined): {
+export function yahooRows(answer: DeepReadonly<SalerCommentEntity | null | undefined>): {
   rows: SalerCommentEvaluation[];
   count: number;
 } {

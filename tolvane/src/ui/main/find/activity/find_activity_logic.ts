@@ -11,6 +11,7 @@ import { applyMessageAnswer } from '../../../user/message/message_answers';
 import { activityFields } from '../find_rules';
 import { followScrollForUpTop } from '../find_shell';
 import { FindActivityState } from './find_activity_state';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** An entry opens its link, or the detail page made from its id. */
 export function openEvent(entry: FindEventData | null | undefined): void {
@@ -18,7 +19,7 @@ export function openEvent(entry: FindEventData | null | undefined): void {
 }
 
 /** The entries of one page of an activity list, an unreadable one kept as an empty card. */
-export const eventsOf = (page: FindEventEntity | null): (FindEventData | null)[] =>
+export const eventsOf = (page: DeepReadonly<FindEventEntity | null>): (FindEventData | null)[] =>
   (page?.Data ?? []).map((e) => e ?? null);
 
 /** The guides or the activities of a home sub-tab, one page at a time. */

@@ -5,9 +5,10 @@ import { getNetImageFit } from 'qorv_common_libary/view/widget/net_image';
 import type { FindEventData, FindEventEntity } from '../../../../model/find_event_entity';
 import { eventsOf, openEvent } from './find_activity_logic';
 import styles from './find_event_cards.module.css';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** One entry: its picture at 355 by 150 over a title row 40 high; the whole card opens it. */
-function EventCard({ entry }: { entry: FindEventData | null }) {
+function EventCard({ entry }: { entry: DeepReadonly<FindEventData> | null }) {
   return (
     <button type="button" className={styles.card} data-view="find-event" onClick={() => openEvent(entry)}>
       <span className={styles.picture}>
@@ -22,7 +23,7 @@ function EventCard({ entry }: { entry: FindEventData | null }) {
 export const EventCards = observer(function EventCards({
   holder,
 }: {
-  holder: StatusHolder<FindEventEntity>;
+  holder: StatusHolder<DeepReadonly<FindEventEntity>>;
 }) {
   void holder.revision;
   const entries = eventsOf(holder.value);

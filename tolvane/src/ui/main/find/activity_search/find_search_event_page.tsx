@@ -16,7 +16,7 @@ class FindSearchEventPageState extends BasePageState<Props, FindSearchEventLogic
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     const s = logic.data;
     const t = S.current;
     const hint = s.type === GUIDES_TYPE ? t.search_placeholder_rtkp : t.search_placeholder_hdyl;

@@ -11,13 +11,14 @@ import { FindExpLogic } from './find_exp_logic';
 import { catIdOf } from './find_exp_rules';
 import type { FindExpState } from './find_exp_state';
 import styles from './find_exp_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 export interface FindExpPageProps {
   /** The home tabs, moved by a drag past the first or last category. */
   parentTabs?: () => TabController | null;
 }
 
-type L = { logic: FindExpLogic };
+type L = { logic: ViewOf<FindExpLogic> };
 
 const CatBar = observer(function CatBar({ logic }: L) {
   void logic.carriedStatus.revision;
@@ -44,7 +45,7 @@ const CatBar = observer(function CatBar({ logic }: L) {
 
 const CatPages = observer(function CatPages({ logic }: L) {
   void logic.carriedStatus.revision;
-  const s: FindExpState = logic.data;
+  const s: DeepReadonly<FindExpState> = logic.data;
   const tabs = s.tabController;
   const cats = logic.info?.cat ?? [];
   const index = tabs?.index ?? 0;
@@ -92,7 +93,7 @@ class FindExpPageState extends BasePageState<FindExpPageProps, FindExpLogic, Fin
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return (
       <div className={styles.root} data-testid="find-exp-page">
         {myFragment(logic, () => (

@@ -8,8 +8,9 @@ import { FindNewsListPage } from './list/find_news_list_page';
 import { FindNewsLogic } from './find_news_logic';
 import type { FindNewsState } from './find_news_state';
 import styles from './find_news_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
-type L = { logic: FindNewsLogic };
+type L = { logic: ViewOf<FindNewsLogic> };
 
 const TabBar = observer(function TabBar({ logic }: L) {
   const tabs = logic.data.tabController;
@@ -73,7 +74,7 @@ class FindNewsPageState extends BasePageState<object, FindNewsLogic, FindNewsSta
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return (
       <div className={styles.page} data-testid="find-news-page">
         {myFragment(logic, () => (

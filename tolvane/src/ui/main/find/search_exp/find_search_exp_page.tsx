@@ -7,8 +7,9 @@ import { findSearchPage } from '../find_search_page';
 import { PostCards } from '../post_cards';
 import { FindSearchExpLogic } from './find_search_exp_logic';
 import type { FindSearchExpState } from './find_search_exp_state';
+import type { ViewOf } from 'platform/view_readonly';
 
-type L = { logic: FindSearchExpLogic };
+type L = { logic: ViewOf<FindSearchExpLogic> };
 
 const Results = observer(function Results({ logic }: L) {
   void logic.carriedStatus.revision;
@@ -27,7 +28,7 @@ class FindSearchExpPageState extends BasePageState<object, FindSearchExpLogic, F
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return findSearchPage(logic, AppS.current.find_searchPlaceHolder, () => <Results logic={logic} />);
   }
 }

@@ -8,8 +8,9 @@ import { findSearchPage } from '../find_search_page';
 import type { FindSearchNewsState } from './find_search_news_state';
 import { FindSearchNewsLogic } from './find_search_news_logic';
 import styles from './find_search_news_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
-const Results = observer(function Results({ logic }: { logic: FindSearchNewsLogic }) {
+const Results = observer(function Results({ logic }: { logic: ViewOf<FindSearchNewsLogic> }) {
   void logic.carriedStatus.revision;
   const articles = logic.info?.Data ?? [];
   return (
@@ -41,7 +42,7 @@ class FindSearchNewsPageState extends BasePageState<object, FindSearchNewsLogic,
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return findSearchPage(logic, S.current.what_are_you_looking_for, () => <Results logic={logic} />);
   }
 }

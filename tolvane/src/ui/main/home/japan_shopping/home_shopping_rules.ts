@@ -13,6 +13,7 @@ import type {
 import { ExactDecimal } from 'qorv_common_libary/util/exact_decimal';
 import { FormatUtil } from 'qorv_common_libary/util/format_util';
 import { S as AppS } from '../../../../generated/l10n';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** The sub-tab codes and their kinds; the kind also picks the search bar's hint. */
 export const TAB_KINDS: Readonly<Record<string, number>> = {
@@ -79,7 +80,7 @@ const decimal = (text: string | null | undefined): ExactDecimal | null =>
   text === null || text === undefined ? null : ExactDecimal.of(text);
 
 /** The value line of a home coupon card by its usage type and the interface language. */
-export function couponValueLine(coupon: CouponSearchEntity): CouponValueLine {
+export function couponValueLine(coupon: DeepReadonly<CouponSearchEntity>): CouponValueLine {
   const s = S.current;
   switch (coupon.UsageType) {
     case '0':
@@ -268,7 +269,7 @@ export interface CouponClaimLook {
 }
 
 /** A home coupon card by its "ReceiveStatus": 1 not open yet, 2 claimed, anything else open to claim. */
-export function couponClaimLook(coupon: CouponSearchEntity): CouponClaimLook {
+export function couponClaimLook(coupon: DeepReadonly<CouponSearchEntity>): CouponClaimLook {
   const status = coupon.ReceiveStatus;
   return { upcoming: status === 1, grey: status === 1 || status === 2 };
 }

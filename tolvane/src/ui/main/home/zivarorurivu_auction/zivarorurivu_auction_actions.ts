@@ -9,11 +9,12 @@ import { HomeTabChangeToKavoroTabbarEvent } from 'qorv_common_libary/util/events
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { PageUtils } from '../../../../util/page_utils';
 import { openPage } from 'platform/nav/open_page';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 export const auctionHomeActions = {
   banner: (...a: Parameters<typeof PageUtils.startBannerPage>) => void PageUtils.startBannerPage(...a),
   goods: (url: string | null | undefined) => void openPage.to(yahooGoodsPage(url)),
-  post: (post: FindExpData) => void openPage.to(experiencePage(post.id)),
+  post: (post: DeepReadonly<FindExpData>) => void openPage.to(experiencePage(post.id)),
   /** A post's keyword searches the marketplaces with it, translated. */
   keyword: (keyword: string) => {
     QorvGlobalConfig.setTranslation(true);

@@ -51,6 +51,7 @@ import {
 } from './zivarorurivu_auction_rules';
 import type { ZIvarorUrivuAuctionState } from './zivarorurivu_auction_state';
 import styles from './zivarorurivu_auction_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 const asset = (path: string, themed = false) => assetUrl(themed ? QorvThemeRes.getRes(path) : path);
 const isRtl = () => LanguageManager.getInstance().currentLanguageIsArNeedRtl();
@@ -136,7 +137,7 @@ function SectionTitle(props: { icon: string; title: string; onTap?: () => void; 
   );
 }
 
-function Banner({ banners }: { banners: readonly ZivarorurivuAuctionHomeBanners0[] }) {
+function Banner({ banners }: { banners: readonly DeepReadonly<ZivarorurivuAuctionHomeBanners0>[] }) {
   const many = banners.length > 1;
   const [ref, api] = useEmblaCarousel({ loop: many, direction: isRtl() ? 'rtl' : 'ltr' });
   const [index, setIndex] = useState(0);
@@ -182,7 +183,11 @@ function Banner({ banners }: { banners: readonly ZivarorurivuAuctionHomeBanners0
   );
 }
 
-const ModuleThumb = observer(function ModuleThumb({ state }: { state: ZIvarorUrivuAuctionState }) {
+const ModuleThumb = observer(function ModuleThumb({
+  state,
+}: {
+  state: DeepReadonly<ZIvarorUrivuAuctionState>;
+}) {
   return (
     <div className={styles.thumbTrack} data-testid="auction-module-thumb">
       <span className={styles.thumb} style={{ insetInlineStart: state.modulesScrollOffset.get() }} />
@@ -191,8 +196,8 @@ const ModuleThumb = observer(function ModuleThumb({ state }: { state: ZIvarorUri
 });
 
 function Modules(props: {
-  logic: ZIvarorUrivuAuctionLogic;
-  modules: readonly ZivarorurivuAuctionHomeModules[];
+  logic: ViewOf<ZIvarorUrivuAuctionLogic>;
+  modules: readonly DeepReadonly<ZivarorurivuAuctionHomeModules>[];
   width: number;
   tablet: boolean;
 }) {
@@ -236,7 +241,7 @@ function RecentlyViewed({
   width,
   columns,
 }: {
-  home: ZivarorurivuAuctionHomeEntity;
+  home: DeepReadonly<ZivarorurivuAuctionHomeEntity>;
   width: number;
   columns: number;
 }) {
@@ -276,7 +281,7 @@ function RecentlyViewed({
 }
 
 const RecentlySold = observer(function RecentlySold(props: {
-  home: ZivarorurivuAuctionHomeEntity;
+  home: DeepReadonly<ZivarorurivuAuctionHomeEntity>;
   width: number;
   columns: number;
 }) {
@@ -323,7 +328,7 @@ const RecentlySold = observer(function RecentlySold(props: {
   );
 });
 
-function FindExpCard({ post, tablet }: { post: FindExpData; tablet: boolean }) {
+function FindExpCard({ post, tablet }: { post: DeepReadonly<FindExpData>; tablet: boolean }) {
   const keywords = post.keywords ?? [];
   return (
     <div
@@ -375,7 +380,11 @@ function FindExpCard({ post, tablet }: { post: FindExpData; tablet: boolean }) {
   );
 }
 
-function ShoppingReviews(props: { posts: readonly FindExpData[]; width: number; tablet: boolean }) {
+function ShoppingReviews(props: {
+  posts: readonly DeepReadonly<FindExpData>[];
+  width: number;
+  tablet: boolean;
+}) {
   const [ref] = useEmblaCarousel({ loop: props.posts.length > 1, direction: isRtl() ? 'rtl' : 'ltr' });
   return (
     <section data-testid="auction-reviews">
@@ -404,7 +413,7 @@ function ShoppingReviews(props: { posts: readonly FindExpData[]; width: number; 
 }
 
 const PopularItems = observer(function PopularItems(props: {
-  groups: readonly ZivarorurivuAuctionHomeYhAcProductsPopularProducts[];
+  groups: readonly DeepReadonly<ZivarorurivuAuctionHomeYhAcProductsPopularProducts>[];
   width: number;
   columns: number;
   revision: number;
@@ -458,7 +467,13 @@ const PopularItems = observer(function PopularItems(props: {
   );
 });
 
-const GoodsCard = observer(function GoodsCard({ item, w }: { item: YahooGoodsList; w: number }) {
+const GoodsCard = observer(function GoodsCard({
+  item,
+  w,
+}: {
+  item: DeepReadonly<YahooGoodsList>;
+  w: number;
+}) {
   const prices = usePrices();
   return (
     <button
@@ -489,8 +504,8 @@ const GoodsCard = observer(function GoodsCard({ item, w }: { item: YahooGoodsLis
 });
 
 function PopularCategories(props: {
-  logic: ZIvarorUrivuAuctionLogic;
-  home: ZivarorurivuAuctionHomeEntity;
+  logic: ViewOf<ZIvarorUrivuAuctionLogic>;
+  home: DeepReadonly<ZivarorurivuAuctionHomeEntity>;
   width: number;
   columns: number;
 }) {
@@ -538,7 +553,7 @@ function PopularCategories(props: {
 }
 
 const AuctionContent = observer(function AuctionContent(props: {
-  logic: ZIvarorUrivuAuctionLogic;
+  logic: ViewOf<ZIvarorUrivuAuctionLogic>;
   revision: number;
 }) {
   const { logic } = props;
@@ -575,7 +590,7 @@ const AuctionContent = observer(function AuctionContent(props: {
   );
 });
 
-function AuctionView({ logic, revision }: { logic: ZIvarorUrivuAuctionLogic; revision: number }) {
+function AuctionView({ logic, revision }: { logic: ViewOf<ZIvarorUrivuAuctionLogic>; revision: number }) {
   const body = myFragment(logic, () => <AuctionContent logic={logic} revision={revision} />, {
     isRefersh: true,
     enablePullUp: true,
@@ -599,7 +614,7 @@ class ZIvarorUrivuAuctionPageState extends BasePageState<
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return <AuctionView logic={logic} revision={logic.updateRevision} />;
   }
 }

@@ -41,7 +41,7 @@ class MercariCategorySearchListPageState extends BasePageState<
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(
       logic,
       () => {

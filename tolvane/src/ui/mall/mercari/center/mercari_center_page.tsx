@@ -14,10 +14,17 @@ import {
 } from './mercari_center_logic';
 import type { MercariCenterState } from './mercari_center_state';
 import styles from './mercari_center_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 const img = (name: string) => assetUrl(QorvThemeRes.getRes(name));
 
-function Tile(p: { tile: CenterTile; count: number; height: number; onTap: () => void; index: number }) {
+function Tile(p: {
+  tile: DeepReadonly<CenterTile>;
+  count: number;
+  height: number;
+  onTap: () => void;
+  index: number;
+}) {
   return (
     <button
       type="button"
@@ -39,7 +46,7 @@ function Tile(p: { tile: CenterTile; count: number; height: number; onTap: () =>
   );
 }
 
-const CenterBody = observer(function CenterBody({ logic }: { logic: MercariCenterLogic }) {
+const CenterBody = observer(function CenterBody({ logic }: { logic: ViewOf<MercariCenterLogic> }) {
   const info = logic.data.centerInfo;
   const pad = QorvGlobalConfig.isPad;
   const grid = centerGrid(pad);
@@ -79,7 +86,7 @@ class MercariCenterPageState extends BasePageState<object, MercariCenterLogic, M
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <CenterBody logic={logic} />, { key: logic.data.scaffoldKey });
   }
 }

@@ -8,6 +8,7 @@ import { CategoryCache, MERCARI_CATEGORY_WAY } from 'qorv_common_libary/util/cat
 import { CategoryTabController } from '../../mercari/category/mercari_category_state';
 import { RakutenCategoryState } from './rakuten_category_state';
 import { openPage } from 'platform/nav/open_page';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 export const RAKUTEN_GOODS_CATEGORY_ROUTE = 'rakuten_goods_category_wrap_page';
 
@@ -57,7 +58,7 @@ export class RakutenCategoryLogic extends BaseLogic<MerCategoryEntity> {
   }
 
   /** The goods of a first-level category, on the tab of its `index`-th sub-category. */
-  static openSubCategory(cat: MerCategoryCat, index: number): void {
+  static openSubCategory(cat: DeepReadonly<MerCategoryCat>, index: number): void {
     void openPage(RAKUTEN_GOODS_CATEGORY_ROUTE, { data: cat, index });
   }
 }

@@ -21,6 +21,7 @@ import {
   type RakutenWrapState,
 } from './rakuten_wrap_state';
 import styles from './rakuten_wrap_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
 /** The category tab is a chunk of its own, fetched as the shell opens. */
 const RakutenCategoryPage = lazyPreloadable(() => import('../category/rakuten_category_page'));
@@ -61,7 +62,7 @@ export function rakutenBadgeInset(width: number = screenMetrics().width): number
   return width / 8 - 25;
 }
 
-type L = { logic: RakutenWrapLogic };
+type L = { logic: ViewOf<RakutenWrapLogic> };
 
 export const RakutenWrapBar = observer(function RakutenWrapBar({ logic }: L) {
   const cart = QorvUtils.cartNum.get();
@@ -107,7 +108,7 @@ class RakutenWrapPageState extends BasePageState<object, RakutenWrapLogic, Rakut
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <RakutenWrapBody logic={logic} />, {
       bottomNavigationBar: <RakutenWrapBar logic={logic} />,
       bottomNavigationBarBg: 'var(--kv-surface)',

@@ -12,10 +12,11 @@ import { SurugayaCategoryGoodsListPage } from './list/surugaya_category_goods_li
 import { SurugayaCategoryWrapLogic } from './surugaya_category_wrap_logic';
 import type { SurugayaCategoryWrapState } from './surugaya_category_wrap_state';
 import styles from './surugaya_category_wrap_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
 const TAB_STYLES = { tabs: tabs.tabs, tab: `${tabs.tab} ${styles.tab}`, selected: tabs.selected };
 
-type L = { logic: SurugayaCategoryWrapLogic };
+type L = { logic: ViewOf<SurugayaCategoryWrapLogic> };
 
 const Body = observer(function Body({ logic }: L) {
   void logic.carriedStatus.revision;
@@ -56,7 +57,7 @@ class SurugayaCategoryWrapPageState extends BasePageState<
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <Body logic={logic} />, {
       hasAppBarLeading: false,
       titleSpacing: 0,

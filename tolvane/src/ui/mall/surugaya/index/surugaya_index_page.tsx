@@ -6,12 +6,13 @@ import { MercariIndexPage } from '../../mercari/index/mercari_index_page';
 import { SURUGAYA_MARKET } from '../../mercari/mercari_markets';
 import { SURUGAYA_HOT_CARD } from '../surugaya_mall_rules';
 import { SurugayaIndexLogic } from './surugaya_index_logic';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 const createLogic = () => new SurugayaIndexLogic();
 
 /** One hot category's goods: a header whose tap searches the category, big cards, then small ones. */
 export function getSurugayaHotGoods(
-  block: SiteShopHomeHotCatGoods,
+  block: DeepReadonly<SiteShopHomeHotCatGoods>,
   onMore: (cid: string | null, keyword: string | null, name: string | null) => void,
   onGoods: (link: string | null) => void,
   key?: string,
@@ -19,8 +20,11 @@ export function getSurugayaHotGoods(
   return getSiteShopHotGoods(block, onGoods, onMore, key, SURUGAYA_HOT_CARD);
 }
 
-const hotGoods = (block: SiteShopHomeHotCatGoods, logic: MercariIndexLogic, key: string) =>
-  getSurugayaHotGoods(block, logic.onCategoryClick, (link) => logic.onGoodsTap(link), key);
+const hotGoods = (
+  block: DeepReadonly<SiteShopHomeHotCatGoods>,
+  logic: ViewOf<MercariIndexLogic>,
+  key: string,
+) => getSurugayaHotGoods(block, logic.onCategoryClick, (link) => logic.onGoodsTap(link), key);
 
 /** The Home tab of the Surugaya mall: the marketplace home blocks from "GetSurugayaHome". */
 export function SurugayaIndexPage() {

@@ -14,8 +14,9 @@ import { YahooCollectSearchListViewPage } from './list/yahoo_collect_search_list
 import { YahooCollectSearchWrapLogic } from './yahoo_collect_search_wrap_logic';
 import type { YahooCollectSearchWrapState } from './yahoo_collect_search_wrap_state';
 import styles from './yahoo_collect_search_wrap_view.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
-type L = { logic: YahooCollectSearchWrapLogic };
+type L = { logic: ViewOf<YahooCollectSearchWrapLogic> };
 
 const SWIPE_PX = 60;
 
@@ -112,7 +113,7 @@ class YahooCollectSearchWrapViewState extends BasePageState<
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <Pages logic={logic} />, {
       key: logic.data.scaffoldKey,
       titleWidget: <SearchBox logic={logic} />,

@@ -24,6 +24,7 @@ import { YahooSearchLogic } from './yahoo_search_logic';
 import type { YahooSearchState } from './yahoo_search_state';
 import styles from './yahoo_search_page.module.css';
 import { keptKeyword } from 'qorv_common_libary/util/keyword_limit';
+import type { ViewOf } from 'platform/view_readonly';
 
 const KEYWORD_FORMATTERS = [(next: string) => keptKeyword(next)];
 
@@ -36,7 +37,7 @@ const Results = (p: ComponentProps<typeof LazyResults>) => (
   </Suspense>
 );
 
-type P = { logic: YahooSearchLogic };
+type P = { logic: ViewOf<YahooSearchLogic> };
 
 const NavigationBar = observer(function NavigationBar({ logic }: P) {
   const s = logic.data;
@@ -142,7 +143,7 @@ const SearchRow = observer(function SearchRow({ logic }: P) {
 });
 
 /** The result list's scrolls, as starts and moves, for the header collapse. */
-function useHeaderScroll(logic: YahooSearchLogic): ScrollController {
+function useHeaderScroll(logic: ViewOf<YahooSearchLogic>): ScrollController {
   const [scroll] = useState(() => new ScrollController());
   const last = useRef(0);
   useEffect(
@@ -293,7 +294,7 @@ class YahooSearchPageState extends BasePageState<object, YahooSearchLogic, Yahoo
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(null, () => <Screen logic={logic} />, {
       endDrawerEnableOpenDragGesture: false,
       floatingActionButton: <RecordButton logic={logic} />,

@@ -19,8 +19,9 @@ import { getSearchRmbBar } from 'qorv_common_libary/view/widget/goods_cards';
 import type { YahooSearchLogic } from './yahoo_search_logic';
 import { FastFilterType, priceOpenerText } from './yahoo_search_rules';
 import styles from './yahoo_search_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
-type P = { logic: YahooSearchLogic };
+type P = { logic: ViewOf<YahooSearchLogic> };
 
 const sellerLabels = () => [S.current.all_sellers, S.current.store_sellers, S.current.individual_sellers];
 const conditionLabels = () => [
@@ -168,7 +169,7 @@ const ListView = observer(function ListView({ logic, scroll }: P & { scroll: Scr
   // Further pages are appended in place: the revision tells of them.
   void logic.carriedStatus.revision;
   const goods = (logic.info?.list ?? []).filter((g): g is YahooGoodsList => g !== null);
-  const keyOf = (item: YahooGoodsList, i: number) => item.url ?? String(i);
+  const keyOf = (item: DeepReadonly<YahooGoodsList>, i: number) => item.url ?? String(i);
   if (s.isListLayout) {
     return (
       <VirtualGrid

@@ -19,6 +19,7 @@ import { YahooCenterPage } from './center/yahoo_center_page';
 import { YahooPage } from './index/yahoo_page';
 import { YahooWrapLogic } from './yahoo_wrap_logic';
 import { YAHOO_TAB_BACK, YAHOO_TAB_CENTER, YAHOO_TAB_HOME, type YahooWrapState } from './yahoo_wrap_state';
+import type { ViewOf } from 'platform/view_readonly';
 
 const BAR: readonly ShellBarItem[] = [
   {
@@ -44,7 +45,7 @@ const BAR: readonly ShellBarItem[] = [
   },
 ];
 
-type L = { logic: YahooWrapLogic };
+type L = { logic: ViewOf<YahooWrapLogic> };
 
 const YahooWrapBar = observer(function YahooWrapBar({ logic }: L) {
   return (
@@ -77,7 +78,7 @@ class YahooWrapPageState extends BasePageState<Props, YahooWrapLogic, YahooWrapS
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <YahooWrapBody logic={logic} />, {
       bottomNavigationBar: <YahooWrapBar logic={logic} />,
       bottomNavigationBarBg: 'var(--kv-surface)',

@@ -15,15 +15,16 @@ import { LeaveMessageLogic } from './leave_message_logic';
 import { hasUnreadReply, showsReplyLine } from './leave_message_rules';
 import type { LeaveMessageState } from './leave_message_state';
 import styles from './leave_message_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
-type L = { logic: LeaveMessageLogic };
+type L = { logic: ViewOf<LeaveMessageLogic> };
 
 function yenOf(price: string | null | undefined): number {
   const n = Number(price ?? '');
   return Number.isFinite(n) ? Math.trunc(n) : 0;
 }
 
-const Card = observer(function Card({ logic, m }: L & { m: LeaveMessageListData }) {
+const Card = observer(function Card({ logic, m }: L & { m: DeepReadonly<LeaveMessageListData> }) {
   return (
     <div className={styles.card} data-view="goods-message-card">
       {showsReplyLine(logic.data.filter) && (
@@ -105,7 +106,7 @@ class LeaveMessagePageState extends BasePageState<object, LeaveMessageLogic, Lea
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <Cards logic={logic} />, {
       title: S.current.msg_lytz,
       isRefersh: true,

@@ -13,8 +13,9 @@ import { BADGE_LIMIT, badgeShown, type HomeRow } from './message_group_rules';
 import type { MessageGroupState } from './message_group_state';
 import rows from '../message_rows.module.css';
 import styles from './message_group_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
-type L = { logic: MessageGroupLogic };
+type L = { logic: ViewOf<MessageGroupLogic> };
 
 function titleOf(key: HomeRow['title']): string {
   return key === 'minne_msg_board' ? Common.current.minne_msg_board : S.current[key];
@@ -66,7 +67,7 @@ class MessageGroupPageState extends BasePageState<object, MessageGroupLogic, Mes
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <Body logic={logic} />, { title: S.current.my_message, isRefersh: true });
   }
 }

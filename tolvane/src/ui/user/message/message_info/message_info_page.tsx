@@ -13,10 +13,11 @@ import { isUnread, rowIconOf, titleKeyOf } from './message_info_rules';
 import type { MessageInfoState } from './message_info_state';
 import rows from '../message_rows.module.css';
 import styles from './message_info_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
-type L = { logic: MessageInfoLogic };
+type L = { logic: ViewOf<MessageInfoLogic> };
 
-function Row({ logic, item }: L & { item: MessageInfoData | null }) {
+function Row({ logic, item }: L & { item: DeepReadonly<MessageInfoData> | null }) {
   const unread = isUnread(item);
   return (
     <button
@@ -57,7 +58,7 @@ class MessageInfoPageState extends BasePageState<{ arg: unknown }, MessageInfoLo
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <Rows logic={logic} />, {
       title: S.current[titleKeyOf(logic.data.type)],
       isRefersh: true,

@@ -12,13 +12,14 @@ import { MODIFY_EMAIL_CODE, sendCodeButton } from '../../../login/verify_code_ac
 import styles from '../setting_sheets.module.css';
 import { ModifyEmailLogic } from './modify_email_logic';
 import type { ModifyEmailState } from './modify_email_state';
+import type { ViewOf } from 'platform/view_readonly';
 
 interface Props {
   close: () => void;
 }
 
 const ModifyEmailSheet = observer(function ModifyEmailSheet(p: {
-  logic: ModifyEmailLogic;
+  logic: ViewOf<ModifyEmailLogic>;
   close: () => void;
 }) {
   const { logic } = p;
@@ -63,7 +64,7 @@ class ModifyEmailPageState extends BasePageState<Props, ModifyEmailLogic, Modify
   }
 
   buildPage() {
-    return <ModifyEmailSheet logic={this.logic} close={this.widget.close} />;
+    return <ModifyEmailSheet logic={this.view} close={this.widget.close} />;
   }
 }
 

@@ -17,16 +17,23 @@ import { TimeSaleTag, currencySymbol, figureOf, isYenOnly } from '../amazon_disc
 import { AmazonDiscountZoneLogic, openDiscountGoods } from './amazon_discount_zone_logic';
 import type { AmazonDiscountZoneState } from './amazon_discount_zone_state';
 import styles from './amazon_discount_zone_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 const BADGE_ASSET = 'assets/img/amazon_discount_zone_center_wenzi.png';
 
 type Props = {
-  timeSaleConfig: AmazonTimeSaleConfigEntity | null;
+  timeSaleConfig: DeepReadonly<AmazonTimeSaleConfigEntity> | null;
   onNotify: (n: ShopScrollNotification) => void;
 };
 
 /** One goods row: picture, name, the original, sale and approximate prices, and the discount badge. */
-function ZoneRow({ goods, config }: { goods: DiscountGoodsList; config: AmazonTimeSaleConfigEntity | null }) {
+function ZoneRow({
+  goods,
+  config,
+}: {
+  goods: DeepReadonly<DiscountGoodsList>;
+  config: DeepReadonly<AmazonTimeSaleConfigEntity> | null;
+}) {
   const origin = originPriceOf(goods);
   const yen = isYenOnly();
   const figure = figureOf(goods);
@@ -83,7 +90,7 @@ function ZoneRow({ goods, config }: { goods: DiscountGoodsList; config: AmazonTi
   );
 }
 
-const Rows = observer(function Rows({ logic }: { logic: AmazonDiscountZoneLogic; rev: number }) {
+const Rows = observer(function Rows({ logic }: { logic: ViewOf<AmazonDiscountZoneLogic>; rev: number }) {
   void CurrencyManager.getInstance().showCurrency;
   const config = logic.data.timeSaleConfig;
   return (
@@ -100,7 +107,7 @@ function ZoneList({
   onNotify,
   rev,
 }: {
-  logic: AmazonDiscountZoneLogic;
+  logic: ViewOf<AmazonDiscountZoneLogic>;
   onNotify: Props['onNotify'];
   rev: number;
 }) {
@@ -136,7 +143,7 @@ class AmazonDiscountZonePageState extends BasePageState<
   }
 
   buildPage() {
-    return <ZoneList logic={this.logic} onNotify={this.widget.onNotify} rev={this.logic.updateRevision} />;
+    return <ZoneList logic={this.view} onNotify={this.widget.onNotify} rev={this.view.updateRevision} />;
   }
 }
 

@@ -12,6 +12,7 @@ import {
 } from './history/discount_search_history_page';
 import { DiscountSearchListPage } from './list/discount_search_list_page';
 import styles from './discount_search.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
 type Props = { args: Record<string, unknown> | null };
 
@@ -27,7 +28,7 @@ const Stack = observer(function Stack({
   logic,
   parts,
 }: {
-  logic: DiscountSearchWrapLogic;
+  logic: ViewOf<DiscountSearchWrapLogic>;
   parts: DiscountSearchParts;
 }) {
   const s = logic.data;
@@ -58,7 +59,7 @@ class WrapPageState extends BasePageState<Props, DiscountSearchWrapLogic, Discou
   }
 
   buildPage() {
-    return <Stack logic={this.logic} parts={this.parts} />;
+    return <Stack logic={this.view} parts={this.parts} />;
   }
 }
 

@@ -23,7 +23,7 @@ class PriceReductionCancelPageState extends BasePageState<
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     const rows: [PriceReductionCancelResult, string][] = [
       [2, S.current.collect_xgdy],
       [1, S.current.collect_qxdy],

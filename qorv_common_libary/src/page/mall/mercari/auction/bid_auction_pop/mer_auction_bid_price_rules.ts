@@ -9,6 +9,7 @@ import { countdownText } from '../../../yahoo/detail/yahoo_detail_rules';
 import { amountDigits } from '../../../common/sheet_amount_rules';
 import type { MerAuctionBidPriceResult } from './mer_auction_bid_price_sheet';
 import { aboveAmountBound } from '../../../../../util/amount_bounds';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** Longest bid the field takes, in digits. */
 export const BID_MAX_DIGITS = 10;
@@ -19,7 +20,7 @@ export function bidFieldText(typed: string): string {
 }
 
 /** The auction's lowest acceptable bid, 0 when the record does not say. */
-export function lowestBidPrice(goods: MerGoodsDetailEntity | null): number {
+export function lowestBidPrice(goods: DeepReadonly<MerGoodsDetailEntity | null>): number {
   return goods?.auctionInfo?.lowestBidPrice ?? 0;
 }
 

@@ -15,6 +15,7 @@ import { AgreeCheck } from '../../../yahoo/detail/bid/yahoo_trade_parts';
 import { MerBidAuctionSureLogic } from './mer_bid_auction_sure_logic';
 import type { MerBidAuctionSureState } from './mer_bid_auction_sure_state';
 import styles from './mer_bid_auction_sure_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 const EYE_OPEN = 'assets/img/tag_eye_open.png';
 const EYE_CLOSE = 'assets/img/tag_eye_close.png';
@@ -34,8 +35,8 @@ function Yen({ value }: { value: number | null | undefined }) {
   );
 }
 
-const ShopAndGoods = observer(function ShopAndGoods({ logic }: { logic: MerBidAuctionSureLogic }) {
-  const s: MerBidAuctionSureState = logic.data;
+const ShopAndGoods = observer(function ShopAndGoods({ logic }: { logic: ViewOf<MerBidAuctionSureLogic> }) {
+  const s: DeepReadonly<MerBidAuctionSureState> = logic.data;
   const e = s.mercariEntity;
   const hidden = s.detailsHidden.get();
   return (
@@ -78,7 +79,7 @@ const ShopAndGoods = observer(function ShopAndGoods({ logic }: { logic: MerBidAu
   );
 });
 
-function FeeDetail({ logic }: { logic: MerBidAuctionSureLogic }) {
+function FeeDetail({ logic }: { logic: ViewOf<MerBidAuctionSureLogic> }) {
   const e = logic.data.mercariEntity;
   const rows = logic.info?.RawItems ?? [];
   return (
@@ -104,7 +105,7 @@ function FeeDetail({ logic }: { logic: MerBidAuctionSureLogic }) {
   );
 }
 
-function Services({ logic }: { logic: MerBidAuctionSureLogic }) {
+function Services({ logic }: { logic: ViewOf<MerBidAuctionSureLogic> }) {
   const services = logic.info?.Services ?? [];
   return (
     <div className={styles.card} data-testid="mer-sure-services">
@@ -122,7 +123,7 @@ function Services({ logic }: { logic: MerBidAuctionSureLogic }) {
   );
 }
 
-const Check = observer(function Check({ logic }: { logic: MerBidAuctionSureLogic }) {
+const Check = observer(function Check({ logic }: { logic: ViewOf<MerBidAuctionSureLogic> }) {
   const q = logic.info;
   return (
     <div className={styles.card} data-testid="mer-sure-notes">
@@ -142,7 +143,7 @@ const Check = observer(function Check({ logic }: { logic: MerBidAuctionSureLogic
   );
 });
 
-function Body({ logic }: { logic: MerBidAuctionSureLogic }) {
+function Body({ logic }: { logic: ViewOf<MerBidAuctionSureLogic> }) {
   return (
     <div className={styles.body} ref={(el) => logic.attachScroll(el)}>
       <div className={styles.divider} />
@@ -154,7 +155,7 @@ function Body({ logic }: { logic: MerBidAuctionSureLogic }) {
   );
 }
 
-const Footer = observer(function Footer({ logic }: { logic: MerBidAuctionSureLogic }) {
+const Footer = observer(function Footer({ logic }: { logic: ViewOf<MerBidAuctionSureLogic> }) {
   const s = logic.data;
   void logic.carriedStatus.revision;
   const total = logic.info?.TotalPrice?.BaseAmount;
@@ -190,7 +191,7 @@ class MerBidAuctionSurePageState extends BasePageState<
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <Body logic={logic} />, {
       title: S.current.yahoo_qrcj,
       isRefersh: true,

@@ -23,8 +23,9 @@ import { MixImageSearchListLogic, type MixImageSearchListArgs } from './mix_imag
 import { showsYenSwitch, tagAtPosition, YEN_CODE } from './mix_image_search_list_rules';
 import type { MixImageSearchListState } from './mix_image_search_list_state';
 import styles from './mix_image_search_list_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
-type L = { logic: MixImageSearchListLogic; rev: number };
+type L = { logic: ViewOf<MixImageSearchListLogic>; rev: number };
 
 /** The photo's own bytes as a picture address for as long as the page shows it. */
 function usePhotoUrl(bytes: Uint8Array): string {
@@ -39,7 +40,7 @@ function usePhotoUrl(bytes: Uint8Array): string {
   return url;
 }
 
-const Strip = observer(function Strip({ logic }: { logic: MixImageSearchListLogic }) {
+const Strip = observer(function Strip({ logic }: { logic: ViewOf<MixImageSearchListLogic> }) {
   const s = logic.data;
   const photo = usePhotoUrl(s.photoBytes);
   const photoTile = (selected: boolean, tappable: boolean) => (
@@ -104,7 +105,7 @@ const Strip = observer(function Strip({ logic }: { logic: MixImageSearchListLogi
   );
 });
 
-const SearchBox = observer(function SearchBox({ logic }: { logic: MixImageSearchListLogic }) {
+const SearchBox = observer(function SearchBox({ logic }: { logic: ViewOf<MixImageSearchListLogic> }) {
   const s = logic.data;
   const ja = LanguageManager.getInstance().currentLanguageIsJa();
   return (
@@ -133,7 +134,7 @@ const SearchBox = observer(function SearchBox({ logic }: { logic: MixImageSearch
 const YEN_ON = 'assets/img/mixsearch_lan_right.png';
 const YEN_OFF = 'assets/img/mixsearch_lan_left.png';
 
-const YenSwitch = observer(function YenSwitch({ logic }: { logic: MixImageSearchListLogic }) {
+const YenSwitch = observer(function YenSwitch({ logic }: { logic: ViewOf<MixImageSearchListLogic> }) {
   const currency = CurrencyManager.getInstance().showCurrency;
   if (!showsYenSwitch(currency?.Id)) return null;
   const yen = QorvGlobalConfig.isJPY;
@@ -158,7 +159,7 @@ const Notice = observer(function Notice({
   logic,
   factor,
 }: {
-  logic: MixImageSearchListLogic;
+  logic: ViewOf<MixImageSearchListLogic>;
   factor: number;
 }) {
   const s = logic.data;
@@ -178,7 +179,7 @@ const Notice = observer(function Notice({
   );
 });
 
-const Grid = observer(function Grid({ logic }: { logic: MixImageSearchListLogic }) {
+const Grid = observer(function Grid({ logic }: { logic: ViewOf<MixImageSearchListLogic> }) {
   void logic.carriedStatus.revision;
   void QorvGlobalConfig.isJPY;
   const currency = CurrencyManager.getInstance().showCurrency;
@@ -263,11 +264,13 @@ class ListPageState extends BasePageState<
   }
 
   buildPage() {
-    return <ListView logic={this.logic} rev={this.logic.updateRevision} />;
+    return <ListView logic={this.view} rev={this.view.updateRevision} />;
   }
 }
 
-const ListHost = pageOf((widget: { args: MixImageSearchListArgs | null }) => new ListPageState(widget));
+const ListHost = pageOf(
+  (widget: { args: DeepReadonly<MixImageSearchListArgs> | null }) => new ListPageState(widget),
+);
 
 /** The goods found for a photo (route "mix_image_search_list_page"). */
 export function MixImageSearchListPage() {

@@ -9,9 +9,10 @@ import { PaypayGoodsSameOnSaleWrapLogic } from '../paypay_goods_same_on_sale_wra
 import { PaypayGoodsSameOnSaleListLogic } from './paypay_goods_same_on_sale_list_logic';
 import { offerStars } from './paypay_same_on_sale_rules';
 import styles from './paypay_goods_same_on_sale_list_view.module.css';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** One offer: picture, title, condition, the stars when rated, the price and its converted line. */
-export function PaypaySameItemCard({ offer }: { offer: PaypayGoodsDetailSameItemOnSale }) {
+export function PaypaySameItemCard({ offer }: { offer: DeepReadonly<PaypayGoodsDetailSameItemOnSale> }) {
   const price = offer.Price ?? 0;
   const rated = (offer.NumRating ?? 0) > 0;
   return (

@@ -12,6 +12,7 @@ import {
 } from './order_card_rules';
 import { openPurchaseOrder } from './order_card_actions';
 import styles from './order_card.module.css';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 const errorIcon = <img className={styles.errorIcon} src={assetUrl(PURCHASE_ERROR_ICON)} alt="" />;
 
@@ -19,7 +20,7 @@ const errorIcon = <img className={styles.errorIcon} src={assetUrl(PURCHASE_ERROR
  * One link-purchase order: status and time over the order number, its goods, the amounts, the refusal
  * and the one action. Only the action reacts to a tap; both actions lead to the order detail.
  */
-export function OrderCard({ order }: { order: PurchaseOrderData }) {
+export function OrderCard({ order }: { order: DeepReadonly<PurchaseOrderData> }) {
   const amount = amountParts(order);
   const refusal = refusalText(order);
   const action = orderAction(order);

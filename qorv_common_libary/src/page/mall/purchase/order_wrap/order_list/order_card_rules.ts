@@ -4,6 +4,7 @@ import type {
   PurchaseOrderDataOrderItem,
 } from '../../../../../model/purchase_order_entity';
 import { FormatUtil } from '../../../../../util/format_util';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** The raw status whose orders wait for their fees: their card offers the payment. */
 export const STATUS_FEES_TO_PAY = '待支付费用';
@@ -26,7 +27,7 @@ export interface AmountParts {
 }
 
 /** The amount line, or none while the order has no price yet (whatever its shipping). */
-export function amountParts(order: PurchaseOrderData): AmountParts | null {
+export function amountParts(order: DeepReadonly<PurchaseOrderData>): AmountParts | null {
   const price = order.Price;
   if (price === null || price === undefined || !(Number(price) > 0)) return null;
   const yen = (value: number | null) => `¥${FormatUtil.formatMoney(value, { hasUnit: false })}`;
@@ -46,7 +47,7 @@ export function amountText(order: PurchaseOrderData): string | null {
 }
 
 /** The refusal line, or none without a reason. */
-export function refusalText(order: PurchaseOrderData): string | null {
+export function refusalText(order: DeepReadonly<PurchaseOrderData>): string | null {
   const reason = order.RefuseReason;
   return reason ? S.current.audit_not_approved(reason) : null;
 }
@@ -62,7 +63,7 @@ export type OrderAction = 'pay' | 'detail';
  * The one action of the card: the payment for fees to pay (even without an order number, when it then
  * opens nothing), else the details of a numbered order, else none.
  */
-export function orderAction(order: PurchaseOrderData): OrderAction | null {
+export function orderAction(order: DeepReadonly<PurchaseOrderData>): OrderAction | null {
   if (order.Status === STATUS_FEES_TO_PAY) return 'pay';
   return order.OrderId ? 'detail' : null;
 }

@@ -7,6 +7,7 @@ import { OrderCard } from './order_card';
 import { OrderListLogic } from './order_list_logic';
 import type { OrderListState } from './order_list_state';
 import styles from './order_list_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
 /** What the order tabs give each list: the status text of the tab. */
 export interface OrderListPageProps {
@@ -17,7 +18,7 @@ export interface OrderListPageProps {
 const CARD_ESTIMATE = 240;
 
 /** The cards, built only around what is in view. */
-const OrderCards = observer(function OrderCards({ logic }: { logic: OrderListLogic }) {
+const OrderCards = observer(function OrderCards({ logic }: { logic: ViewOf<OrderListLogic> }) {
   // Reading the holder's revision redraws after a further page was appended in place.
   void logic.carriedStatus.revision;
   const orders = logic.info?.Data ?? [];
@@ -55,7 +56,7 @@ class OrderListPageState extends BasePageState<OrderListPageProps, OrderListLogi
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     // A tab body: no bar of its own.
     return myPage(logic, () => <OrderCards logic={logic} />, {
       isRefersh: true,

@@ -10,6 +10,7 @@ import { RakutenShopReviewItemLogic } from './rakuten_shop_review_item_logic';
 import type { RakutenShopReviewItemState } from './rakuten_shop_review_item_state';
 import { ShopReviewItemWidget } from './shop_review_item_widget';
 import styles from '../rakuten_shop_review_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
 export interface RakutenShopReviewItemProps {
   type: ReviewTabType;
@@ -19,7 +20,7 @@ export interface RakutenShopReviewItemProps {
   asin: string;
 }
 
-const List = observer(function List({ logic }: { logic: RakutenShopReviewItemLogic }) {
+const List = observer(function List({ logic }: { logic: ViewOf<RakutenShopReviewItemLogic> }) {
   // Further pages land in the same record; the holder's revision and the translations say when.
   void logic.statusHolder?.revision;
   void logic.transMap;
@@ -41,7 +42,7 @@ class ItemPageState extends BasePageState<
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return (
       <div className={styles.tabPage} data-testid={`rakuten-review-tab-${logic.data.type}`}>
         {myFragment(

@@ -12,6 +12,7 @@ import type { SnkrdunkSizeResult } from '../snkrdunk_detail_rules';
 import { SnkrdunkSkuLogic, type SnkrdunkSkuParams } from './snkrdunk_sku_logic';
 import type { SnkrdunkSkuState } from './snkrdunk_sku_state';
 import styles from './snkrdunk_sku_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 export interface SnkrdunkSkuPageProps extends SnkrdunkSkuParams {
   /** Closes the sheet: with the chosen size from a button, with nothing from the close icon. */
@@ -19,7 +20,7 @@ export interface SnkrdunkSkuPageProps extends SnkrdunkSkuParams {
 }
 
 /** The item header: picture, name and the price of the marked size (the item's own before one). */
-export function getGoodsView(s: SnkrdunkSkuState) {
+export function getGoodsView(s: DeepReadonly<SnkrdunkSkuState>) {
   const line = s.copy?.orderItem;
   const price = s.copy?.thirdOriginPrice ?? null;
   return (
@@ -46,7 +47,11 @@ export function getGoodsView(s: SnkrdunkSkuState) {
 }
 
 /** One size cell: its name and its price, or "Sold Out". */
-export function getItemSku(selected: boolean, v: SnkrdunkGoodsDetailVariantItems, onTap: () => void) {
+export function getItemSku(
+  selected: boolean,
+  v: DeepReadonly<SnkrdunkGoodsDetailVariantItems>,
+  onTap: () => void,
+) {
   const sold = v.IsSoldOut === true;
   return (
     <button
@@ -68,7 +73,7 @@ const SkuSheet = observer(function SkuSheet({
   logic,
   onClose,
 }: {
-  logic: SnkrdunkSkuLogic;
+  logic: ViewOf<SnkrdunkSkuLogic>;
   onClose: () => void;
 }) {
   const s = logic.data;
@@ -127,7 +132,7 @@ class SnkrdunkSkuPageState extends BasePageState<SnkrdunkSkuPageProps, SnkrdunkS
   }
 
   buildPage() {
-    return <SkuSheet logic={this.logic} onClose={() => this.widget.close?.(null)} />;
+    return <SkuSheet logic={this.view} onClose={() => this.widget.close?.(null)} />;
   }
 }
 

@@ -12,6 +12,7 @@ import { StreetGoodsEntity } from '../../../../../model/street_goods_entity';
 import { bannerIdOf } from '../../store_index/street_store_index_rules';
 import { loadStoreBanners } from '../street_store_banners';
 import { StreetStoreBodyState } from '../street_store_site_state';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** A plain store's body: its goods in pages of 20, and the banners with page 1. */
 export class StreetStoreNormalLogic extends ItemsLoader(BaseLogic<StreetGoodsEntity>) {
@@ -20,7 +21,7 @@ export class StreetStoreNormalLogic extends ItemsLoader(BaseLogic<StreetGoodsEnt
   readonly data: StreetStoreBodyState;
   private readonly pages = newest(this, 'list');
 
-  constructor(id: string, merchant: StreetGoodsDetailMerchant | null) {
+  constructor(id: string, merchant: DeepReadonly<StreetGoodsDetailMerchant | null>) {
     super();
     this.data = new StreetStoreBodyState(id, merchant);
   }

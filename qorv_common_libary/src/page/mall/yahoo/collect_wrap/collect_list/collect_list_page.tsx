@@ -8,6 +8,7 @@ import { hasFollowedPrice } from '../collect_wrap_rules';
 import styles from '../collect_wrap_page.module.css';
 import { YahooSearchInputView } from '../yahoo_search_input_view';
 import { CollectListLogic } from './collect_list_logic';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 function PriceLine({ price, label }: { price: number | null | undefined; label: 'current' | 'buyout' }) {
   const shown = hasFollowedPrice(price);
@@ -22,7 +23,7 @@ function PriceLine({ price, label }: { price: number | null | undefined; label: 
   );
 }
 
-function GoodsRow({ row: item }: { row: AttentionGoodsData }) {
+function GoodsRow({ row: item }: { row: DeepReadonly<AttentionGoodsData> }) {
   return (
     <>
       <img className={styles.picture} src={item.imageUrl ?? ''} alt="" loading="lazy" />
@@ -44,7 +45,7 @@ export const CollectListPage = followListPage({
   Search: YahooSearchInputView,
   Row: GoodsRow,
   rowClass: styles.goodsRow,
-  keyOf: (item: AttentionGoodsData) => item.asin,
+  keyOf: (item: DeepReadonly<AttentionGoodsData>) => item.asin,
   listProps: () => ({ 'data-view': 'collect-goods-list' }),
 });
 

@@ -6,8 +6,9 @@ import { sellerIcon } from '../collect_wrap_rules';
 import styles from '../collect_wrap_page.module.css';
 import { YahooSearchInputView } from '../yahoo_search_input_view';
 import { CollectSalerListLogic } from './collect_saler_list_logic';
+import type { DeepReadonly } from 'platform/view_readonly';
 
-function SellerRow({ row: seller }: { row: AttentionSellerData }) {
+function SellerRow({ row: seller }: { row: DeepReadonly<AttentionSellerData> }) {
   return (
     <>
       <img className={styles.sellerIcon} src={assetUrl(sellerIcon(seller.type))} alt="" />
@@ -23,7 +24,7 @@ export const CollectSalerListPage = followListPage({
   Search: YahooSearchInputView,
   Row: SellerRow,
   rowClass: styles.sellerRow,
-  keyOf: (seller: AttentionSellerData) => seller.seller,
+  keyOf: (seller: DeepReadonly<AttentionSellerData>) => seller.seller,
   listProps: () => ({
     className: styles.sellerGrid,
     style: { gridTemplateColumns: `repeat(${QorvGlobalConfig.isPad ? 2 : 1}, minmax(0, 1fr))` },

@@ -8,6 +8,7 @@ import { FormatUtil } from '../../../../../util/format_util';
 import { SwitchRow } from '../../../../../widget/switch_row';
 import { sheetStyles as st } from '../../../../../widget/sheet_parts';
 import { TradeCouponRow, tradeRowStyles as styles } from '../../../common/trade_coupon_row';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** Two equal tiles, the chosen one outlined. */
 export const TwoTiles = observer(function TwoTiles(p: {
@@ -73,8 +74,8 @@ export interface TradeSheetState {
   data: { bundleDesc?: string | null };
   isTongKun: IObservableValue<boolean>;
   deliveryType: IObservableValue<boolean>;
-  couponInfo: CreateOrderSureInfoCouponInfo | null;
-  availableCoupons: CreateOrderSureInfoCouponInfo[] | null;
+  couponInfo: DeepReadonly<CreateOrderSureInfoCouponInfo> | null;
+  availableCoupons: DeepReadonly<CreateOrderSureInfoCouponInfo>[] | null;
   serviceTypeList: string[];
   servicePrice: number;
 }

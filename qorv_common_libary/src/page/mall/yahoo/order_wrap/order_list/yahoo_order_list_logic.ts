@@ -32,6 +32,7 @@ import {
 } from './yahoo_order_list_rules';
 import { YahooOrderListState } from './yahoo_order_list_state';
 import { openPage } from 'platform/nav/open_page';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** What the tabs page gives each list. */
 export interface YahooOrderListArgs extends AuctionOrderListArgs {
@@ -39,7 +40,10 @@ export interface YahooOrderListArgs extends AuctionOrderListArgs {
 }
 
 /** The goods record the buy-now sheet reads, made from an order row and the list's exchange rate. */
-export function buyNowGoodsOf(row: YahooOrderData, exchange: number | null): YahooGoodsDetailEntity {
+export function buyNowGoodsOf(
+  row: DeepReadonly<YahooOrderData>,
+  exchange: number | null,
+): YahooGoodsDetailEntity {
   return YahooGoodsDetailEntity.fromJson({
     exchange,
     goodsInfo: {
@@ -198,7 +202,7 @@ export class YahooOrderListLogic extends auctionOrderListLogic<YahooOrderEntity,
   }
 
   /** Buys the row's item now, in the buy-now sheet. */
-  onBuy(row: YahooOrderData): Promise<void> {
+  onBuy(row: DeepReadonly<YahooOrderData>): Promise<void> {
     return showYahooBuySheet({ data: buyNowGoodsOf(row, this.data.exchange) });
   }
 
@@ -219,17 +223,17 @@ export class YahooOrderListLogic extends auctionOrderListLogic<YahooOrderEntity,
   }
 
   /** The order's detail, where it is paid. */
-  onPay(row: YahooOrderData): void {
+  onPay(row: DeepReadonly<YahooOrderData>): void {
     void openPage('yahoo_order_detail_page', { id: row.Id ?? null });
   }
 
   /** The goods page of a row, as a tap on its head opens it. */
-  openGoods(row: YahooOrderData): void {
+  openGoods(row: DeepReadonly<YahooOrderData>): void {
     openPage.to(yahooGoodsPage(row.Url));
   }
 
   /** A won row's View Details: the general order once it is processed, else the auction order. */
-  openDetail(row: YahooOrderData, general: boolean): void {
+  openDetail(row: DeepReadonly<YahooOrderData>, general: boolean): void {
     if (general) {
       openPage.to(orderDetailPage(row.OrderId));
       return;

@@ -7,11 +7,12 @@ import { auctionOrderListPage } from '../../../common/auction_order_list/auction
 import styles from '../../../common/auction_order_list/auction_order_list_page.module.css';
 import { YahooOrderListLogic, type YahooOrderListArgs } from './yahoo_order_list_logic';
 import { YahooOrderRow } from './yahoo_order_list_rows';
+import type { ViewOf } from 'platform/view_readonly';
 
 /** What the tabs give each list. */
 export type YahooOrderListPageProps = YahooOrderListArgs;
 
-const SortChip = observer(function SortChip({ logic }: { logic: YahooOrderListLogic }) {
+const SortChip = observer(function SortChip({ logic }: { logic: ViewOf<YahooOrderListLogic> }) {
   return (
     <button type="button" className={styles.sortChip} onClick={() => void logic.onSort()}>
       {logic.data.selectSort?.name ?? S.current.order_sort}
@@ -21,7 +22,7 @@ const SortChip = observer(function SortChip({ logic }: { logic: YahooOrderListLo
 });
 
 /** The running tabs but the first end on a link to the archived orders once every page is shown. */
-const ArchiveLink = observer(function ArchiveLink({ logic }: { logic: YahooOrderListLogic }) {
+const ArchiveLink = observer(function ArchiveLink({ logic }: { logic: ViewOf<YahooOrderListLogic> }) {
   const s = logic.data;
   if (s.index === 0 || s.isArchiv) return null;
   if (s.refreshController.footerStatus !== 'noMore') return null;
@@ -32,7 +33,7 @@ const ArchiveLink = observer(function ArchiveLink({ logic }: { logic: YahooOrder
   );
 });
 
-function Empty({ logic }: { logic: YahooOrderListLogic }) {
+function Empty({ logic }: { logic: ViewOf<YahooOrderListLogic> }) {
   return (
     <>
       <GlobalEmty />

@@ -26,8 +26,9 @@ import {
   OrderInfo,
   OrderPrice,
 } from '../../../common/auction_order_list/auction_order_list_parts';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
-type RowProps = { logic: YahooOrderListLogic; row: YahooOrderData };
+type RowProps = { logic: ViewOf<YahooOrderListLogic>; row: DeepReadonly<YahooOrderData> };
 
 /** The two tags: shipment insurance and bundling. */
 /** A tag's mark, tinted white in the dark look. */
@@ -101,7 +102,7 @@ function Buttons(p: { children: ReactNode }) {
   return <div className={styles.buttons}>{p.children}</div>;
 }
 
-function bidInfo(row: YahooOrderData) {
+function bidInfo(row: DeepReadonly<YahooOrderData>) {
   const t = S.current;
   return (
     <OrderInfo

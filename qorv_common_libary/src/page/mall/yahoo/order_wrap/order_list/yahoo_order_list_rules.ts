@@ -7,6 +7,7 @@ import {
 } from '../../../../base/base_good_detail_rules';
 import { FormatZuredUtil } from '../../../../../util/format_zured_util';
 import { YahooSortEntity } from '../../../../../model/yahoo_sort_entity';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 // The server's status words, compared exactly as sent.
 export const YAHOO_WON_UNPAID = '已得标未付款';
@@ -78,7 +79,7 @@ export type YahooRowButton = {
 };
 
 /** The action buttons of a bidding row, in order. */
-export function bidRowButtons(row: YahooOrderData): YahooRowButton[] {
+export function bidRowButtons(row: DeepReadonly<YahooOrderData>): YahooRowButton[] {
   const buyNow = yahooPriceInt(row.BuyNowPrice);
   const second = row.IsBidDead !== true || row.AbleCancelReserve === true;
   const out: YahooRowButton[] = [];
@@ -93,7 +94,7 @@ export function bidRowButtons(row: YahooOrderData): YahooRowButton[] {
 }
 
 /** The action buttons of an unpaid row. */
-export function noPayRowButtons(row: YahooOrderData): YahooRowButton[] {
+export function noPayRowButtons(row: DeepReadonly<YahooOrderData>): YahooRowButton[] {
   if (row.Status === null || row.Status === undefined || row.Status === YAHOO_CLOSED) return [];
   const out: YahooRowButton[] = [{ kind: 'cancelOrder', primary: false }];
   if (row.IsBidDead !== true) out.push({ kind: 'reBidClose', primary: true });
@@ -101,7 +102,7 @@ export function noPayRowButtons(row: YahooOrderData): YahooRowButton[] {
 }
 
 /** The action buttons of a won row. */
-export function wonRowButtons(row: YahooOrderData): YahooRowButton[] {
+export function wonRowButtons(row: DeepReadonly<YahooOrderData>): YahooRowButton[] {
   const unpaid = row.Status === YAHOO_WON_UNPAID;
   const detail: YahooRowButton = {
     kind: row.Status === YAHOO_ORDER_DONE ? 'generalDetail' : 'detail',

@@ -7,8 +7,9 @@ import { detailLabelWidth, detailLines } from '../quota_rules';
 import { QuotaListDetailLogic } from './quota_list_detail_logic';
 import type { QuotaListDetailState } from './quota_list_detail_state';
 import styles from './quota_list_detail_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
-const Lines = observer(function Lines({ logic }: { logic: QuotaListDetailLogic }) {
+const Lines = observer(function Lines({ logic }: { logic: ViewOf<QuotaListDetailLogic> }) {
   const width = detailLabelWidth();
   return (
     <div className={styles.body}>
@@ -32,7 +33,7 @@ class QuotaListDetailPageState extends BasePageState<object, QuotaListDetailLogi
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <Lines logic={logic} />, { title: S.current.yahoo_edmx });
   }
 }

@@ -5,8 +5,9 @@ import { QorvThemeRes } from '../../../../../theme/qorv_theme';
 import { billAmount } from '../quota_rules';
 import { QuotaListLogic } from './quota_list_logic';
 import styles from './quota_list_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
-const Rows = observer(function Rows({ logic }: { logic: QuotaListLogic }) {
+const Rows = observer(function Rows({ logic }: { logic: ViewOf<QuotaListLogic> }) {
   // Further pages are appended into the same record: the holder's revision says when.
   void logic.statusHolder?.revision;
   const bills = logic.info?.items ?? [];

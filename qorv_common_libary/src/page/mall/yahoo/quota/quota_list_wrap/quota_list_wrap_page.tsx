@@ -12,7 +12,7 @@ class QuotaListWrapPageState extends BasePageState<object, QuotaListWrapLogic, Q
   }
 
   buildPage() {
-    return myPage(this.logic, () => <QuotaListPage index={0} />, { title: S.current.yahoo_edmx });
+    return myPage(this.view, () => <QuotaListPage index={0} />, { title: S.current.yahoo_edmx });
   }
 }
 

@@ -9,8 +9,15 @@ import { pointsText, recordButtons } from '../recharge_rules';
 import styles from '../recharge_lists.module.css';
 import { RechargeRecordLogic } from './recharge_record_logic';
 import type { RechargeRecordState } from './recharge_record_state';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
-function Row({ logic, row }: { logic: RechargeRecordLogic; row: YahooRechargeRecordItems }) {
+function Row({
+  logic,
+  row,
+}: {
+  logic: ViewOf<RechargeRecordLogic>;
+  row: DeepReadonly<YahooRechargeRecordItems>;
+}) {
   const buttons = recordButtons(row.status);
   return (
     <div className={styles.card} data-testid="recharge-record">
@@ -61,7 +68,7 @@ function Row({ logic, row }: { logic: RechargeRecordLogic; row: YahooRechargeRec
   );
 }
 
-const Rows = observer(function Rows({ logic }: { logic: RechargeRecordLogic; rev: number }) {
+const Rows = observer(function Rows({ logic }: { logic: ViewOf<RechargeRecordLogic>; rev: number }) {
   return (
     <div className={styles.list}>
       {logic.rows.map((row, i) => (
@@ -77,7 +84,7 @@ class RechargeRecordPageState extends BasePageState<object, RechargeRecordLogic,
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <Rows logic={logic} rev={logic.updateRevision} />, {
       title: S.current.yahoo_czjl,
       appBarColor: 'var(--kv-deposit-bar)',

@@ -9,15 +9,16 @@ import { pointsText, refundAmountText } from '../recharge_rules';
 import styles from '../recharge_lists.module.css';
 import { RechargeRefundLogic, type RechargeRefundArgs } from './recharge_refund_logic';
 import type { RechargeRefundState } from './recharge_refund_state';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 export interface RechargeRefundPageProps {
-  args: RechargeRefundArgs;
+  args: DeepReadonly<RechargeRefundArgs>;
   close: (result?: unknown) => void;
   sheet?: OverlayEntryHandle;
 }
 
-const Sheet = observer(function Sheet(p: { logic: RechargeRefundLogic; onClose: () => void }) {
-  const s: RechargeRefundState = p.logic.data;
+const Sheet = observer(function Sheet(p: { logic: ViewOf<RechargeRefundLogic>; onClose: () => void }) {
+  const s: DeepReadonly<RechargeRefundState> = p.logic.data;
   const info = s.refundInfo;
   const busy = s.isRefunding.get();
   return (
@@ -65,7 +66,7 @@ class RechargeRefundPageState extends BasePageState<
   }
 
   buildPage() {
-    return <Sheet logic={this.logic} onClose={() => this.widget.close(null)} />;
+    return <Sheet logic={this.view} onClose={() => this.widget.close(null)} />;
   }
 }
 

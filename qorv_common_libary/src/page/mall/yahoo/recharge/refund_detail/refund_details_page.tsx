@@ -8,8 +8,9 @@ import { pointsText, yenText } from '../recharge_rules';
 import styles from '../recharge_lists.module.css';
 import { RefundDetailsLogic } from './refund_details_logic';
 import type { RefundDetailsState } from './refund_details_state';
+import type { ViewOf } from 'platform/view_readonly';
 
-const Rows = observer(function Rows({ logic }: { logic: RefundDetailsLogic; rev: number }) {
+const Rows = observer(function Rows({ logic }: { logic: ViewOf<RefundDetailsLogic>; rev: number }) {
   return (
     <div className={styles.list}>
       {logic.rows.map((r, i) => (
@@ -39,7 +40,7 @@ class RefundDetailsPageState extends BasePageState<object, RefundDetailsLogic, R
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <Rows logic={logic} rev={logic.updateRevision} />, {
       title: S.current.back_mingxi,
       appBarColor: 'var(--kv-deposit-bar)',

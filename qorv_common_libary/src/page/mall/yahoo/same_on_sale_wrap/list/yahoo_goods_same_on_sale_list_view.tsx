@@ -12,11 +12,12 @@ import { YahooGoodsSameOnSaleListLogic } from './yahoo_goods_same_on_sale_list_l
 import { YahooGoodsSameOnSaleWrapLogic } from '../yahoo_goods_same_on_sale_wrap_logic';
 import { ratingStars, ratingText } from './yahoo_same_on_sale_rules';
 import styles from './yahoo_goods_same_on_sale_list_view.module.css';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 const BEBAS = "'Bebas Neue', sans-serif";
 
 /** One listing: the picture with its bands, the buyout price, title, condition and the seller's rating. */
-export function YahooSameItemCard(p: { offer: YahooGoodsDetailSameItemOnSale }) {
+export function YahooSameItemCard(p: { offer: DeepReadonly<YahooGoodsDetailSameItemOnSale> }) {
   const offer = p.offer;
   const price = offer.BuynowPrice ?? 0;
   const t = S.current;

@@ -10,11 +10,12 @@ import { getNetImageGoods } from '../../../../../widget/net_image';
 import { recordGoodsOf, recordSiteOf, siteTitle } from '../keyword_sub_record_rules';
 import { KeywordSubRecordListLogic } from './keyword_sub_record_list_logic';
 import styles from './keyword_sub_record_list_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
-type Props = { tabItem: KeywordTabItemEntity };
-type L = { logic: KeywordSubRecordListLogic };
+type Props = { tabItem: DeepReadonly<KeywordTabItemEntity> };
+type L = { logic: ViewOf<KeywordSubRecordListLogic> };
 
-function RecordCard({ logic, record }: L & { record: KeywordRecordData }) {
+function RecordCard({ logic, record }: L & { record: DeepReadonly<KeywordRecordData> }) {
   const goods = recordGoodsOf(record.item);
   const site = recordSiteOf(goods);
   return (

@@ -6,8 +6,9 @@ import { PostCards } from '../../post_cards';
 import { feedCellHeight } from '../find_exp_rules';
 import { FindExpListLogic } from './find_exp_list_logic';
 import styles from './find_exp_list_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
-const List = observer(function List({ logic }: { logic: FindExpListLogic }) {
+const List = observer(function List({ logic }: { logic: ViewOf<FindExpListLogic> }) {
   void logic.carriedStatus.revision;
   const sc = logic.data.scrollController;
   // Scrolling this list hands it to the back-to-top button.

@@ -6,8 +6,9 @@ import type { FindNewsData } from '../../../../../model/find_news_entity';
 import { articleLayout, type ArticleItem } from '../../find_rules';
 import { FindNewsListLogic, openArticle } from './find_news_list_logic';
 import styles from './find_news_list_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
-type A = { article: FindNewsData };
+type A = { article: DeepReadonly<FindNewsData> };
 
 const picture = (url: string | null | undefined) =>
   getNetImageFit(url ?? '', { fit: 'cover', useWhitePlaceholder: true });
@@ -29,7 +30,7 @@ function BigItem({ article }: A) {
 }
 
 /** A sideways row of cards 230 wide. */
-function BannerRow({ articles }: { articles: FindNewsData[] }) {
+function BannerRow({ articles }: { articles: DeepReadonly<FindNewsData>[] }) {
   return (
     <div className={styles.banner} data-view="article-banner" data-hscroll="true">
       {articles.map((article, i) => (
@@ -65,7 +66,7 @@ function itemKey(item: ArticleItem): string {
   return item.kind === 'banner' ? `banner-${item.indices[0]}` : `${item.kind}-${item.index}`;
 }
 
-const ArticlePattern = observer(function ArticlePattern({ logic }: { logic: FindNewsListLogic }) {
+const ArticlePattern = observer(function ArticlePattern({ logic }: { logic: ViewOf<FindNewsListLogic> }) {
   void logic.carriedStatus.revision;
   const articles = logic.info?.Data ?? [];
   return (

@@ -5,6 +5,7 @@ import { GOODS_CATEGORY_WRAP_ROUTE } from '../../../../main/category/category_lo
 import { PAYPAY_MARKET } from '../../mercari_markets';
 import { CategoryListState } from './category_list_state';
 import { openPage } from 'platform/nav/open_page';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** The goods of one top category, on the tab of one of its sub-categories. */
 
@@ -19,7 +20,7 @@ export class CategoryListLogic extends BaseLogic<never> {
   readonly data = new CategoryListState();
 
   constructor(
-    readonly cat: MerCategoryCat,
+    readonly cat: DeepReadonly<MerCategoryCat>,
     readonly type: number,
   ) {
     super();

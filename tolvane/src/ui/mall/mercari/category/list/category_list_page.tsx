@@ -6,15 +6,16 @@ import { getNetImageFit } from 'qorv_common_libary/view/widget/net_image';
 import { categoryListColumns, CategoryListLogic } from './category_list_logic';
 import type { CategoryListState } from './category_list_state';
 import styles from './category_list_page.module.css';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 export interface CategoryListPageProps {
-  cat: MerCategoryCat;
+  cat: DeepReadonly<MerCategoryCat>;
   type: number;
 }
 
 /** A category's second level as a grid of pictures, 130 wide a column; a tap hands over the cell's place. */
 export function SubCategoryGrid(props: {
-  subs: readonly MerCategoryCatList[];
+  subs: readonly DeepReadonly<MerCategoryCatList>[];
   onTap: (index: number) => void;
   testId: string;
   cellTestId: string;
@@ -53,7 +54,7 @@ class CategoryListPageState extends BasePageState<
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myFragment(logic, () => (
       <SubCategoryGrid
         subs={logic.cat.List ?? []}

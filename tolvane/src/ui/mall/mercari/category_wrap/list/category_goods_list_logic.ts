@@ -17,6 +17,7 @@ import type { MixShopGoodsEntity, MixShopGoodsList } from 'qorv_common_libary/mo
 import { categoryGoodsRequest } from './category_goods_list_rules';
 import { PAYPAY_MARKET } from '../../mercari_markets';
 import { CategoryGoodsListState } from './category_goods_list_state';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** One tab of the goods category wrap: the goods of a sub-category, page by page. */
 export class CategoryGoodsListLogic extends ListMetaGoodsLoader(BaseLogic<MixShopGoodsEntity>) {
@@ -24,7 +25,7 @@ export class CategoryGoodsListLogic extends ListMetaGoodsLoader(BaseLogic<MixSho
   override readonly carriedStatus = new StatusHolder<MixShopGoodsEntity>();
   readonly data: CategoryGoodsListState;
 
-  constructor(cat: MerCategoryCat, subCat: MerCategoryCatList, type: number) {
+  constructor(cat: DeepReadonly<MerCategoryCat>, subCat: MerCategoryCatList, type: number) {
     super();
     this.data = new CategoryGoodsListState(cat, subCat, type);
     this.openGoods = this.openGoods.bind(this);

@@ -9,10 +9,11 @@ import { PAYPAY_MARKET } from '../../mercari_markets';
 import { goodsGridLayout, paypayListPrice } from './category_goods_list_rules';
 import type { CategoryGoodsListState } from './category_goods_list_state';
 import styles from './category_goods_list_page.module.css';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 export interface CategoryGoodsListPageProps {
-  cat: MerCategoryCat;
-  subCat: MerCategoryCatList;
+  cat: DeepReadonly<MerCategoryCat>;
+  subCat: DeepReadonly<MerCategoryCatList>;
   type: number;
 }
 
@@ -26,7 +27,7 @@ class CategoryGoodsListPageState extends BasePageState<
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myFragment(
       logic,
       () => {

@@ -3,6 +3,7 @@ import type { MerCategoryCat, MerCategoryCatList } from 'qorv_common_libary/mode
 import type { MixShopGoodsList } from 'qorv_common_libary/model/mix_shop_goods_entity';
 import { QorvViewUtils } from 'qorv_common_libary/util/qorv_view_utils';
 import { PAYPAY_MARKET } from '../../mercari_markets';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 export const MIX_SEARCH = sites.mixSearch.n;
 
@@ -10,7 +11,7 @@ export const MIX_SEARCH = sites.mixSearch.n;
  * The PayPay id a category list sends: the sub-category's own, else the category's; a category without
  * one and a sub-category without one take the first child's (the empty text when it has none either).
  */
-export function paypayCatId(cat: MerCategoryCat, subId: string | null | undefined): string {
+export function paypayCatId(cat: DeepReadonly<MerCategoryCat>, subId: string | null | undefined): string {
   if (subId != null) return subId;
   const own = cat.PaypayFleaMarketCat;
   const first = cat.List?.[0];
@@ -20,7 +21,7 @@ export function paypayCatId(cat: MerCategoryCat, subId: string | null | undefine
 
 /** The cross-site search of one sub-category's goods, for page `page` (from 1), as the server reads it. */
 export function categoryGoodsRequest(
-  cat: MerCategoryCat,
+  cat: DeepReadonly<MerCategoryCat>,
   subCat: MerCategoryCatList,
   type: number,
   page: number,

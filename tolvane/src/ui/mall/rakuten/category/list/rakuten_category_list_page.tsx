@@ -5,8 +5,9 @@ import type { MerCategoryCat } from 'qorv_common_libary/model/mer_category_entit
 import { SubCategoryGrid } from '../../../mercari/category/list/category_list_page';
 import { RakutenCategoryListLogic } from './rakuten_category_list_logic';
 import type { RakutenCategoryListState } from './rakuten_category_list_state';
+import type { DeepReadonly } from 'platform/view_readonly';
 
-type Props = { category: MerCategoryCat };
+type Props = { category: DeepReadonly<MerCategoryCat> };
 
 class RakutenCategoryListPageState extends BasePageState<
   Props,
@@ -18,7 +19,7 @@ class RakutenCategoryListPageState extends BasePageState<
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myFragment(logic, () => (
       <SubCategoryGrid
         subs={logic.category.List ?? []}

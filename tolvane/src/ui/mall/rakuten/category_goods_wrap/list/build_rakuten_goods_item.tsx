@@ -7,6 +7,7 @@ import { getNetImageGoods } from 'qorv_common_libary/view/widget/net_image';
 import { getPriceWidget } from 'qorv_common_libary/view/widget/price_views';
 import { rakutenCardBadge } from './rakuten_category_goods_list_rules';
 import styles from './rakuten_category_goods_list_page.module.css';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 const BADGE = {
   sold: 'assets/img/surugaya_goods_sold.png',
@@ -15,7 +16,7 @@ const BADGE = {
 
 /** A Rakuten goods card: the square picture, the yen price, two lines of name and a sold or sale badge. */
 export const BuildRakutenGoodsItem = observer(function BuildRakutenGoodsItem(props: {
-  item: MixShopGoodsList;
+  item: DeepReadonly<MixShopGoodsList>;
   onTap: (url: string | null | undefined) => void;
 }) {
   const { item } = props;

@@ -11,6 +11,7 @@ import type { MerCategoryCat, MerCategoryCatList } from 'qorv_common_libary/mode
 import type { RakutenSearchResultModel } from 'qorv_common_libary/model/rakuten_search_result_model';
 import { rakutenSearchRequest } from './rakuten_category_goods_list_rules';
 import { RakutenCategoryGoodsListState } from './rakuten_category_goods_list_state';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** One tab of the Rakuten category goods: the goods of a sub-category, page by page. */
 export class RakutenCategoryGoodsListLogic extends ItemsNextGoodsLoader(BaseLogic<RakutenSearchResultModel>) {
@@ -18,7 +19,7 @@ export class RakutenCategoryGoodsListLogic extends ItemsNextGoodsLoader(BaseLogi
   override readonly carriedStatus = new StatusHolder<RakutenSearchResultModel>();
   readonly data: RakutenCategoryGoodsListState;
 
-  constructor(cat: MerCategoryCat, subCat: MerCategoryCatList) {
+  constructor(cat: DeepReadonly<MerCategoryCat>, subCat: MerCategoryCatList) {
     super();
     this.data = new RakutenCategoryGoodsListState(cat, subCat);
   }

@@ -8,8 +8,9 @@ import { RakutenCategoryGoodsListLogic } from './rakuten_category_goods_list_log
 import { rakutenGoodsGrid } from './rakuten_category_goods_list_rules';
 import type { RakutenCategoryGoodsListState } from './rakuten_category_goods_list_state';
 import styles from './rakuten_category_goods_list_page.module.css';
+import type { DeepReadonly } from 'platform/view_readonly';
 
-type Props = { cat: MerCategoryCat; subCat: MerCategoryCatList };
+type Props = { cat: DeepReadonly<MerCategoryCat>; subCat: DeepReadonly<MerCategoryCatList> };
 
 class RakutenCategoryGoodsListPageState extends BasePageState<
   Props,
@@ -21,7 +22,7 @@ class RakutenCategoryGoodsListPageState extends BasePageState<
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myFragment(
       logic,
       () => {

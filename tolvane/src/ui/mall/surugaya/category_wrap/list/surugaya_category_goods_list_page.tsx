@@ -9,11 +9,16 @@ import { surugayaListPrice } from '../../surugaya_mall_rules';
 import { SurugayaCategoryGoodsListLogic } from './surugaya_category_goods_list_logic';
 import type { SurugayaCategoryGoodsListState } from './surugaya_category_goods_list_state';
 import styles from './surugaya_category_goods_list_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 type Props = { url: string | null };
 
 /** One goods card of a category list; a tap opens the item by its page, else its id. */
-export function buildSurugayaGoodsItemZuredView(g: MercariGoodsList, width: number, open: () => void) {
+export function buildSurugayaGoodsItemZuredView(
+  g: DeepReadonly<MercariGoodsList>,
+  width: number,
+  open: () => void,
+) {
   return getMercariGoodsItemView(g.imageUrl, surugayaListPrice(g), open, width, {
     goodsName: g.name,
     isSoldOut: g.isSoldOut === true,
@@ -22,7 +27,7 @@ export function buildSurugayaGoodsItemZuredView(g: MercariGoodsList, width: numb
   });
 }
 
-const Grid = observer(function Grid({ logic }: { logic: SurugayaCategoryGoodsListLogic }) {
+const Grid = observer(function Grid({ logic }: { logic: ViewOf<SurugayaCategoryGoodsListLogic> }) {
   void logic.carriedStatus.revision;
   const goods = logic.info?.list ?? [];
   const columns = QorvViewUtils.getTableCount({ min: 3, perWidth: 180 });
@@ -52,7 +57,7 @@ class SurugayaCategoryGoodsListPageState extends BasePageState<
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <Grid logic={logic} />, { isRefersh: true, enablePullUp: true });
   }
 }

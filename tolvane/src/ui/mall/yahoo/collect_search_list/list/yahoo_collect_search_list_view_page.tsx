@@ -27,7 +27,7 @@ class YahooCollectSearchListViewPageState extends BasePageState<
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myFragment(
       logic,
       () => {

@@ -11,8 +11,9 @@ import { YahooCenterLogic } from './yahoo_center_logic';
 import { badgeText, CENTER_ITEMS, centerGrid, type CenterItem } from './yahoo_center_rules';
 import type { YahooCenterState } from './yahoo_center_state';
 import styles from './yahoo_center_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
-type L = { logic: YahooCenterLogic };
+type L = { logic: ViewOf<YahooCenterLogic> };
 
 function labelOf(item: CenterItem): string {
   return item.label === 'yahoo_wded' ? CommonS.current.yahoo_wded : S.current[item.label];
@@ -71,7 +72,7 @@ class YahooCenterPageState extends BasePageState<object, YahooCenterLogic, Yahoo
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(
       logic,
       () => (

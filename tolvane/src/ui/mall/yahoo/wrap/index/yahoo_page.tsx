@@ -16,8 +16,9 @@ import { YahooLogic } from './yahoo_logic';
 import { categoryGrid, recentViewRow } from './yahoo_rules';
 import type { YahooState } from './yahoo_state';
 import styles from './yahoo_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
-type L = { logic: YahooLogic };
+type L = { logic: ViewOf<YahooLogic> };
 
 function SectionTitle({ icon, text }: { icon: string; text: string }) {
   return (
@@ -105,7 +106,7 @@ class YahooPageState extends BasePageState<object, YahooLogic, YahooState> {
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <Content logic={logic} />, {
       isRefersh: true,
       enablePullUp: false,

@@ -15,16 +15,21 @@ import { TimeSaleTag } from '../../amazon_discount_views';
 import { AmazonDiscountSearchListLogic } from './amazon_discount_search_list_logic';
 import type { AmazonDiscountSearchListState } from './amazon_discount_search_list_state';
 import styles from '../../../../common/discount_wrap/discount_search/discount_search.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
 type Props = { wrapTag: string; listTag: string; link: DiscountSearchLink };
 
 /** The yen's currency code, the switch's first half whatever the language. */
 const YEN_CODE = 'JPY';
 // `rev` is the controller's update count: a new one redraws what `update` changed.
-type L = { logic: AmazonDiscountSearchListLogic; rev: number };
+type L = { logic: ViewOf<AmazonDiscountSearchListLogic>; rev: number };
 
 /** "JPY" and the display currency's code; a tap on either half flips the yen switch. */
-const PriceSwitch = observer(function PriceSwitch({ logic }: { logic: AmazonDiscountSearchListLogic }) {
+const PriceSwitch = observer(function PriceSwitch({
+  logic,
+}: {
+  logic: ViewOf<AmazonDiscountSearchListLogic>;
+}) {
   const c = CurrencyManager.getInstance().showCurrency;
   if (!c || c.Id === YEN_CODE) return null;
   const yen = QorvGlobalConfig.isJPY;
@@ -81,7 +86,7 @@ class ListPageState extends BasePageState<
   }
 
   buildPage() {
-    return <ListView logic={this.logic} rev={this.logic.updateRevision} />;
+    return <ListView logic={this.view} rev={this.view.updateRevision} />;
   }
 }
 

@@ -15,6 +15,7 @@ import type { DiscountSearchHistoryState } from './discount_search_history_state
 import styles from '../discount_search.module.css';
 import { BannerBackBtn } from '../../../../../../base/page/banner_back_button';
 import { QorvThemeRes } from '../../../../../../theme/qorv_theme';
+import type { ViewOf } from 'platform/view_readonly';
 
 export type DiscountSearchHistoryProps = {
   wrapTag: string;
@@ -22,7 +23,7 @@ export type DiscountSearchHistoryProps = {
   link: DiscountSearchLink;
   kw: string;
 };
-type L = { logic: DiscountSearchHistoryLogic; rev: number };
+type L = { logic: ViewOf<DiscountSearchHistoryLogic>; rev: number };
 
 /** The translation switch of a search box; not shown in Japanese. */
 export const TransSwitch = observer(function TransSwitch({ onTap }: { onTap: () => void }) {
@@ -98,7 +99,7 @@ class HistoryPageState extends BasePageState<
   }
 
   buildPage() {
-    return <HistoryView logic={this.logic} rev={this.logic.updateRevision} />;
+    return <HistoryView logic={this.view} rev={this.view.updateRevision} />;
   }
 }
 

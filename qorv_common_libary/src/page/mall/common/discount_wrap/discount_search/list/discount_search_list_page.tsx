@@ -15,10 +15,11 @@ import {
   DiscountTransError,
 } from './discount_search_list_views';
 import styles from '../discount_search.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
 type Props = { wrapTag: string; listTag: string; link: DiscountSearchLink };
 // `rev` is the controller's update count: a new one redraws what `update` changed.
-type L = { logic: DiscountSearchListLogic; rev: number };
+type L = { logic: ViewOf<DiscountSearchListLogic>; rev: number };
 
 const ARROWS = { [-1]: 'discount_filter_all', 0: 'discount_filter_up', 1: 'discount_filter_down' } as const;
 
@@ -35,7 +36,7 @@ const Header = observer(function Header({ logic, rev }: L) {
 });
 
 /** "All" and "Price" with its arrow; the active one is bold. */
-const FilterBar = observer(function FilterBar({ logic }: { logic: DiscountSearchListLogic }) {
+const FilterBar = observer(function FilterBar({ logic }: { logic: ViewOf<DiscountSearchListLogic> }) {
   const order = logic.data.priceOrder;
   const arrow = assetUrl(`assets/img/${ARROWS[order]}.png`);
   return (
@@ -84,7 +85,7 @@ class ListPageState extends BasePageState<Props, DiscountSearchListLogic, Discou
   }
 
   buildPage() {
-    return <ListView logic={this.logic} rev={this.logic.updateRevision} />;
+    return <ListView logic={this.view} rev={this.view.updateRevision} />;
   }
 }
 

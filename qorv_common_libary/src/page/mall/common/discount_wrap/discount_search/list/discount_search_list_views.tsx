@@ -27,9 +27,13 @@ import type { DiscountSearchListBaseLogic, DiscountSearchListBaseState } from '.
 import styles from '../discount_search.module.css';
 import { BannerBackBtn } from '../../../../../../base/page/banner_back_button';
 import { QorvThemeRes } from '../../../../../../theme/qorv_theme';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 // `rev` is the controller's update count: a new one redraws what `update` changed.
-export type ListViewProps = { logic: DiscountSearchListBaseLogic<DiscountSearchListBaseState>; rev: number };
+export type ListViewProps = {
+  logic: ViewOf<DiscountSearchListBaseLogic<DiscountSearchListBaseState>>;
+  rev: number;
+};
 
 /** The search row: back to the history, the chips, the translation switch and the home button. */
 export const DiscountSearchRow = observer(function DiscountSearchRow({
@@ -125,7 +129,13 @@ export const DiscountTransError = observer(function DiscountTransError({ logic }
 });
 
 /** One goods card: the picture with its badge (and `corner`), the price row and the name. */
-export function DiscountCard({ goods, corner }: { goods: DiscountGoodsList; corner?: ReactNode }) {
+export function DiscountCard({
+  goods,
+  corner,
+}: {
+  goods: DeepReadonly<DiscountGoodsList>;
+  corner?: ReactNode;
+}) {
   const yen = isYenOnly();
   const cm = CurrencyManager.getInstance();
   const origin = originPriceOf(goods);

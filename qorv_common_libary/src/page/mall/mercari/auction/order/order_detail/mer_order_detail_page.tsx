@@ -7,9 +7,10 @@ import { auctionOrderDetailPage } from '../../../../common/auction_order_detail/
 import { MerOrderDetailLogic } from './mer_order_detail_logic';
 import { addressNameLine, addressPlaceLine, bottomAction, feeRows, showLog } from './mer_order_detail_rules';
 import styles from './mer_order_detail_page.module.css';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** The bid in yen, as the price widget draws it. */
-function bidOf(order: MercariOrderDetailEntity) {
+function bidOf(order: DeepReadonly<MercariOrderDetailEntity>) {
   const bid = order.BidPrice;
   return getPriceWidget(bid ? FormatUtil.formatMoney(bid.BaseAmount ?? 0, { hasUnit: false }) : '', {}, {});
 }

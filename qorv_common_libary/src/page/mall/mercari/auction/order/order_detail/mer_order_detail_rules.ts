@@ -2,6 +2,7 @@ import { S } from '../../../../../../generated/l10n';
 import type { MerAuctionSureInfoTotalPrice } from '../../../../../../model/mer_auction_sure_info_entity';
 import type { MercariOrderDetailEntity } from '../../../../../../model/mercari_order_detail_entity';
 import { MER_STATUS_OUTBID, MER_STATUS_WON } from '../order_list/mer_order_list_rules';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 export type BottomAction = 'pay' | 'rebid' | null;
 
@@ -53,13 +54,13 @@ export function feeRows(order: MercariOrderDetailEntity): FeeRow[] {
 }
 
 /** Address line 1: the name, two blanks, the phone; empty without an address. */
-export function addressNameLine(order: MercariOrderDetailEntity): string {
+export function addressNameLine(order: DeepReadonly<MercariOrderDetailEntity>): string {
   const a = order.Address;
   return a ? `${a.realName ?? ''}  ${a.phoneNumber ?? ''}` : '';
 }
 
 /** Address line 2: the label, then country to street run together. */
-export function addressPlaceLine(order: MercariOrderDetailEntity): string {
+export function addressPlaceLine(order: DeepReadonly<MercariOrderDetailEntity>): string {
   const a = order.Address;
   if (!a) return '';
   return `${S.current.address}${[a.country, a.province, a.city, a.district, a.address].map((p) => p ?? '').join('')}`;
