@@ -160,7 +160,7 @@ export class CacheManager {
   async remove(key: string): Promise<boolean> {
     snapshot?.remove(GLOBAL_ACCOUNT, key);
     const beside = besideKey(false, key);
-    if (beside) void keyValueStore().remove(beside);
+    if (beside) void keyValueStore().remove(beside).catch(notKeptBeside);
     await this.#write(DELETE_VALUE, [key, GLOBAL_ACCOUNT], true);
     return true;
   }
