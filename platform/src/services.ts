@@ -40,17 +40,15 @@ export class ServiceProvider {
   }
 }
 
-let current = new ServiceProvider();
+const current = new ServiceProvider();
 
 /** The provider the app runs on. */
 export const services = (): ServiceProvider => current;
 
 /**
- * Start-up: a provider of its own for this run of the app, handed what the start brings (a test's stand-ins,
- * a native build's own store) by `hand`; the rest are made on first use. The provider before it ends what
- * it held.
+ * Start-up: the provider this run of the app uses, to be handed what the start brings (a native build's own
+ * store) by `hand`; the rest are made on first use. What the page's first script made before it (the device
+ * store's snapshot) is kept: a second instance would keep rows of its own. A test starts afresh with
+ * `services().forget()`.
  */
-export function provideServices(): ServiceProvider {
-  current.forget();
-  return (current = new ServiceProvider());
-}
+export const provideServices = (): ServiceProvider => current;
