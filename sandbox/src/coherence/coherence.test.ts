@@ -24,7 +24,7 @@ it(
   async () => {
     const figures = await walk(world, options);
     console.info(
-      `coherence walk: seed ${figures.seed}, ${figures.sequences} sequences, ${figures.steps} steps, ${figures.seconds} s, no invariant broken`,
+      `coherence walk: seed ${figures.seed}, ${figures.sequences} sequences, ${figures.steps} steps, ${figures.seconds} s, ${survey.size === 0 ? 'no invariant broken' : `${survey.size} checks broken`}`,
     );
     if (process.env.SURVEY)
       console.info(
@@ -34,6 +34,8 @@ it(
     for (const [check, { breach, story }] of survey)
       console.info(`${check}: ${breach.what}\n${story.map((line, i) => `  ${i + 1}. ${line}`).join('\n')}`);
     expect(figures.sequences).toBeGreaterThan(0);
+    // A survey goes on past every breach, but it passes only when it met none.
+    expect([...survey.keys()]).toEqual([]);
   },
   // The walk's own minute, the shrinking of a failure, and a loaded machine.
   15 * 60_000,

@@ -998,11 +998,11 @@ export const COMMANDS: (CommandKind & { weight: number })[] = [
   },
 ];
 
-export const commandsArbitrary = (maxCommands: number) =>
+export const commandsArbitrary = (maxCommands: number, replayPath?: string) =>
   fc.commands(
     COMMANDS.flatMap((k) => Array.from({ length: k.weight }, () => k.arbitrary)),
     // Long walks: most of what breaks needs several people's steps before it.
-    { maxCommands, size: 'max' },
+    { maxCommands, size: 'max', ...(replayPath ? { replayPath } : {}) },
   );
 
 export { signedIn };

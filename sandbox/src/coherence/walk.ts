@@ -14,9 +14,12 @@ export interface WalkOptions {
   timeLimitMs?: number;
   /** Steps per sequence at most. */
   maxCommands: number;
-  /** Replays one sequence of an earlier report. */
+  /** Replays one sequence of an earlier report: its run's path and its commands' replay path, as "path@replay". */
   path?: string;
 }
+
+/** The walk broke: fast-check's report of the shrunk walk, and how to replay it. */
+export class WalkFailed extends Error {}
 
 export interface WalkFigures {
   seed: number;
@@ -25,7 +28,7 @@ export interface WalkFigures {
   seconds: number;
 }
 
-/** The walk's settings from the environment: `SEED`, `RUNS`, `PATH_` of a report, `STEPS`, `SECONDS`. */
+/** The walk's settings from the environment: `SEED`, `RUNS`, `WALK_PATH` of a report, `STEPS`, `SECONDS`. */
 export function walkOptions(env: NodeJS.ProcessEnv, defaults: WalkOptions): WalkOptions {
   const num = (v: string | undefined) => (v !== undefined && /^\d+$/.test(v) ? Number(v) : undefined);
   const runs = num(env.RUNS);
@@ -47,7 +50,9 @@ export async function walk(world: World, o: WalkOptions): Promise<WalkFigures> {
   let steps = 0;
   // The run a time limit interrupts goes on: it is awaited before the world may close.
   let current: Promise<void> = Promise.resolve();
-  const property = fc.asyncProperty(commandsArbitrary(o.maxCommands), (commands) => {
+  // A shrunk walk replays by both paths: fast-check's to the run, the commands' own to the steps that ran.
+  const [path, replayPath] = (o.path ?? '').split('@');
+  const property = fc.asyncProperty(commandsArbitrary(o.maxCommands, replayPath || undefined), (commands) => {
     const run = (async () => {
       sequences++;
       await world.reset();
@@ -58,15 +63,23 @@ export async function walk(world: World, o: WalkOptions): Promise<WalkFigures> {
     current = run.catch(() => undefined);
     return run;
   });
-  await fc.assert(property, {
+  const details = await fc.check(property, {
     seed: o.seed,
     numRuns: o.runs,
-    ...(o.path ? { path: o.path } : {}),
+    // A replay shows the walk it names, not a shorter one shrunk from it.
+    ...(path ? { path, endOnFailure: true } : {}),
     ...(o.timeLimitMs !== undefined
       ? { interruptAfterTimeLimit: o.timeLimitMs, markInterruptAsFailure: false }
       : {}),
   });
   const seconds = Math.round((Date.now() - started) / 100) / 10;
   await current;
+  if (details.failed) {
+    const shrunk = /replayPath="([^"]+)"/.exec(String(details.counterexample?.[0] ?? ''))?.[1];
+    const replay = `SEED=${o.seed} STEPS=${o.maxCommands} WALK_PATH='${details.counterexamplePath ?? ''}${shrunk ? `@${shrunk}` : ''}'`;
+    const cause =
+      details.errorInstance instanceof Error ? details.errorInstance.message : String(details.error);
+    throw new WalkFailed(`${cause}\nReplay it with: ${replay}`, { cause: details.errorInstance });
+  }
   return { seed: o.seed, sequences, steps, seconds };
 }
