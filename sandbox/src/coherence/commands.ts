@@ -3,16 +3,15 @@
 // things by small numbers the walk draws, resolved against the model when it runs, so a shrunk walk still
 // means something; its precondition is the model's.
 import fc from 'fast-check';
-import { ORDER_STATUS } from '../areas/orders/control';
-import { STATUS as AUCTION } from '../areas/yahoo_auctions/auction_store';
-import { pickOf, signedIn, type Model } from './model';
+import { japanDay, owePoints, pickOf, signedIn, type Model } from './model';
+import { AUCTION, CHECK_IN_POINTS, ORDER } from './oracle';
 import * as road from './roads';
 import type { PayMethod, PayOutcome } from './roads';
 import { settle } from './settle';
 import type { Envelope } from './service_client';
 import { NAMES, PEOPLE, type Person, type World } from './world';
 
-const S = ORDER_STATUS;
+const S = ORDER;
 
 /** A step the service refused where the model said it may be taken: the walk and the service disagree. */
 export class StepRefused extends Error {}
@@ -124,8 +123,10 @@ export class AddToCart extends Step {
   }
   label = () => `${who(this.p)} adds ${this.asin} to the cart`;
   check = (m: Readonly<Model>) => owns(m, this.p);
-  protected async act(_m: Model, w: World) {
+  protected async act(m: Model, w: World) {
     const answer = await road.addToCart(w, this.p, this.asin);
+    const cart = m.cart[this.p];
+    if (answer.code === 200 && cart && !cart.includes(this.asin)) cart.push(this.asin);
     return answer.code === 200
       ? `${who(this.p)} adds ${this.asin} to the cart`
       : `${who(this.p)} tries to add ${this.asin} to the cart: "${answer.msg}"`;
@@ -260,6 +261,7 @@ export class Bid extends Step {
     const by = this.pay === 3 ? 'paying at once' : 'against the deposit';
     if (answer.code !== 200)
       return `${who(this.p)} bids ¥${item.bidMinPrice} on ${this.asin} ${by}: "${answer.msg}"`;
+    if (this.pay === 2) m.depositFreezes[this.p]++;
     const payId = this.pay === 3 ? opened(m, this.p, answer, `the bid on ${this.asin}`) : '';
     return `${who(this.p)} bids ¥${item.bidMinPrice} on ${this.asin} ${by}${payId ? ` (payment ${payId})` : ''}`;
   }
@@ -287,6 +289,7 @@ export class SniperBid extends Step {
     const by = this.pay === 3 ? 'paying at once' : 'against the deposit';
     if (answer.code !== 200)
       return `${who(this.p)} sets a sniper bid of up to ¥${price} on ${this.asin} ${by}: "${answer.msg}"`;
+    if (this.pay === 2) m.depositFreezes[this.p]++;
     const payId = this.pay === 3 ? opened(m, this.p, answer, `the sniper bid on ${this.asin}`) : '';
     return `${who(this.p)} sets a sniper bid of up to ¥${price} on ${this.asin} ${by}${payId ? ` (payment ${payId})` : ''}`;
   }
@@ -322,6 +325,7 @@ export class RaiseBid extends Step {
     );
     const to = `¥${Math.max(price, item.bidMinPrice)}${this.toLimit ? ', all the deposit allows' : ''}`;
     if (answer.code !== 200) return `${who(this.p)} raises the bid on ${b.asin} to ${to}: "${answer.msg}"`;
+    if (b.bidPayType === 2) m.depositFreezes[this.p]++;
     const payId = b.bidPayType === 3 ? opened(m, this.p, answer, `the raised bid on ${b.asin}`) : '';
     return `${who(this.p)} raises the bid on ${b.asin} to ${to}${payId ? ` (payment ${payId})` : ''}`;
   }
@@ -504,6 +508,8 @@ export class ChooseShipping extends Step {
     const o = pickOf(shippable(m, this.p), this.k)!;
     const points = this.points ? Math.min(m.people[this.p].points, 100) : 0;
     const answer = await road.chooseShipping(w, this.p, o.orderId, points);
+    // The points go when its shipping is paid, once.
+    if (answer.code === 200 && points > 0) m.shippingPoints[o.orderId] = { p: this.p, points, spent: false };
     const spent = points > 0 ? `, spending ${points} points` : '';
     return answer.code === 200
       ? `${who(this.p)} ships order ${o.orderId} by EMS${spent}`
@@ -525,6 +531,11 @@ export class PayShipping extends Step {
     const o = pickOf(ordersIn(m, this.p, [S.shippingUnpaid]), this.k)!;
     const answer = await road.payShipping(w, this.p, o.orderId, this.method);
     if (answer.code !== 200) return `${who(this.p)} pays the shipping of ${o.orderId}: "${answer.msg}"`;
+    const choice = m.shippingPoints[o.orderId];
+    if (choice && !choice.spent) {
+      choice.spent = true;
+      owePoints(m, this.p, -choice.points);
+    }
     const payId = opened(m, this.p, answer, `the shipping of ${o.orderId}`);
     return `${who(this.p)} pays the shipping of ${o.orderId} by ${this.method} (payment ${payId})`;
   }
@@ -758,8 +769,14 @@ export class CheckIn extends Step {
   }
   label = () => `${who(this.p)} checks in for the day`;
   check = (m: Readonly<Model>) => owns(m, this.p);
-  protected async act(_m: Model, w: World) {
+  protected async act(m: Model, w: World) {
     const answer = await road.checkIn(w, this.p);
+    // The day's first check-in earns its points; another the same day, nothing.
+    const day = japanDay(m);
+    if (answer.code === 200 && !m.checkIns[this.p].includes(day)) {
+      m.checkIns[this.p].push(day);
+      owePoints(m, this.p, CHECK_IN_POINTS);
+    }
     return answer.code === 200
       ? `${who(this.p)} checks in for the day`
       : `${who(this.p)} checks in for the day: "${answer.msg}"`;
@@ -998,9 +1015,58 @@ export const COMMANDS: (CommandKind & { weight: number })[] = [
   },
 ];
 
-export const commandsArbitrary = (maxCommands: number, replayPath?: string) =>
+/** The people and the clock, which every area's walk needs, and the goods' road to the warehouse. */
+const BASE = { 'sign up': 3, 'demo sign-in': 1, 'pay page': 8, clock: 2 };
+const STORED = { ...BASE, 'add to cart': 6, 'check out': 6, arrive: 6 };
+
+/**
+ * The short walks of `npm test`, one an area, each command with its weight there, so that each area reaches
+ * its deeper commands within its seconds; "all" draws from every command by its own weight.
+ */
+export const AREAS: Readonly<Record<string, Readonly<Record<string, number>> | null>> = {
+  auctions: { ...BASE, bid: 4, 'sniper bid': 4, raise: 3, outbid: 2, 'pay won': 5, 'check in': 1 },
+  orders: {
+    ...STORED,
+    'buy now': 2,
+    'pay again': 2,
+    cancel: 1,
+    'check photos': 5,
+    appeal: 5,
+    'confirm item': 2,
+    'decide appeal': 5,
+    'claim coupon': 2,
+  },
+  parcels: {
+    ...STORED,
+    'choose shipping': 6,
+    merge: 4,
+    'pay shipping': 6,
+    'hand over': 6,
+    receive: 6,
+    'post review': 4,
+    'check in': 2,
+  },
+  teams: {
+    ...STORED,
+    'start team': 3,
+    'join by code': 4,
+    apply: 8,
+    approve: 6,
+    'end team': 3,
+    'pay team shipping': 6,
+    'receive team': 4,
+    receive: 3,
+  },
+  all: null,
+};
+
+export const commandsArbitrary = (maxCommands: number, replayPath?: string, area = 'all') =>
   fc.commands(
-    COMMANDS.flatMap((k) => Array.from({ length: k.weight }, () => k.arbitrary)),
+    COMMANDS.flatMap((k) => {
+      const weights = AREAS[area];
+      const weight = weights ? (weights[k.name] ?? 0) : k.weight;
+      return Array.from({ length: weight }, () => k.arbitrary);
+    }),
     // Long walks: most of what breaks needs several people's steps before it.
     { maxCommands, size: 'max', ...(replayPath ? { replayPath } : {}) },
   );

@@ -16,12 +16,15 @@ export interface WalkOptions {
   maxCommands: number;
   /** Replays one sequence of an earlier report: its run's path and its commands' replay path, as "path@replay". */
   path?: string;
+  /** The commands drawn: an area's (`AREAS`), or all. */
+  area?: string;
 }
 
 /** The walk broke: fast-check's report of the shrunk walk, and how to replay it. */
 export class WalkFailed extends Error {}
 
 export interface WalkFigures {
+  area: string;
   seed: number;
   sequences: number;
   steps: number;
@@ -41,6 +44,7 @@ export function walkOptions(env: NodeJS.ProcessEnv, defaults: WalkOptions): Walk
       seconds !== undefined ? seconds * 1000 : runs !== undefined ? undefined : defaults.timeLimitMs,
     maxCommands: num(env.STEPS) ?? defaults.maxCommands,
     path: env.WALK_PATH || defaults.path,
+    area: env.AREA || defaults.area,
   };
 }
 
@@ -52,17 +56,20 @@ export async function walk(world: World, o: WalkOptions): Promise<WalkFigures> {
   let current: Promise<void> = Promise.resolve();
   // A shrunk walk replays by both paths: fast-check's to the run, the commands' own to the steps that ran.
   const [path, replayPath] = (o.path ?? '').split('@');
-  const property = fc.asyncProperty(commandsArbitrary(o.maxCommands, replayPath || undefined), (commands) => {
-    const run = (async () => {
-      sequences++;
-      await world.reset();
-      const model = newModel();
-      await fc.asyncModelRun(() => ({ model, real: world }), commands);
-      steps += model.story.length;
-    })();
-    current = run.catch(() => undefined);
-    return run;
-  });
+  const property = fc.asyncProperty(
+    commandsArbitrary(o.maxCommands, replayPath || undefined, o.area),
+    (commands) => {
+      const run = (async () => {
+        sequences++;
+        await world.reset();
+        const model = newModel();
+        await fc.asyncModelRun(() => ({ model, real: world }), commands);
+        steps += model.story.length;
+      })();
+      current = run.catch(() => undefined);
+      return run;
+    },
+  );
   const details = await fc.check(property, {
     seed: o.seed,
     numRuns: o.runs,
@@ -76,10 +83,10 @@ export async function walk(world: World, o: WalkOptions): Promise<WalkFigures> {
   await current;
   if (details.failed) {
     const shrunk = /replayPath="([^"]+)"/.exec(String(details.counterexample?.[0] ?? ''))?.[1];
-    const replay = `SEED=${o.seed} STEPS=${o.maxCommands} WALK_PATH='${details.counterexamplePath ?? ''}${shrunk ? `@${shrunk}` : ''}'`;
+    const replay = `AREA=${o.area ?? 'all'} SEED=${o.seed} STEPS=${o.maxCommands} WALK_PATH='${details.counterexamplePath ?? ''}${shrunk ? `@${shrunk}` : ''}'`;
     const cause =
-      details.errorInstance instanceof Error ? details.errorInstance.message : String(details.error);
+      details.errorInstance instanceof Error ? details.errorInstance.message : String(details.errorInstance);
     throw new WalkFailed(`${cause}\nReplay it with: ${replay}`, { cause: details.errorInstance });
   }
-  return { seed: o.seed, sequences, steps, seconds };
+  return { area: o.area ?? 'all', seed: o.seed, sequences, steps, seconds };
 }
