@@ -22,17 +22,20 @@ const SEEDS: Record<string, number> = {
   teams: 20270106,
   all: 20270107,
 };
-const SECONDS = 12;
+const SECONDS = 11;
 
 const env = process.env;
 const seeds = /^\d+$/.test(env.SEEDS ?? '') ? Number(env.SEEDS) : 1;
 const areas = env.AREA ? [env.AREA] : Object.keys(AREAS);
 const done: WalkFigures[] = [];
 
+/** Straight to the output: the suite shows a passing test's console output to no one. */
+const say = (text: string) => process.stdout.write(`${text}\n`);
+
 afterAll(async () => {
   const steps = done.reduce((n, f) => n + f.steps, 0);
   const sequences = done.reduce((n, f) => n + f.sequences, 0);
-  console.info(
+  say(
     `coherence walks: ${done.length} walks (${[...new Set(done.map((f) => f.seed))].length} seeds), ${sequences} sequences, ${steps} steps; commands taken: ` +
       COMMANDS.map(({ name, arbitrary }) => {
         // The tally counts each command by its step's kind.
@@ -58,7 +61,7 @@ for (const area of areas)
         });
         const figures = await walk(world, options);
         done.push(figures);
-        console.info(
+        say(
           `coherence walk ${figures.area}: seed ${figures.seed}, ${figures.sequences} sequences, ${figures.steps} steps, ${figures.seconds} s, ${survey.size === 0 ? 'no invariant broken' : `${survey.size} checks broken`}`,
         );
         for (const [check, { breach, story }] of survey)
