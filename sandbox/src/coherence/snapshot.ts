@@ -328,8 +328,8 @@ export async function readService(w: World, m: Model, strict = false): Promise<S
 /**
  * What the service keeps up lazily, when it is next read, each once and dated when it was due: an order's
  * status times as it follows its payment or its team's parcel, a won auction's order taken on into the order
- * centre once it is processed (with its facts), a check-photo service's record and shots once its goods are in. Any other table a
- * reading changes is a read with a side effect.
+ * centre once it is processed (with its facts), a check-photo service's record and shots once its goods are
+ * in. Any other table a reading changes is a read with a side effect.
  */
 const FOLLOWED_ON_READ: ReadonlySet<string> = new Set([
   'order_status_times',
