@@ -26,7 +26,8 @@ const SECONDS = 11;
 
 const env = process.env;
 const seeds = /^\d+$/.test(env.SEEDS ?? '') ? Number(env.SEEDS) : 1;
-const areas = env.AREA ? [env.AREA] : Object.keys(AREAS);
+// A replay is of one walk: its area's, "all" unless told.
+const areas = env.AREA ? [env.AREA] : env.WALK_PATH ? ['all'] : Object.keys(AREAS);
 const done: WalkFigures[] = [];
 
 /** Straight to the output: the suite shows a passing test's console output to no one. */
