@@ -52,11 +52,14 @@ export const depositLimits: Invariant = (s, m) => {
         check: 'deposit.limits',
         what: `${NAMES[p]}'s deposit shows ${total} in all, ${frozen} frozen, ${h.availablePoint} available; the account holds ${r.depositPoints} besides ${pending} pending`,
       });
-    const freezes = r.bills.filter((b) => b.type === 'bid_freeze').length;
-    if (freezes !== m.depositFreezes[p])
+    const freezeBills = r.bills.filter((b) => b.type === 'bid_freeze');
+    const freezes = freezeBills.length;
+    const points = freezeBills.reduce((n, b) => n + Number(b.point), 0);
+    const due = m.depositFreezes[p];
+    if (freezes !== due.bills || points !== due.points)
       breaches.push({
         check: 'deposit.bills',
-        what: `${NAMES[p]}'s bills show ${freezes} bid freezes; ${m.depositFreezes[p]} deposit bids were placed`,
+        what: `${NAMES[p]}'s bills show ${freezes} bid freezes of ${points} in all; ${due.bills} deposit bids were placed, freezing ${due.points}`,
       });
     const releases = r.bills.filter((b) => b.type === 'bid_unfreeze').length;
     if (releases > freezes)

@@ -4,7 +4,7 @@
 // means something; its precondition is the model's.
 import fc from 'fast-check';
 import { japanDay, owePoints, pickOf, signedIn, type Model } from './model';
-import { AUCTION, CHECK_IN_POINTS, ORDER } from './oracle';
+import { AUCTION, BID_RATE, CHECK_IN_POINTS, ORDER } from './oracle';
 import * as road from './roads';
 import type { PayMethod, PayOutcome } from './roads';
 import { settle } from './settle';
@@ -233,6 +233,12 @@ export class CancelOrder extends Step {
 
 // --- auctions ---
 
+/** A deposit bid of `price` freezes its price over the rate, rounded up, with a bill of its own. */
+function freezes(m: Model, p: Person, price: number): void {
+  const due = m.depositFreezes[p];
+  m.depositFreezes[p] = { bills: due.bills + 1, points: due.points - Math.ceil(price / BID_RATE) };
+}
+
 const running = (m: Readonly<Model>, asin: string) => m.items.some((i) => i.asin === asin && !i.ended);
 const openBids = (m: Readonly<Model>, p: Person) =>
   m.bids[p].filter(
@@ -261,7 +267,7 @@ export class Bid extends Step {
     const by = this.pay === 3 ? 'paying at once' : 'against the deposit';
     if (answer.code !== 200)
       return `${who(this.p)} bids ¥${item.bidMinPrice} on ${this.asin} ${by}: "${answer.msg}"`;
-    if (this.pay === 2) m.depositFreezes[this.p]++;
+    if (this.pay === 2) freezes(m, this.p, item.bidMinPrice);
     const payId = this.pay === 3 ? opened(m, this.p, answer, `the bid on ${this.asin}`) : '';
     return `${who(this.p)} bids ¥${item.bidMinPrice} on ${this.asin} ${by}${payId ? ` (payment ${payId})` : ''}`;
   }
@@ -289,7 +295,7 @@ export class SniperBid extends Step {
     const by = this.pay === 3 ? 'paying at once' : 'against the deposit';
     if (answer.code !== 200)
       return `${who(this.p)} sets a sniper bid of up to ¥${price} on ${this.asin} ${by}: "${answer.msg}"`;
-    if (this.pay === 2) m.depositFreezes[this.p]++;
+    if (this.pay === 2) freezes(m, this.p, price);
     const payId = this.pay === 3 ? opened(m, this.p, answer, `the sniper bid on ${this.asin}`) : '';
     return `${who(this.p)} sets a sniper bid of up to ¥${price} on ${this.asin} ${by}${payId ? ` (payment ${payId})` : ''}`;
   }
@@ -325,7 +331,7 @@ export class RaiseBid extends Step {
     );
     const to = `¥${Math.max(price, item.bidMinPrice)}${this.toLimit ? ', all the deposit allows' : ''}`;
     if (answer.code !== 200) return `${who(this.p)} raises the bid on ${b.asin} to ${to}: "${answer.msg}"`;
-    if (b.bidPayType === 2) m.depositFreezes[this.p]++;
+    if (b.bidPayType === 2) freezes(m, this.p, Math.max(price, item.bidMinPrice));
     const payId = b.bidPayType === 3 ? opened(m, this.p, answer, `the raised bid on ${b.asin}`) : '';
     return `${who(this.p)} raises the bid on ${b.asin} to ${to}${payId ? ` (payment ${payId})` : ''}`;
   }
@@ -396,6 +402,7 @@ export class Arrive extends Step {
   protected async act(m: Model, w: World) {
     const { p, o } = anyOrder(m, this.k, [S.paid])!;
     await road.arrive(w, o.orderId);
+    m.arrived.push(o.orderId);
     return `The warehouse buys and takes in ${who(p)}'s order ${o.orderId}`;
   }
 }
@@ -1050,14 +1057,41 @@ export const AREAS: Readonly<Record<string, Readonly<Record<string, number>> | n
     ...STORED,
     'start team': 3,
     'join by code': 4,
-    apply: 8,
-    approve: 6,
-    'end team': 3,
-    'pay team shipping': 6,
+    apply: 12,
+    approve: 8,
+    'end team': 2,
+    'pay team shipping': 8,
     'receive team': 4,
     receive: 3,
   },
   all: null,
+};
+
+/** Two orders of `p`'s, paid, their goods in the warehouse. */
+const twoStored = (p: 'ann' | 'ben', g: number): Step[] =>
+  [g, g + 1].flatMap((x) => [
+    new AddToCart(p, x),
+    new Checkout(p, 'card', false),
+    new OnPayPage(0, 'approve'),
+    new Arrive(0),
+  ]);
+
+/**
+ * Where each area's every sequence starts, before its drawn commands: the people its commands need, and what
+ * its deeper commands start from (orders in the warehouse, a team with a member). Not drawn, so never shrunk.
+ */
+export const PRELUDES: Readonly<Record<string, () => Step[]>> = {
+  auctions: () => [new SignUp('ann'), new SignUp('ben')],
+  orders: () => [new SignUp('ann'), new SignUp('ben')],
+  parcels: () => [new SignUp('ann'), ...twoStored('ann', 0)],
+  teams: () => [
+    new SignUp('ann'),
+    new SignUp('ben'),
+    new StartTeam('ann'),
+    new JoinByCode('ben', 0),
+    ...twoStored('ann', 0),
+    ...twoStored('ben', 2),
+  ],
 };
 
 export const commandsArbitrary = (maxCommands: number, replayPath?: string, area = 'all') =>

@@ -4,6 +4,7 @@
 // Each file is put back as it was after its run, also when the run is stopped.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 interface Fault {
@@ -145,6 +146,8 @@ function run(fault: Fault, n: number): { caught: boolean; checks: string[]; seco
       maxBuffer: 64 * 1024 * 1024,
     });
     const text = `${out.stdout}\n${out.stderr}`;
+    // The run's whole output, for a fault caught by no named check.
+    writeFileSync(join(tmpdir(), `coherence-fault-${n}.log`), text);
     const checks = [...new Set([...text.matchAll(/^\s+\[([a-z.-]+)\] /gm)].map((x) => x[1]!))];
     return { caught: out.status !== 0, checks, seconds: Math.round((Date.now() - started) / 1000) };
   } finally {
@@ -162,7 +165,7 @@ FAULTS.forEach((fault, i) => {
   tried++;
   if (r.caught) caught++;
   console.info(
-    `${n}. ${fault.file}: ${fault.does}: ${r.caught ? `caught by ${r.checks.join(', ') || 'a failing walk'}` : 'NOT caught'} (${r.seconds} s)`,
+    `${n}. ${fault.file}: ${fault.does}: ${r.caught ? `caught by ${r.checks.join(', ') || `a failing walk (${join(tmpdir(), `coherence-fault-${n}.log`)})`}` : 'NOT caught'} (${r.seconds} s)`,
   );
 });
 console.info(`caught ${caught} of ${tried} faults injected`);

@@ -393,6 +393,37 @@ function inTransit(s: Snapshot, groupId: string): string[] {
   return [S.toShip, S.shipped];
 }
 
+/** Statuses an order reaches only once the warehouse bought its goods. */
+const BOUGHT_ON: readonly string[] = [
+  S.bought,
+  ...AT_WAREHOUSE,
+  S.shippingUnpaid,
+  S.inParcel,
+  S.toShip,
+  S.shipped,
+  S.completed,
+];
+
+/** States: an order of the walk's is past "paid" only once the warehouse took its goods in. */
+const statesRoad: Invariant = (s, m) => {
+  const breaches: Breach[] = [];
+  for (const [p, r] of readings(s)) {
+    const parcels = new Set(r.parcels.map((x) => x.parcelId));
+    for (const o of r.store)
+      if (
+        BOUGHT_ON.includes(o.status) &&
+        !m.arrived.includes(o.orderId) &&
+        !m.samples.includes(o.orderId) &&
+        !parcels.has(o.orderId)
+      )
+        breaches.push({
+          check: 'states.road',
+          what: `${NAMES[p]}'s order ${o.orderId} is ${o.status}; the warehouse never took its goods in`,
+        });
+  }
+  return breaches;
+};
+
 /** States: an order follows its parcel and its team. */
 const statesFollow: Invariant = (s) => {
   const breaches: Breach[] = [];
@@ -778,6 +809,7 @@ export const INVARIANTS: Record<string, Invariant> = {
   'money.won-price': moneyWonPrice,
   'states.agree': statesAgree,
   'states.follow': statesFollow,
+  'states.road': statesRoad,
   'states.bids': statesBids,
   'states.team-name': statesTeamName,
   'states.one-place': statesOnePlace,

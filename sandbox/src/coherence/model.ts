@@ -74,7 +74,10 @@ export interface Model {
   /** The listings each person's cart is to hold (null until its first reading: the demo's has samples). */
   cart: Record<Person, string[] | null>;
   /** The deposit bids each person placed that took their freeze of the deposit. */
-  depositFreezes: Record<Person, number>;
+  depositFreezes: Record<Person, { bills: number; points: number }>;
+  /** The orders the warehouse took in, and those each person's first reading found (the demo's samples). */
+  arrived: string[];
+  samples: string[];
 }
 
 /** Japan's calendar day at the walk's clock: a check-in earns its points once a day. */
@@ -115,7 +118,9 @@ export function newModel(): Model {
     shippingPoints: {},
     couponsSeen: each(() => []),
     cart: each(() => null),
-    depositFreezes: each(() => 0),
+    depositFreezes: each(() => ({ bills: 0, points: 0 })),
+    arrived: [],
+    samples: [],
   };
 }
 

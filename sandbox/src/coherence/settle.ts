@@ -101,6 +101,8 @@ export const survey = new Map<string, { breach: Breach; story: string[] }>();
 /** What this reading held is known from now on; the next step starts at its clock. */
 function remember(m: Model, s: Snapshot): void {
   for (const [p, r] of Object.entries(s.people) as [Person, NonNullable<Snapshot['people'][Person]>][]) {
+    // What a person's first reading finds was there before the walk (the demo's samples).
+    if (!m.points[p]) m.samples.push(...r.store.map((o) => o.orderId));
     m.points[p] = { balance: r.pointBalance, lines: r.pointLog.length };
     m.pointsDue[p] = { change: 0, lines: 0 };
     m.couponsSeen[p] = [...new Set([...m.couponsSeen[p], ...r.coupons])];

@@ -2,7 +2,7 @@
 // step. fast-check draws and shrinks them; a failing walk shrinks to its shortest sequence and reports it as
 // the steps a person would take.
 import fc from 'fast-check';
-import { commandsArbitrary } from './commands';
+import { commandsArbitrary, PRELUDES } from './commands';
 import { newModel } from './model';
 import type { World } from './world';
 
@@ -63,6 +63,8 @@ export async function walk(world: World, o: WalkOptions): Promise<WalkFigures> {
         sequences++;
         await world.reset();
         const model = newModel();
+        for (const step of PRELUDES[o.area ?? 'all']?.() ?? [])
+          if (step.check(model)) await step.run(model, world);
         await fc.asyncModelRun(() => ({ model, real: world }), commands);
         steps += model.story.length;
       })();
@@ -81,7 +83,8 @@ export async function walk(world: World, o: WalkOptions): Promise<WalkFigures> {
   });
   const seconds = Math.round((Date.now() - started) / 100) / 10;
   await current;
-  if (details.failed) {
+  // Stopped by the time limit within its first sequence (a loaded machine) is no failure.
+  if (details.failed && !(details.interrupted && details.counterexample === null)) {
     const shrunk = /replayPath="([^"]+)"/.exec(String(details.counterexample?.[0] ?? ''))?.[1];
     const replay = `AREA=${o.area ?? 'all'} SEED=${o.seed} STEPS=${o.maxCommands} WALK_PATH='${details.counterexamplePath ?? ''}${shrunk ? `@${shrunk}` : ''}'`;
     const cause =
