@@ -1031,15 +1031,15 @@ const STORED = { ...BASE, 'add to cart': 6, 'check out': 6, arrive: 6 };
  * its deeper commands within its seconds; "all" draws from every command by its own weight.
  */
 export const AREAS: Readonly<Record<string, Readonly<Record<string, number>> | null>> = {
-  auctions: { ...BASE, bid: 4, 'sniper bid': 4, raise: 3, outbid: 2, 'pay won': 5, 'check in': 1 },
+  auctions: { ...BASE, bid: 4, 'sniper bid': 4, raise: 6, outbid: 2, 'pay won': 5, 'check in': 1 },
   orders: {
     ...STORED,
     'buy now': 2,
-    'pay again': 2,
+    'pay again': 5,
     cancel: 1,
     'check photos': 5,
     appeal: 5,
-    'confirm item': 2,
+    'confirm item': 4,
     'decide appeal': 5,
     'claim coupon': 2,
   },
@@ -1083,7 +1083,16 @@ const twoStored = (p: 'ann' | 'ben', g: number): Step[] =>
 export const PRELUDES: Readonly<Record<string, () => Step[]>> = {
   auctions: () => [new SignUp('ann'), new SignUp('ben')],
   orders: () => [new SignUp('ann'), new SignUp('ben')],
-  parcels: () => [new SignUp('ann'), ...twoStored('ann', 0)],
+  // One of them on to the person's door, so that a review may be posted from the start.
+  parcels: () => [
+    new SignUp('ann'),
+    ...twoStored('ann', 0),
+    new ChooseShipping('ann', 0, false),
+    new PayShipping('ann', 0, 'card'),
+    new OnPayPage(0, 'approve'),
+    new HandOver(0),
+    new Receive('ann', 0),
+  ],
   teams: () => [
     new SignUp('ann'),
     new SignUp('ben'),
