@@ -130,12 +130,19 @@ export const FAULTS: readonly Fault[] = [
 const root = join(import.meta.dirname, '../../..');
 const areas = join(root, 'sandbox/src/areas');
 
+/** What puts the file of the fault being run back; a stopped run calls it on its way out. */
+let putBack = () => {};
+process.on('SIGINT', () => {
+  putBack();
+  process.exit(130);
+});
+
 function run(fault: Fault, n: number): { caught: boolean; checks: string[]; seconds: number } {
   const path = join(areas, fault.file);
   const kept = readFileSync(path, 'utf8');
   if (!kept.includes(fault.from)) throw new Error(`fault ${n}: ${fault.file} no longer holds ${fault.from}`);
   const restore = () => writeFileSync(path, kept);
-  process.once('SIGINT', () => (restore(), process.exit(130)));
+  putBack = restore;
   writeFileSync(path, kept.replace(fault.from, fault.to));
   const started = Date.now();
   try {
@@ -152,6 +159,7 @@ function run(fault: Fault, n: number): { caught: boolean; checks: string[]; seco
     return { caught: out.status !== 0, checks, seconds: Math.round((Date.now() - started) / 1000) };
   } finally {
     restore();
+    putBack = () => {};
   }
 }
 
