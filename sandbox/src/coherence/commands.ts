@@ -3,16 +3,15 @@
 // things by small numbers the walk draws, resolved against the model when it runs, so a shrunk walk still
 // means something; its precondition is the model's.
 import fc from 'fast-check';
-import { ORDER_STATUS } from '../areas/orders/control';
-import { STATUS as AUCTION } from '../areas/yahoo_auctions/auction_store';
-import { pickOf, signedIn, type Model } from './model';
+import { japanDay, owePoints, pickOf, signedIn, type Model } from './model';
+import { AUCTION, BID_RATE, CHECK_IN_POINTS, ORDER } from './oracle';
 import * as road from './roads';
 import type { PayMethod, PayOutcome } from './roads';
 import { settle } from './settle';
 import type { Envelope } from './service_client';
 import { NAMES, PEOPLE, type Person, type World } from './world';
 
-const S = ORDER_STATUS;
+const S = ORDER;
 
 /** A step the service refused where the model said it may be taken: the walk and the service disagree. */
 export class StepRefused extends Error {}
@@ -124,8 +123,10 @@ export class AddToCart extends Step {
   }
   label = () => `${who(this.p)} adds ${this.asin} to the cart`;
   check = (m: Readonly<Model>) => owns(m, this.p);
-  protected async act(_m: Model, w: World) {
+  protected async act(m: Model, w: World) {
     const answer = await road.addToCart(w, this.p, this.asin);
+    const cart = m.cart[this.p];
+    if (answer.code === 200 && cart && !cart.includes(this.asin)) cart.push(this.asin);
     return answer.code === 200
       ? `${who(this.p)} adds ${this.asin} to the cart`
       : `${who(this.p)} tries to add ${this.asin} to the cart: "${answer.msg}"`;
@@ -232,6 +233,12 @@ export class CancelOrder extends Step {
 
 // --- auctions ---
 
+/** A deposit bid of `price` freezes its price over the rate, rounded up, with a bill of its own. */
+function freezes(m: Model, p: Person, price: number): void {
+  const due = m.depositFreezes[p];
+  m.depositFreezes[p] = { bills: due.bills + 1, points: due.points - Math.ceil(price / BID_RATE) };
+}
+
 const running = (m: Readonly<Model>, asin: string) => m.items.some((i) => i.asin === asin && !i.ended);
 const openBids = (m: Readonly<Model>, p: Person) =>
   m.bids[p].filter(
@@ -260,6 +267,7 @@ export class Bid extends Step {
     const by = this.pay === 3 ? 'paying at once' : 'against the deposit';
     if (answer.code !== 200)
       return `${who(this.p)} bids ¥${item.bidMinPrice} on ${this.asin} ${by}: "${answer.msg}"`;
+    if (this.pay === 2) freezes(m, this.p, item.bidMinPrice);
     const payId = this.pay === 3 ? opened(m, this.p, answer, `the bid on ${this.asin}`) : '';
     return `${who(this.p)} bids ¥${item.bidMinPrice} on ${this.asin} ${by}${payId ? ` (payment ${payId})` : ''}`;
   }
@@ -287,6 +295,7 @@ export class SniperBid extends Step {
     const by = this.pay === 3 ? 'paying at once' : 'against the deposit';
     if (answer.code !== 200)
       return `${who(this.p)} sets a sniper bid of up to ¥${price} on ${this.asin} ${by}: "${answer.msg}"`;
+    if (this.pay === 2) freezes(m, this.p, price);
     const payId = this.pay === 3 ? opened(m, this.p, answer, `the sniper bid on ${this.asin}`) : '';
     return `${who(this.p)} sets a sniper bid of up to ¥${price} on ${this.asin} ${by}${payId ? ` (payment ${payId})` : ''}`;
   }
@@ -322,6 +331,7 @@ export class RaiseBid extends Step {
     );
     const to = `¥${Math.max(price, item.bidMinPrice)}${this.toLimit ? ', all the deposit allows' : ''}`;
     if (answer.code !== 200) return `${who(this.p)} raises the bid on ${b.asin} to ${to}: "${answer.msg}"`;
+    if (b.bidPayType === 2) freezes(m, this.p, Math.max(price, item.bidMinPrice));
     const payId = b.bidPayType === 3 ? opened(m, this.p, answer, `the raised bid on ${b.asin}`) : '';
     return `${who(this.p)} raises the bid on ${b.asin} to ${to}${payId ? ` (payment ${payId})` : ''}`;
   }
@@ -392,6 +402,7 @@ export class Arrive extends Step {
   protected async act(m: Model, w: World) {
     const { p, o } = anyOrder(m, this.k, [S.paid])!;
     await road.arrive(w, o.orderId);
+    m.arrived.push(o.orderId);
     return `The warehouse buys and takes in ${who(p)}'s order ${o.orderId}`;
   }
 }
@@ -504,6 +515,8 @@ export class ChooseShipping extends Step {
     const o = pickOf(shippable(m, this.p), this.k)!;
     const points = this.points ? Math.min(m.people[this.p].points, 100) : 0;
     const answer = await road.chooseShipping(w, this.p, o.orderId, points);
+    // The points go when its shipping is paid, once.
+    if (answer.code === 200 && points > 0) m.shippingPoints[o.orderId] = { p: this.p, points, spent: false };
     const spent = points > 0 ? `, spending ${points} points` : '';
     return answer.code === 200
       ? `${who(this.p)} ships order ${o.orderId} by EMS${spent}`
@@ -525,6 +538,11 @@ export class PayShipping extends Step {
     const o = pickOf(ordersIn(m, this.p, [S.shippingUnpaid]), this.k)!;
     const answer = await road.payShipping(w, this.p, o.orderId, this.method);
     if (answer.code !== 200) return `${who(this.p)} pays the shipping of ${o.orderId}: "${answer.msg}"`;
+    const choice = m.shippingPoints[o.orderId];
+    if (choice && !choice.spent) {
+      choice.spent = true;
+      owePoints(m, this.p, -choice.points);
+    }
     const payId = opened(m, this.p, answer, `the shipping of ${o.orderId}`);
     return `${who(this.p)} pays the shipping of ${o.orderId} by ${this.method} (payment ${payId})`;
   }
@@ -758,8 +776,14 @@ export class CheckIn extends Step {
   }
   label = () => `${who(this.p)} checks in for the day`;
   check = (m: Readonly<Model>) => owns(m, this.p);
-  protected async act(_m: Model, w: World) {
+  protected async act(m: Model, w: World) {
     const answer = await road.checkIn(w, this.p);
+    // The day's first check-in earns its points; another the same day, nothing.
+    const day = japanDay(m);
+    if (answer.code === 200 && !m.checkIns[this.p].includes(day)) {
+      m.checkIns[this.p].push(day);
+      owePoints(m, this.p, CHECK_IN_POINTS);
+    }
     return answer.code === 200
       ? `${who(this.p)} checks in for the day`
       : `${who(this.p)} checks in for the day: "${answer.msg}"`;
@@ -998,11 +1022,96 @@ export const COMMANDS: (CommandKind & { weight: number })[] = [
   },
 ];
 
-export const commandsArbitrary = (maxCommands: number) =>
+/** The people and the clock, which every area's walk needs, and the goods' road to the warehouse. */
+const BASE = { 'sign up': 3, 'demo sign-in': 1, 'pay page': 8, clock: 2 };
+const STORED = { ...BASE, 'add to cart': 6, 'check out': 6, arrive: 6 };
+
+/**
+ * The short walks of `npm test`, one an area, each command with its weight there, so that each area reaches
+ * its deeper commands within its seconds; "all" draws from every command by its own weight.
+ */
+export const AREAS: Readonly<Record<string, Readonly<Record<string, number>> | null>> = {
+  auctions: { ...BASE, bid: 4, 'sniper bid': 4, raise: 6, outbid: 2, 'pay won': 5, 'check in': 1 },
+  orders: {
+    ...STORED,
+    'buy now': 2,
+    'pay again': 5,
+    cancel: 1,
+    'check photos': 5,
+    appeal: 5,
+    'confirm item': 4,
+    'decide appeal': 5,
+    'claim coupon': 2,
+  },
+  parcels: {
+    ...STORED,
+    'choose shipping': 6,
+    merge: 4,
+    'pay shipping': 6,
+    'hand over': 6,
+    receive: 6,
+    'post review': 4,
+    'check in': 2,
+  },
+  teams: {
+    ...STORED,
+    'start team': 3,
+    'join by code': 4,
+    apply: 12,
+    approve: 8,
+    'end team': 2,
+    'pay team shipping': 8,
+    'receive team': 4,
+    receive: 3,
+  },
+  all: null,
+};
+
+/** Two orders of `p`'s, paid, their goods in the warehouse. */
+const twoStored = (p: 'ann' | 'ben', g: number): Step[] =>
+  [g, g + 1].flatMap((x) => [
+    new AddToCart(p, x),
+    new Checkout(p, 'card', false),
+    new OnPayPage(0, 'approve'),
+    new Arrive(0),
+  ]);
+
+/**
+ * Where each area's every sequence starts, before its drawn commands: the people its commands need, and what
+ * its deeper commands start from (orders in the warehouse, a team with a member). Not drawn, so never shrunk.
+ */
+export const PRELUDES: Readonly<Record<string, () => Step[]>> = {
+  auctions: () => [new SignUp('ann'), new SignUp('ben')],
+  orders: () => [new SignUp('ann'), new SignUp('ben')],
+  // One of them on to the person's door, so that a review may be posted from the start.
+  parcels: () => [
+    new SignUp('ann'),
+    ...twoStored('ann', 0),
+    new ChooseShipping('ann', 0, false),
+    new PayShipping('ann', 0, 'card'),
+    new OnPayPage(0, 'approve'),
+    new HandOver(0),
+    new Receive('ann', 0),
+  ],
+  teams: () => [
+    new SignUp('ann'),
+    new SignUp('ben'),
+    new StartTeam('ann'),
+    new JoinByCode('ben', 0),
+    ...twoStored('ann', 0),
+    ...twoStored('ben', 2),
+  ],
+};
+
+export const commandsArbitrary = (maxCommands: number, replayPath?: string, area = 'all') =>
   fc.commands(
-    COMMANDS.flatMap((k) => Array.from({ length: k.weight }, () => k.arbitrary)),
+    COMMANDS.flatMap((k) => {
+      const weights = AREAS[area];
+      const weight = weights ? (weights[k.name] ?? 0) : k.weight;
+      return Array.from({ length: weight }, () => k.arbitrary);
+    }),
     // Long walks: most of what breaks needs several people's steps before it.
-    { maxCommands, size: 'max' },
+    { maxCommands, size: 'max', ...(replayPath ? { replayPath } : {}) },
   );
 
 export { signedIn };

@@ -4,14 +4,19 @@ import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
 import {
   AddToCart,
   ApplyToTeam,
+  Appeal,
   Arrive,
   Bid,
+  BuyCheckPhotos,
+  ClaimCoupon,
   Checkout,
+  DecideAppeal,
   ChooseShipping,
   EndTeam,
   HandOver,
   MoveClock,
   OnPayPage,
+  PayWon,
   RaiseBid,
   RivalBids,
   PayShipping,
@@ -154,3 +159,45 @@ it('a sniper bid set again by card takes the place of the first: one payment sta
     new SniperBid('ann', 3, 3, 0),
     new OnPayPage(0, 'approve'),
   ]));
+
+it('a sniper bid beside a card bid still waiting for its payment is refused: the auction is not charged twice', async () => {
+  const model = await walkOf([
+    new SignUp('ann'),
+    new Bid('ann', 0, 3),
+    new SniperBid('ann', 0, 3, 0),
+    new OnPayPage(0, 'approve'),
+    new OnPayPage(0, 'approve'),
+  ]);
+  expect(model.story[2]).toMatch(/sniper bid .*: "You already bid on this item; raise that bid instead."$/);
+});
+
+it("a card bid paid after the account's own deposit bid of the same price leaves that bid leading", () =>
+  walkOf([new SignUp('ann'), new Bid('ann', 0, 3), new Bid('ann', 0, 2), new OnPayPage(0, 'approve')]));
+
+it("a won auction's pay page opened twice takes one payment: the newer pay closes the older", () =>
+  walkOf([
+    new SignUp('ann'),
+    new Bid('ann', 1, 2),
+    new MoveClock(4320),
+    new PayWon('ann', 0, 'card'),
+    new PayWon('ann', 0, 'paypal'),
+    new OnPayPage(0, 'approve'),
+    new OnPayPage(0, 'approve'),
+  ]));
+
+it("an upheld appeal gives back what it upheld: no appeal asks back more than the line's goods took, coupon off", async () => {
+  const model = await walkOf([
+    new SignUp('ann'),
+    new ClaimCoupon('ann', 1),
+    new AddToCart('ann', 0),
+    new Checkout('ann', 'card', true),
+    new OnPayPage(0, 'approve'),
+    new BuyCheckPhotos('ann', 0, 'card'),
+    new OnPayPage(0, 'approve'),
+    new Arrive(0),
+    new Appeal('ann', 0, 4),
+    new DecideAppeal(0, true),
+  ]);
+  // The line's ¥1,800 less the coupon's ¥500.
+  expect(model.story.at(-1)).toMatch(/cannot be more than ¥1,300 paid"$/);
+});

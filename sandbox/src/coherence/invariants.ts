@@ -1,10 +1,18 @@
 // The coherence checks, run after every step of the walk on one reading of the service. Each check is named;
 // a breach says which thing broke it and how, so that a shrunk walk reads as the fault it found.
-import { ORDER_STATUS } from '../areas/orders/control';
-import { STATUS_FILTERS } from '../areas/orders/order_list_methods';
 import type { AnswerData } from '../test_support';
 import type { StoredYahooOrder } from '../areas/yahoo_auctions/control';
 import type { Model } from './model';
+import {
+  cartLines,
+  couponsHeld,
+  depositLimits,
+  pointsLedger,
+  readsPure,
+  teamDetails,
+  wonHistory,
+} from './account_checks';
+import { AT_WAREHOUSE, CENTRE_TABS, ORDER } from './oracle';
 import { GOODS } from './roads';
 import type { PersonReading, Snapshot } from './snapshot';
 import { NAMES, type Person } from './world';
@@ -22,7 +30,7 @@ export type Invariant = (s: Snapshot, m: Model) => Breach[];
 /** The walk's goods: second-hand listings of one piece each. */
 const ONE_PIECE: ReadonlySet<string> = new Set(GOODS);
 
-const S = ORDER_STATUS;
+const S = ORDER;
 const yen = (v: unknown) => Number(String(v ?? '0').replace(/[^\d-]/g, '')) || 0;
 const paidOnly = (s: Snapshot) =>
   new Map(s.payments.filter((p) => p.status === 'paid').map((p) => [p.payId, p]));
@@ -287,6 +295,10 @@ const moneyWonPrice: Invariant = (s) => {
  */
 const moneyRefunds: Invariant = (s, m) => {
   const breaches: Breach[] = [];
+  // What the walk decided on each order, all told: the store gives back that, no less and no more.
+  const owed = new Map<string, number>();
+  for (const x of m.refunds)
+    owed.set(`${x.owner}|${x.ref}`, (owed.get(`${x.owner}|${x.ref}`) ?? 0) + x.amount);
   for (const refund of m.refunds) {
     const r = s.people[refund.owner];
     if (!r) continue;
@@ -294,10 +306,11 @@ const moneyRefunds: Invariant = (s, m) => {
     const auction = r.auctionOrders.some((o) => o.orderId === refund.ref);
     const subject = `${auction ? 'yahoo' : 'order'}/${refund.ref}`;
     const decided = refundedOn(s, subject);
-    if (decided < refund.amount)
+    const due = owed.get(`${refund.owner}|${refund.ref}`) ?? 0;
+    if (decided !== due)
       breaches.push({
         check: 'money.refunds',
-        what: `${who}'s ${refund.why} refund of ¥${refund.amount} on ${refund.ref}: the service gave back ¥${decided}`,
+        what: `${who}'s ${refund.why} refund on ${refund.ref}: ¥${due} was decided, the service gave back ¥${decided}`,
       });
     const shown = r.refundsOn.get(refund.ref) ?? 0;
     if (shown !== decided)
@@ -371,7 +384,47 @@ const statesAgree: Invariant = (s) => {
   return breaches;
 };
 
-const AT_WAREHOUSE: readonly string[] = [S.stored, S.inService, S.mergeReview, S.merged];
+/**
+ * A team's parcel in transit: its orders wait to ship until the parcel's own leaving time and are shipped from
+ * then on (either, within the reading's own second or so).
+ */
+function inTransit(s: Snapshot, groupId: string): string[] {
+  const left = s.teamShipped.get(groupId) ?? null;
+  if (left === null || left > s.now + 1000) return [S.toShip];
+  if (left < s.readAt - 1000) return [S.shipped];
+  return [S.toShip, S.shipped];
+}
+
+/** Statuses an order reaches only once the warehouse bought its goods. */
+const BOUGHT_ON: readonly string[] = [
+  S.bought,
+  ...AT_WAREHOUSE,
+  S.shippingUnpaid,
+  S.inParcel,
+  S.toShip,
+  S.shipped,
+  S.completed,
+];
+
+/** States: an order of the walk's is past "paid" only once the warehouse took its goods in. */
+const statesRoad: Invariant = (s, m) => {
+  const breaches: Breach[] = [];
+  for (const [p, r] of readings(s)) {
+    const parcels = new Set(r.parcels.map((x) => x.parcelId));
+    for (const o of r.store)
+      if (
+        BOUGHT_ON.includes(o.status) &&
+        !m.arrived.includes(o.orderId) &&
+        !m.samples.includes(o.orderId) &&
+        !parcels.has(o.orderId)
+      )
+        breaches.push({
+          check: 'states.road',
+          what: `${NAMES[p]}'s order ${o.orderId} is ${o.status}; the warehouse never took its goods in`,
+        });
+  }
+  return breaches;
+};
 
 /** States: an order follows its parcel and its team. */
 const statesFollow: Invariant = (s) => {
@@ -407,7 +460,7 @@ const statesFollow: Invariant = (s) => {
         team.status === 3
           ? [S.completed]
           : team.status === 4
-            ? [S.toShip, S.shipped]
+            ? inTransit(s, team.id)
             : team.status === 5
               ? [...AT_WAREHOUSE, S.toShip]
               : AT_WAREHOUSE;
@@ -527,7 +580,7 @@ const statesOnePlace: Invariant = (s) => {
  */
 const takesOrder = (s: Snapshot, tab: string, o: { orderId: string; payId: string }, status: string) =>
   tab === '全部' ||
-  (STATUS_FILTERS[tab] ?? []).includes(status) ||
+  (CENTRE_TABS[tab] ?? []).includes(status) ||
   refundsOfOrder(s, o).some(
     (r) => (tab === '退款中' && r.state === 'refunding') || (tab === '已退款' && r.state === 'refunded'),
   );
@@ -762,6 +815,7 @@ export const INVARIANTS: Record<string, Invariant> = {
   'money.won-price': moneyWonPrice,
   'states.agree': statesAgree,
   'states.follow': statesFollow,
+  'states.road': statesRoad,
   'states.bids': statesBids,
   'states.team-name': statesTeamName,
   'states.one-place': statesOnePlace,
@@ -769,6 +823,13 @@ export const INVARIANTS: Record<string, Invariant> = {
   'lists.address': listsAddress,
   'time.ordered': timeOrdered,
   'time.one-clock': timeOneClock,
+  points: pointsLedger,
+  deposit: depositLimits,
+  coupons: couponsHeld,
+  cart: cartLines,
+  teams: teamDetails,
+  'lists.won-history': wonHistory,
+  reads: readsPure,
   ...BID_MONEY_INVARIANTS,
   ...TEAM_ORDER_INVARIANTS,
 };

@@ -63,6 +63,31 @@ export interface Model {
   seen: { orders: Set<string>; pays: Set<string>; paid: Set<string> };
   /** The steps so far, as the person would tell them. */
   story: string[];
+  /** Points: each person's balance and log lines as the step before left them, and what this step owes. */
+  points: Record<Person, { balance: number; lines: number } | null>;
+  pointsDue: Record<Person, { change: number; lines: number }>;
+  /** The days (Japan's) each person checked in, and the points each order's shipping choice is to spend. */
+  checkIns: Record<Person, string[]>;
+  shippingPoints: Record<string, { p: Person; points: number; spent: boolean }>;
+  /** Every coupon each person's wallet has shown. */
+  couponsSeen: Record<Person, number[]>;
+  /** The listings each person's cart is to hold (null until its first reading: the demo's has samples). */
+  cart: Record<Person, string[] | null>;
+  /** The deposit bids each person placed that took their freeze of the deposit. */
+  depositFreezes: Record<Person, { bills: number; points: number }>;
+  /** The orders the warehouse took in, and those each person's first reading found (the demo's samples). */
+  arrived: string[];
+  samples: string[];
+}
+
+/** Japan's calendar day at the walk's clock: a check-in earns its points once a day. */
+export const japanDay = (m: Readonly<Model>): string =>
+  new Date(Date.now() + m.clockMinutes * 60_000 + 9 * 3_600_000).toISOString().slice(0, 10);
+
+/** A step's points, owed from the reading after it. */
+export function owePoints(m: Model, p: Person, change: number): void {
+  const due = m.pointsDue[p];
+  m.pointsDue[p] = { change: due.change + change, lines: due.lines + 1 };
 }
 
 const each = <T>(make: () => T): Record<Person, T> =>
@@ -87,6 +112,15 @@ export function newModel(): Model {
     stepAt: 0,
     seen: { orders: new Set(), pays: new Set(), paid: new Set() },
     story: [],
+    points: each(() => null),
+    pointsDue: each(() => ({ change: 0, lines: 0 })),
+    checkIns: each(() => []),
+    shippingPoints: {},
+    couponsSeen: each(() => []),
+    cart: each(() => null),
+    depositFreezes: each(() => ({ bills: 0, points: 0 })),
+    arrived: [],
+    samples: [],
   };
 }
 

@@ -3,8 +3,8 @@
 import { randomUUID } from 'node:crypto';
 import * as c from 'service_contract';
 import { PAYPAL_CAPTURE_METHOD } from '../settings';
-import { ORDER_STATUS } from '../areas/orders/control';
 import type { PayDecision } from '../areas/payments/control';
+import { ORDER } from './oracle';
 import { DEMO_ACCOUNT } from '../areas/accounts/account_store';
 import { signUpCodeFields } from '../areas/accounts/accounts_test_support';
 import type { Envelope } from './service_client';
@@ -156,8 +156,8 @@ export function cancelOrder(w: World, p: Person, orderId: string): Promise<Envel
 
 /** The warehouse buys the paid goods and takes them in. */
 export async function arrive(w: World, orderId: string): Promise<void> {
-  await w.orders.setStatus({ orderId, status: ORDER_STATUS.bought });
-  await w.orders.setStatus({ orderId, status: ORDER_STATUS.stored });
+  await w.orders.setStatus({ orderId, status: ORDER.bought });
+  await w.orders.setStatus({ orderId, status: ORDER.stored });
 }
 
 /** Check photos bought for an order's first goods line. */
@@ -216,7 +216,7 @@ export function mergeOrders(w: World, p: Person, orderIds: readonly string[]): P
 
 /** The warehouse hands the parcel to the carrier. */
 export async function handOver(w: World, orderId: string): Promise<void> {
-  await w.orders.setStatus({ orderId, status: ORDER_STATUS.shipped });
+  await w.orders.setStatus({ orderId, status: ORDER.shipped });
 }
 
 export function receive(w: World, p: Person, orderId: string): Promise<Envelope> {

@@ -1,6 +1,5 @@
 // After every step: the model reads back where things stand, and every invariant is checked on one reading.
-import { BID_RATE, STATUS as AUCTION } from '../areas/yahoo_auctions/auction_store';
-import { handlingFee } from '../areas/yahoo_auctions/pricing';
+import { AUCTION, BID_RATE, handlingFeeAt } from './oracle';
 import { breachesOf, type Breach } from './invariants';
 import type { Model } from './model';
 import { readService, type Snapshot } from './snapshot';
@@ -32,6 +31,11 @@ export function mirror(m: Model, s: Snapshot): void {
   m.openPays = m.openPays.filter((p) => open.has(p.payId));
   const paid = new Set(s.payments.filter((p) => p.status === 'paid').map((p) => p.payId));
   for (const [p, r] of Object.entries(s.people) as [Person, NonNullable<Snapshot['people'][Person]>][]) {
+    // The cart: its first reading is where it starts (the demo's holds samples); what was ordered leaves it.
+    const ordered = r.store
+      .filter((o) => o.road === 'cart' && !m.seen.orders.has(o.orderId))
+      .flatMap((o) => o.lines.map((l) => l.asin));
+    m.cart[p] = (m.cart[p] ?? r.cartGoods).filter((a) => !ordered.includes(a));
     m.orders[p] = r.store;
     m.bids[p] = r.auctionOrders;
     m.services[p] = [...r.details].flatMap(([orderId, d]) =>
@@ -84,7 +88,7 @@ export function mirror(m: Model, s: Snapshot): void {
       )
         continue;
       const won = Math.min(o.price, item.price);
-      const amount = o.price + o.extPrice - (won + handlingFee(won).extPrice);
+      const amount = o.price + o.extPrice - (won + handlingFeeAt(won));
       if (amount > 0 && !m.refunds.some((x) => x.ref === o.orderId && x.why === 'won below the bid'))
         m.refunds.push({ owner: p, ref: o.orderId, amount, why: 'won below the bid' });
     }
@@ -96,6 +100,13 @@ export const survey = new Map<string, { breach: Breach; story: string[] }>();
 
 /** What this reading held is known from now on; the next step starts at its clock. */
 function remember(m: Model, s: Snapshot): void {
+  for (const [p, r] of Object.entries(s.people) as [Person, NonNullable<Snapshot['people'][Person]>][]) {
+    // What a person's first reading finds was there before the walk (the demo's samples).
+    if (!m.points[p]) m.samples.push(...r.store.map((o) => o.orderId));
+    m.points[p] = { balance: r.pointBalance, lines: r.pointLog.length };
+    m.pointsDue[p] = { change: 0, lines: 0 };
+    m.couponsSeen[p] = [...new Set([...m.couponsSeen[p], ...r.coupons])];
+  }
   for (const r of Object.values(s.people)) for (const o of r?.store ?? []) m.seen.orders.add(o.orderId);
   for (const x of s.payments) {
     m.seen.pays.add(x.payId);
@@ -104,10 +115,18 @@ function remember(m: Model, s: Snapshot): void {
   m.stepAt = s.now;
 }
 
+/** Every this many steps the service is read twice: what the first reading kept up, the second finds done. */
+const READ_AGAIN_EVERY = 3;
+
 export async function settle(w: World, m: Model): Promise<void> {
   const s = await readService(w, m);
   mirror(m, s);
   const breaches = breachesOf(s, m);
+  if (m.story.length % READ_AGAIN_EVERY === 0) {
+    const again = await readService(w, m, true);
+    for (const table of again.readChanged)
+      breaches.push({ check: 'reads.pure', what: `reading the service a second time changed ${table}` });
+  }
   remember(m, s);
   if (breaches.length === 0) return;
   if (!process.env.SURVEY) throw new CoherenceBreach(m.story, breaches);

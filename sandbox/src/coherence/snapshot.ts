@@ -2,7 +2,7 @@
 // reads, beside what the control API's store holds, so that the invariants compare the two.
 import * as c from 'service_contract';
 import type { MergeParcelRecord, OrderPayLink, StoredOrder } from '../areas/orders/control';
-import { STATUS_FILTERS } from '../areas/orders/order_list_methods';
+import { CENTRE_TABS as TABS } from './oracle';
 import type { PaymentRecord, RefundRecord } from '../areas/payments/control';
 import type {
   AuctionInfo,
@@ -23,7 +23,7 @@ import type { ServiceClient } from './service_client';
 import { PEOPLE, type Person, type World } from './world';
 
 /** The order centre's status tabs, as the app's rows send them: all ("全部"), then each filter word. */
-export const CENTRE_TABS = ['全部', ...Object.keys(STATUS_FILTERS)] as const;
+export const CENTRE_TABS = Object.keys(TABS);
 
 /** The auction order lists' tabs. */
 export const AUCTION_TABS = ['竞拍中', '已得标', '未得标', '取消和退款', '未支付'] as const;
@@ -68,8 +68,15 @@ export interface PersonReading {
   pointBalance: number;
   /** Lines in the cart, unused coupons of the wallet, and the deposit's limit points. */
   cartLines: number;
+  /** The listings of the cart's lines. */
+  cartGoods: string[];
   coupons: number[];
+  /** Coupons the unused tab shows held by an unpaid order, and the used tab's. */
+  couponsHeld: number[];
+  couponsUsed: number[];
   depositPoints: number;
+  /** The deposit home: its total, frozen, pending and available limit points. */
+  depositHome: AnswerData;
 }
 
 export interface Snapshot {
@@ -86,6 +93,12 @@ export interface Snapshot {
   /** Each led team's card in its leader's list of the teams they lead. */
   teamCards: Map<string, AnswerData>;
   people: Partial<Record<Person, PersonReading>>;
+  /** When each team's parcel left the warehouse, by the store; null before it has. */
+  teamShipped: Map<string, number | null>;
+  /** The walk's clock as the reading began. */
+  readAt: number;
+  /** Tables whose rows the reading itself changed, with the counts before and after. */
+  readChanged: string[];
 }
 
 const yenOf = (text: string) => Number(text.replace(/,/g, ''));
@@ -182,12 +195,22 @@ async function readPerson(w: World, m: Model, p: Person): Promise<PersonReading>
   });
   const cart = await client.data(c.cart.getCartInfo, { deleteExtInfo: 1, m: 1 });
   // Lines the checkout can take: those still on sale.
-  const cartLines = ((cart.cart ?? []) as { OrderItemList?: { IsSoldOut?: boolean }[] }[]).reduce(
-    (n, g) => n + (g.OrderItemList ?? []).filter((l) => l.IsSoldOut !== true).length,
-    0,
-  );
-  const wallet = await client.data(c.coupons.listApp, { status: 1, page: 1 });
-  const coupons = ((wallet.Data ?? []) as { Id?: unknown }[]).map((x) => Number(x.Id)).filter((x) => x > 0);
+  const cartRows = (
+    (cart.cart ?? []) as { OrderItemList?: { IsSoldOut?: boolean; Asin?: string }[] }[]
+  ).flatMap((g) => g.OrderItemList ?? []);
+  const cartLines = cartRows.filter((l) => l.IsSoldOut !== true).length;
+  const depositHome = await client.data(c.deposit.home, {});
+  const walletTab = (status: number) =>
+    allPages(async (page) => {
+      const d = await client.data(c.coupons.listApp, { status, page });
+      return { rows: d.Data ?? [], pages: Number(d.TotalPage ?? 1) };
+    });
+  const [unused, usedTab] = await Promise.all([walletTab(1), walletTab(2)]);
+  const idsOf = (rows: AnswerData[]) => rows.map((x) => Number(x.Id)).filter((x) => x > 0);
+  // The unused tab also shows those an unpaid order holds ("4"): free to use are the others.
+  const coupons = idsOf(unused.filter((x) => String(x.Status) !== '4'));
+  const couponsHeld = idsOf(unused.filter((x) => String(x.Status) === '4'));
+  const couponsUsed = idsOf(usedTab);
   const deposit = await w.deposit.account({ localId });
   const refundsOn = new Map<string, number>();
   const refundRecords: ShownRefund[] = [];
@@ -238,14 +261,21 @@ async function readPerson(w: World, m: Model, p: Person): Promise<PersonReading>
     pointLog,
     pointBalance,
     cartLines,
+    cartGoods: cartRows.map((l) => String(l.Asin ?? '')),
     coupons,
+    couponsHeld,
+    couponsUsed,
+    depositHome,
     depositPoints:
       Number((deposit as { points?: number }).points ?? 0) -
       Number((deposit as { pendingPoints?: number }).pendingPoints ?? 0),
   };
 }
 
-export async function readService(w: World, m: Model): Promise<Snapshot> {
+/** Every reading of the service; `strict`, a reading that follows another, may change nothing at all. */
+export async function readService(w: World, m: Model, strict = false): Promise<Snapshot> {
+  const before = w.rowCounts();
+  const readAt = Date.now() + m.clockMinutes * 60_000;
   const [payments, refunds, items, teams, teamOrders, teamPayments] = await Promise.all([
     w.payments.records(),
     w.payments.refunds(),
@@ -274,7 +304,14 @@ export async function readService(w: World, m: Model): Promise<Snapshot> {
     });
     for (const card of cards) teamCards.set(String(card.Id), card);
   }
+  const after = w.rowCounts();
+  const readChanged = [...after]
+    .filter(([table, n]) => (strict || !FOLLOWED_ON_READ.has(table)) && (before.get(table) ?? 0) !== n)
+    .map(([table, n]) => `${table} (${before.get(table) ?? 0} rows before, ${n} after)`);
   return {
+    readChanged,
+    readAt,
+    teamShipped: new Map(ledTeamIds(m).map((id) => [id, w.teamShippedMs(id)])),
     now: Date.now() + m.clockMinutes * 60_000,
     payments,
     refunds,
@@ -287,5 +324,21 @@ export async function readService(w: World, m: Model): Promise<Snapshot> {
     people,
   };
 }
+
+/**
+ * What the service keeps up lazily, when it is next read, each once and dated when it was due: an order's
+ * status times as it follows its payment or its team's parcel, a won auction's order taken on into the order
+ * centre once it is processed (with its facts), a check-photo service's record and shots once its goods are
+ * in. Any other table a reading changes is a read with a side effect.
+ */
+const FOLLOWED_ON_READ: ReadonlySet<string> = new Set([
+  'order_status_times',
+  'orders',
+  'order_facts',
+  'after_sales_check_photo',
+  'after_sales_check_photo_shots',
+]);
+
+const ledTeamIds = (m: Model) => m.ledTeams.map((t) => t.id);
 
 export { PEOPLE };

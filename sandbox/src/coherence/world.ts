@@ -12,6 +12,10 @@ import { OWN_ADDRESS } from '../areas/orders/own_address';
 import { SandboxControl } from '../control_client';
 import { startSandbox, type Sandbox } from '../server';
 import { ServiceClient } from './service_client';
+import Database from 'better-sqlite3';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 /** The walk's people: two who sign up, and the demo account, which comes with sample content. */
 export const PEOPLE = ['ann', 'ben', 'demo'] as const;
@@ -48,6 +52,9 @@ export class World {
   private constructor(
     readonly sandbox: Sandbox,
     readonly control: SandboxControl,
+    /** The store, opened to read alone: its rows are counted around every reading. */
+    private readonly store: Database.Database,
+    private readonly dir: string,
   ) {
     this.clients = {
       ann: new ServiceClient(sandbox.apiUrl),
@@ -57,8 +64,33 @@ export class World {
   }
 
   static async start(): Promise<World> {
-    const sandbox = await startSandbox({ port: 0 });
-    return new World(sandbox, new SandboxControl(sandbox.origin));
+    // A store in memory where the machine has one: the walk writes to it at every step.
+    const dir = mkdtempSync(join(existsSync('/dev/shm') ? '/dev/shm' : tmpdir(), 'coherence-'));
+    const dbFile = join(dir, 'sandbox.db');
+    const sandbox = await startSandbox({ port: 0, dbFile });
+    const store = new Database(dbFile, { readonly: true, fileMustExist: true });
+    return new World(sandbox, new SandboxControl(sandbox.origin), store, dir);
+  }
+
+  /** The rows of every table of the store, by table. */
+  rowCounts(): Map<string, number> {
+    const tables = this.store
+      .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")
+      .all() as { name: string }[];
+    return new Map(
+      tables.map(({ name }) => [
+        name,
+        (this.store.prepare(`SELECT COUNT(*) AS n FROM "${name}"`).get() as { n: number }).n,
+      ]),
+    );
+  }
+
+  /** When each team's parcel left the warehouse, as the store keeps it. */
+  teamShippedMs(groupId: string): number | null {
+    const row = this.store
+      .prepare('SELECT shipped_ms AS at FROM team_times WHERE group_id = ?')
+      .get(groupId) as { at: number | null } | undefined;
+    return row?.at ?? null;
   }
 
   /** A clean store and no one signed in, for the next run. */
@@ -70,8 +102,10 @@ export class World {
     }
   }
 
-  close(): Promise<void> {
-    return this.sandbox.close();
+  async close(): Promise<void> {
+    this.store.close();
+    await this.sandbox.close();
+    rmSync(this.dir, { recursive: true, force: true });
   }
 
   get accounts() {

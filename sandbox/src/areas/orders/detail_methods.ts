@@ -107,12 +107,20 @@ function checkedLineOf(
       (_, i) => checkPhotoOf(facts, lineIdOf(order.orderId, i), i)?.id === id,
     );
     const line = order.lines[index];
-    if (line) return { order, paid: line.price * line.num };
+    if (line) {
+      // The coupon came off the goods: each line's share of it was not paid, so it cannot come back.
+      const goods = line.price * line.num;
+      const share = order.goods > 0 ? Math.ceil((order.discount * goods) / order.goods) : 0;
+      return { order, paid: Math.max(0, goods - share) };
+    }
   }
   return null;
 }
 
-/** What the account paid for the goods of the line a check-photo service checked; null for no such line. */
+/**
+ * What the account paid for the goods of the line a check-photo service checked, its share of the coupon off;
+ * null for no such line.
+ */
 export function paidForCheckPhoto(db: SandboxDb, localId: string, id: number): number | null {
   return checkedLineOf(db, localId, id)?.paid ?? null;
 }

@@ -8,12 +8,13 @@ import { requireSession, type HandlerMap } from '../../handler';
 import { createPayment, PayMethodError } from '../payments/pay_store';
 import { clockNow, STATUS, updateOrder } from './auction_store';
 import { couponOf, ownOrder, texts } from './order_methods';
-import { addOrderPay, orderFigures, setTerms } from './order_records';
+import { addOrderPay, orderFigures, paymentsOf, setTerms } from './order_records';
 import { requireRequestId, textOf } from './request_rules';
 
 /**
  * "orderId", "payMethod", "payMethodSub", "resource" and, when chosen, "couponId". Every call starts a
- * new payment (a repeated request id gets its first answer back), after the deadline none.
+ * new payment and closes the order's earlier ones still open (a repeated request id gets its first answer
+ * back), after the deadline none.
  */
 const payActionByOrderId: ContractHandler<typeof yahoo_orders.payOrder> = (ctx) => {
   requireRequestId(ctx);
@@ -45,6 +46,11 @@ const payActionByOrderId: ContractHandler<typeof yahoo_orders.payOrder> = (ctx) 
     throw e;
   }
   ctx.db.transaction(() => {
+    // The pay page opened again takes the place of the one before: only the newest payment can take the money.
+    const close = ctx.db.prepare(
+      "UPDATE payments SET status = 'cancelled' WHERE pay_id = ? AND status IN ('pending', 'approved')",
+    );
+    for (const payId of paymentsOf(ctx.db, v)) close.run(payId);
     // A card bid still waiting for its payment is paid as a bid: this payment is its bid's from now on.
     if (v.order.kind !== 'buy_now' && v.order.status === STATUS.unpaid) {
       updateOrder(ctx.db, v.order.orderId, { payId: payment.payId });

@@ -222,8 +222,12 @@ const doBid: ContractHandler<typeof yahoo.doBid> = (ctx) => {
   const reserve = sniperBid(ctx);
   if (reserve) checkSniperTime(ctx, c);
   // One offer per auction: a sniper bid beside the account's standing bid, or a bid beside its sniper bid,
-  // would pay for the item twice.
-  if (openOrder(ctx.db, c.localId, c.auction.asin, reserve ? 'bid' : 'reserve')) {
+  // would pay for the item twice; so would one beside the other kind's card bid still waiting for its payment.
+  const other = reserve ? 'bid' : 'reserve';
+  if (
+    openOrder(ctx.db, c.localId, c.auction.asin, other) ||
+    awaitingPayment(ctx.db, c.localId, c.auction.asin, other)
+  ) {
     return ctx.fail(400, c.t('You already bid on this item; raise that bid instead.'));
   }
   const { couponId, serviceTypes, q } = tradeQuote(ctx, c, price, intOf(ctx, 'goodsCheck') === 1);
@@ -353,6 +357,10 @@ const onBidPaid: PaidListener = (db, fixtures, payment) => {
     } else if (open && o.price >= auction.bidMinPrice) {
       updateOrder(db, o.orderId, { status: STATUS.leading });
       takeTheLead(db, auction, payment.localId, o.price, o.orderId);
+    } else if (open && auction.highestLocalId === payment.localId) {
+      // The account leads already, by a bid of its own as high: paid late, this one adds nothing and goes back.
+      releaseBidPayments(db, o.orderId, o.payId, 'raised', clockNow(db));
+      updateOrder(db, o.orderId, { status: STATUS.closed });
     } else {
       updateOrder(db, o.orderId, { status: open ? STATUS.outbid : STATUS.lost });
       // Beaten before its payment went through, a raise still takes the place of the bid it raised: one
