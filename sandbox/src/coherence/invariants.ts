@@ -535,9 +535,14 @@ const statesBids: Invariant = (s) => {
         .filter((x) => x.kind === 'bid' && x.asin === o.asin && x.status !== '已关闭' && paidFor(x))
         .at(-1);
       const mine = a.highestLocalId === own && newest?.orderId === o.orderId && a.price === o.price;
-      // A bid the person replaced by a higher one of their own is closed, its payment given back.
+      // A bid the person replaced by a higher one of their own is closed, its payment given back; so is one
+      // paid while another of their own already led.
       const replaced = r.auctionOrders.some(
-        (x) => x.kind === 'bid' && x.asin === o.asin && x.orderId > o.orderId && x.status !== '未支付',
+        (x) =>
+          x.kind === 'bid' &&
+          x.asin === o.asin &&
+          x.orderId !== o.orderId &&
+          ((x.orderId > o.orderId && x.status !== '未支付') || x.status === '竞拍中'),
       );
       let expected: readonly string[];
       if (o.status === '已关闭' && replaced) expected = ['已关闭'];
