@@ -71,7 +71,10 @@ export const depositLimits: Invariant = (s, m) => {
   return breaches;
 };
 
-/** Coupons: every coupon the wallet showed is in it or on one live order or bid, never both nor neither. */
+/**
+ * Coupons: every coupon the wallet showed is in it or on one live order or bid, never both nor neither; or,
+ * its time run out on the one clock, in the expired tab and nowhere else.
+ */
 export const couponsHeld: Invariant = (s, m) => {
   const breaches: Breach[] = [];
   const gone: string[] = [ORDER.cancelled, ORDER.timedOut];
@@ -85,6 +88,7 @@ export const couponsHeld: Invariant = (s, m) => {
     for (const o of r.auctionOrders)
       if (!ended.includes(o.status)) hold(o.couponId ?? null, `auction order ${o.orderId}`);
     const wallet = new Set(r.coupons);
+    const expired = new Set(r.couponsExpired);
     const unpaid = new Set(r.store.filter((o) => o.status === ORDER.unpaid).map((o) => o.couponId));
     const paid = new Set(
       r.store.filter((o) => o.status !== ORDER.unpaid && !gone.includes(o.status)).map((o) => o.couponId),
@@ -114,7 +118,12 @@ export const couponsHeld: Invariant = (s, m) => {
           check: 'coupons.held',
           what: `${NAMES[p]}'s coupon ${id} is used by ${on.join(' and ')}`,
         });
-      else if (!wallet.has(id) && on.length === 0)
+      else if (expired.has(id) && wallet.has(id))
+        breaches.push({
+          check: 'coupons.held',
+          what: `${NAMES[p]}'s coupon ${id} is in the wallet and expired`,
+        });
+      else if (!wallet.has(id) && on.length === 0 && !expired.has(id))
         breaches.push({
           check: 'coupons.held',
           what: `${NAMES[p]}'s coupon ${id} left the wallet, and no live order or bid holds it`,

@@ -74,6 +74,8 @@ export interface PersonReading {
   /** Coupons the unused tab shows held by an unpaid order, and the used tab's. */
   couponsHeld: number[];
   couponsUsed: number[];
+  /** The wallet's expired tab: coupons whose time ran out on the one clock. */
+  couponsExpired: number[];
   depositPoints: number;
   /** The deposit home: its total, frozen, pending and available limit points. */
   depositHome: AnswerData;
@@ -205,12 +207,13 @@ async function readPerson(w: World, m: Model, p: Person): Promise<PersonReading>
       const d = await client.data(c.coupons.listApp, { status, page });
       return { rows: d.Data ?? [], pages: Number(d.TotalPage ?? 1) };
     });
-  const [unused, usedTab] = await Promise.all([walletTab(1), walletTab(2)]);
+  const [unused, usedTab, expiredTab] = await Promise.all([walletTab(1), walletTab(2), walletTab(3)]);
   const idsOf = (rows: AnswerData[]) => rows.map((x) => Number(x.Id)).filter((x) => x > 0);
   // The unused tab also shows those an unpaid order holds ("4"): free to use are the others.
   const coupons = idsOf(unused.filter((x) => String(x.Status) !== '4'));
   const couponsHeld = idsOf(unused.filter((x) => String(x.Status) === '4'));
   const couponsUsed = idsOf(usedTab);
+  const couponsExpired = idsOf(expiredTab);
   const deposit = await w.deposit.account({ localId });
   const refundsOn = new Map<string, number>();
   const refundRecords: ShownRefund[] = [];
@@ -265,6 +268,7 @@ async function readPerson(w: World, m: Model, p: Person): Promise<PersonReading>
     coupons,
     couponsHeld,
     couponsUsed,
+    couponsExpired,
     depositHome,
     depositPoints:
       Number((deposit as { points?: number }).points ?? 0) -
