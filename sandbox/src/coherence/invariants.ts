@@ -536,13 +536,14 @@ const statesBids: Invariant = (s) => {
         .at(-1);
       const mine = a.highestLocalId === own && newest?.orderId === o.orderId && a.price === o.price;
       // A bid the person replaced by a higher one of their own is closed, its payment given back; so is one
-      // paid while another of their own already led.
+      // paid while another of their own already led, and it stays closed once that one has won.
       const replaced = r.auctionOrders.some(
         (x) =>
           x.kind === 'bid' &&
           x.asin === o.asin &&
           x.orderId !== o.orderId &&
-          ((x.orderId > o.orderId && x.status !== '未支付') || x.status === '竞拍中'),
+          ((x.orderId > o.orderId && x.status !== '未支付') ||
+            ['竞拍中', '已得标未付款', '已得标'].includes(x.status)),
       );
       let expected: readonly string[];
       if (o.status === '已关闭' && replaced) expected = ['已关闭'];
