@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import * as user_settings from 'service_contract/areas/user_settings';
 import { S } from '../../../generated/l10n';
 import { HttpClient } from '../../../http/http_client';
+import { newest } from '../../../http/newest';
 import {
   buildCountryGroups,
   OTHER_PROVINCE,
@@ -196,7 +197,7 @@ export class ProvinceGroups {
   }
 
   private async fetch(country: string, showLoading: boolean): Promise<ProvinceListInfoModel[] | null> {
-    const r = await HttpClient.getInstance().call(
+    const r = await newest(this, 'provinces').call(
       user_settings.getCountryForProvince,
       { country },
       { isShowLoading: showLoading, cancelToken: this.cancelToken() },
