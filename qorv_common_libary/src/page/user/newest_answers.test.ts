@@ -7,7 +7,7 @@ import { QorvGlobalConfig } from '../../config/qorv_global_config';
 import { settled, signInAs, withNetSandbox } from '../../http/http_test_support';
 import { olderAnswerLast } from '../../http/newest_test_support';
 import { OnlineConfigEntity } from '../../model/online_config_entity';
-import { AddAdressLogic } from './address/add/add_adress_logic';
+import { AddAdressLogic, type AddressPickers } from './address/add/add_adress_logic';
 import { FavWrapLogic } from './collect/fav_wrap/fav_wrap_logic';
 import { FavWrapState } from './collect/fav_wrap/fav_wrap_state';
 import { CouponListLogic } from './coupon_list/coupon_list_logic';
@@ -38,6 +38,12 @@ interface Case<L extends BaseLogic<unknown>> {
   again: (l: L) => void;
   shown: (l: L) => unknown;
 }
+
+const noPicks: AddressPickers = {
+  pickCountry: async () => null,
+  pickProvince: async () => null,
+  pickDialCode: async () => null,
+};
 
 const page = <L extends BaseLogic<unknown>>(c: Case<L>) => c as unknown as Case<BaseLogic<unknown>>;
 
@@ -87,7 +93,7 @@ const CASES: [string, Case<BaseLogic<unknown>>][] = [
     "the address form's dialling codes",
     page({
       method: contract.front.getDialCodeListSort,
-      page: () => new AddAdressLogic(null),
+      page: () => new AddAdressLogic(null, noPicks),
       older: [],
       again: (l) => void l.getPhoneCodeList(false),
       shown: (l) => l.state.dialCodeList.length,
