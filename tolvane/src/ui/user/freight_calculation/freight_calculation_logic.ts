@@ -34,7 +34,7 @@ export class FreightCalculationLogic extends BaseLogic<unknown> {
   async onSelCountryWithCopyAddressStyle(): Promise<void> {
     const s = this.data;
     if (s.countryGroups.length === 0) {
-      const sort = await fetchCountrySort(this.cancelToken);
+      const sort = await fetchCountrySort(this);
       if (!sort || this.isClosed) return;
       runInAction(() => {
         s.showName = sort.showName;
