@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ControllerRegistry, setControllers } from 'platform/page/controller_registry';
 import * as contract from 'service_contract';
-import type { BaseLogic } from '../../base/page/base_logic';
-import { readyAsPage } from '../../base/page/page_test_support';
+import {
+  itKeepsTheNewestAnswer,
+  newestCase,
+  type NewestCase,
+} from '../../base/page/newest_pages_test_support';
 import { QorvGlobalConfig } from '../../config/qorv_global_config';
-import { settled, signInAs, withNetSandbox } from '../../http/http_test_support';
-import { olderAnswerLast } from '../../http/newest_test_support';
+import { withNetSandbox } from '../../http/http_test_support';
 import { OnlineConfigEntity } from '../../model/online_config_entity';
 import { AddAdressLogic, type AddressPickers } from './address/add/add_adress_logic';
 import { FavWrapLogic } from './collect/fav_wrap/fav_wrap_logic';
@@ -16,42 +16,17 @@ import { EarnPointsLogic } from './earn_points/earn_points_logic';
 import { ExperienceDetailLogic } from './experience_detail/experience_detail_logic';
 
 const t = withNetSandbox();
-const open: BaseLogic<unknown>[] = [];
-const toasts = () => t.env.events.filter((e) => e.startsWith('toast:'));
-
-beforeEach(async () => {
-  setControllers(new ControllerRegistry());
-  QorvGlobalConfig.setOnlineConfig(OnlineConfigEntity.fromJson({ OrderShareComment: true }));
-  await signInAs(t.env, 'post-reader@example.test');
-});
-afterEach(() => {
-  for (const l of open.splice(0)) l.runClose();
-  QorvGlobalConfig.setOnlineConfig(null);
-});
-
-interface Case<L extends BaseLogic<unknown>> {
-  method: { n: string };
-  page: () => L;
-  /** What an older, slower answer says: were it applied, the page would show it. */
-  older: unknown;
-  /** The load again, in the way that sends it without ending the one before (a sign-in, a closed sheet). */
-  again: (l: L) => void;
-  shown: (l: L) => unknown;
-}
-
 const noPicks: AddressPickers = {
   pickCountry: async () => null,
   pickProvince: async () => null,
   pickDialCode: async () => null,
 };
 
-const page = <L extends BaseLogic<unknown>>(c: Case<L>) => c as unknown as Case<BaseLogic<unknown>>;
-
 // Loads that a page sends again while one is still out: only the newest answer is shown.
-const CASES: [string, Case<BaseLogic<unknown>>][] = [
+const CASES: [string, NewestCase<unknown>][] = [
   [
     "the favourites' followed-seller count",
-    page({
+    newestCase({
       method: contract.favourites.sellerCollectionList,
       page: () => new FavWrapLogic({ index: 0, subIndex: 1 }),
       older: { TotalItem: 99 },
@@ -61,7 +36,7 @@ const CASES: [string, Case<BaseLogic<unknown>>][] = [
   ],
   [
     'the coupon counters of the used and expired tabs',
-    page({
+    newestCase({
       method: contract.coupons.listApp,
       page: () => new CouponListLogic(0),
       older: { TotalItem: 99 },
@@ -71,7 +46,7 @@ const CASES: [string, Case<BaseLogic<unknown>>][] = [
   ],
   [
     "the earn-points platforms' options",
-    page({
+    newestCase({
       method: contract.points_records.getChannelOptions,
       page: () => new EarnPointsLogic(),
       older: [],
@@ -81,7 +56,7 @@ const CASES: [string, Case<BaseLogic<unknown>>][] = [
   ],
   [
     'a post read again on a sign-in',
-    page({
+    newestCase({
       method: contract.experience_posts.userShareDetail,
       page: () => new ExperienceDetailLogic({ id: '24101' }),
       older: { share: { id: '24101', title: 'An older answer' } },
@@ -91,7 +66,7 @@ const CASES: [string, Case<BaseLogic<unknown>>][] = [
   ],
   [
     "the address form's dialling codes",
-    page({
+    newestCase({
       method: contract.front.getDialCodeListSort,
       page: () => new AddAdressLogic(null, noPicks),
       older: [],
@@ -101,16 +76,8 @@ const CASES: [string, Case<BaseLogic<unknown>>][] = [
   ],
 ];
 
-describe('a load sent again while one is out', () => {
-  it.each(CASES)('%s: an older answer arriving last is not applied', async (_name, c) => {
-    const l = c.page();
-    open.push(readyAsPage(l));
-    await settled(t.env);
-    c.again(l);
-    await settled(t.env);
-    const want = c.shown(l);
-    await olderAnswerLast(t.env, c.method, c.older, () => c.again(l));
-    expect(c.shown(l)).toEqual(want);
-    expect(toasts()).toEqual([]);
-  });
+itKeepsTheNewestAnswer(t, CASES, {
+  user: 'post-reader@example.test',
+  before: () => QorvGlobalConfig.setOnlineConfig(OnlineConfigEntity.fromJson({ OrderShareComment: true })),
+  after: () => QorvGlobalConfig.setOnlineConfig(null),
 });
