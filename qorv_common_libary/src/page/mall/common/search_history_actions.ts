@@ -1,6 +1,7 @@
 import * as sites from 'service_contract/areas/sites';
 import { S } from '../../../generated/l10n';
-import { HttpClient, type CancelToken } from '../../../http/http_client';
+import type { CancelToken } from '../../../http/http_client';
+import { newest } from '../../../http/newest';
 import type { HotKeywordEntity } from '../../../model/hot_keyword_entity';
 import { UserSearchKeyWordManager } from '../../../manager/user_search_key_word_manager';
 import { QorvDialogUtil } from '../../../flow/qorv_dialog_util';
@@ -23,15 +24,15 @@ export async function confirmDeleteSearchHistoryItem(word: string): Promise<void
 
 /**
  * Asks for the hot keywords shown beside the history; `refresh` asks the server for a new set, `t` names the
- * page's list.
+ * page's list. Only the page's newest ask is answered: a set asked for before a newer one never replaces it.
  */
 export function requestHotKeywords(
+  page: { readonly cancelToken: CancelToken },
   refresh: boolean,
-  cancelToken: CancelToken,
   success: (list: HotKeywordEntity[] | null) => void,
   t = '6',
 ): void {
-  void HttpClient.getInstance()
-    .call(sites.getHotSearchV1, { t, refresh }, { isShowErrorMsg: false, cancelToken })
+  void newest(page, 'hotKeywords')
+    .call(sites.getHotSearchV1, { t, refresh }, { isShowErrorMsg: false, cancelToken: page.cancelToken })
     .then((r) => r.ok && success(r.data));
 }

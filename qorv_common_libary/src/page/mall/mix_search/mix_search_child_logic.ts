@@ -6,7 +6,7 @@ import { afterNextFrame } from 'platform/page/after_frame';
 import { ListMetaGoodsLoader } from '../../../base/loader/list_meta_goods_loader';
 import { BaseLogic } from '../../../base/page/base_logic';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
-import { HttpClient } from '../../../http/http_client';
+import { newest } from '../../../http/newest';
 import { CacheManager } from '../../../manager/cache_manager';
 import type { MixShopGoodsEntity } from '../../../model/mix_shop_goods_entity';
 import { AdjustEventType, AdjustEventUtil } from '../../../util/adjust_event_util';
@@ -134,7 +134,7 @@ export abstract class MixSearchChildLogic<D extends MixSearchChildState>
   /** Sends the request of the current page; the answer merges by site. */
   protected requestGoods(token: AbortController): void {
     const { n: _n, ...fields } = this.requestMap();
-    this.lastGoods = HttpClient.getInstance()
+    this.lastGoods = newest(this, 'list')
       .call(sites.mixSearch, fields, { isShowErrorMsg: false, cancelToken: token })
       .then((r) => {
         if (!takeMixSearchPage(r, token, this, this.data)) return;

@@ -12,6 +12,7 @@ import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { SiteType } from '../../../constant/qorv_global_constant';
 import { S } from '../../../generated/l10n';
 import { HttpClient } from '../../../http/http_client';
+import { newest } from '../../../http/newest';
 import { HttpException } from '../../../http/http_exception';
 import { heldOpening } from '../../../http/reads_ahead';
 import { UserSearchKeyWordManager } from '../../../manager/user_search_key_word_manager';
@@ -462,7 +463,7 @@ export class MixSearchLogic extends BaseLogic<unknown> {
     const s = this.data;
     s.tagsCancelToken.abort('cancelHttp');
     s.tagsCancelToken = new AbortController();
-    void HttpClient.getInstance()
+    void newest(this, 'tags')
       .call(mercari.tags, map, { isShowErrorMsg: false, cancelToken: s.tagsCancelToken })
       .then((r) => {
         if (r.cancelled || this.isClosed) return;
@@ -472,7 +473,7 @@ export class MixSearchLogic extends BaseLogic<unknown> {
   }
 
   getHotKw(refresh: boolean): void {
-    requestHotKeywords(refresh, this.cancelToken, (list) => {
+    requestHotKeywords(this, refresh, (list) => {
       if (this.isClosed || !list) return;
       runInAction(() => (this.data.hotKeywords = list));
       if (this.data.pageMode === 0) this.update();

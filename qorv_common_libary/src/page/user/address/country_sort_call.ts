@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import * as user_settings from 'service_contract/areas/user_settings';
 import { S } from '../../../generated/l10n';
-import { HttpClient } from '../../../http/http_client';
+import { newest } from '../../../http/newest';
 import {
   buildCountryGroups,
   OTHER_PROVINCE,
@@ -21,12 +21,17 @@ export interface CountrySort {
 const mapOf = (v: unknown): Record<string, unknown> | null =>
   v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
 
-/** Asks for every country, sorted and grouped, with the loading overlay; none when the call fails. */
-export async function fetchCountrySort(cancelToken: AbortController): Promise<CountrySort | null> {
-  const r = await HttpClient.getInstance().call(
+/**
+ * Asks for every country, sorted and grouped, with the loading overlay; none when the call fails or a newer
+ * ask of the same page overtook it.
+ */
+export async function fetchCountrySort(page: {
+  readonly cancelToken: AbortController;
+}): Promise<CountrySort | null> {
+  const r = await newest(page, 'countries').call(
     user_settings.getAllCountrySort,
     {},
-    { isShowLoading: true, cancelToken },
+    { isShowLoading: true, cancelToken: page.cancelToken },
   );
   if (!r.ok) return null;
   const data = (r.data ?? {}) as Record<string, unknown>;
@@ -116,10 +121,15 @@ export function countrySortLoader(
   cancelToken: () => AbortController,
 ): () => Promise<CountrySort | null> | null {
   let loading = false;
+  const page = {
+    get cancelToken() {
+      return cancelToken();
+    },
+  };
   return () => {
     if (loading) return null;
     loading = true;
-    return fetchCountrySort(cancelToken()).finally(() => (loading = false));
+    return fetchCountrySort(page).finally(() => (loading = false));
   };
 }
 
@@ -196,7 +206,7 @@ export class ProvinceGroups {
   }
 
   private async fetch(country: string, showLoading: boolean): Promise<ProvinceListInfoModel[] | null> {
-    const r = await HttpClient.getInstance().call(
+    const r = await newest(this, 'provinces').call(
       user_settings.getCountryForProvince,
       { country },
       { isShowLoading: showLoading, cancelToken: this.cancelToken() },

@@ -7,6 +7,7 @@ import { DataLoader } from '../../../base/loader/data_loader';
 import { BaseLogic } from '../../../base/page/base_logic';
 import { S } from '../../../generated/l10n';
 import { HttpClient } from '../../../http/http_client';
+import { newest } from '../../../http/newest';
 import type { CouponListData } from '../../../model/coupon_list_data';
 import type { CouponListEntity } from '../../../model/coupon_list_entity';
 import { CouponDialogUtil } from '../../../flow/coupon_dialog_util';
@@ -69,7 +70,7 @@ export class CouponListLogic extends DataLoader(BaseLogic<CouponListEntity>) {
     const s = this.data;
     // Page loads ride on the data-request token: a reload or the next page cancels the one in flight, so
     // a late answer of an older load never lands after a fresh list.
-    void HttpClient.getInstance()
+    void newest(this, 'list')
       .call(coupons.listApp, couponListRequest(s.index, s.page), { cancelToken: this.getDataCancelToken })
       .then((r) => {
         if (r.ok) {
@@ -83,8 +84,10 @@ export class CouponListLogic extends DataLoader(BaseLogic<CouponListEntity>) {
   /** The counters of the used and expired tabs, from the unused tab only; failures leave them. */
   getOther(): void {
     if (this.isClosed || this.data.index !== 0) return;
+    // Both counters are one load: a newer one's answers replace them.
+    const turn = newest(this, 'counts').begin();
     for (const tab of OTHER_TABS) {
-      void HttpClient.getInstance()
+      void turn
         .call(
           coupons.listApp,
           { status: tab.status, page: 1 },

@@ -3,7 +3,7 @@ import { StatusHolder } from 'platform/page/page_status';
 import * as pr from 'service_contract/areas/points_records';
 import { BaseLogic } from '../../../base/page/base_logic';
 import { earnPointsType } from '../../../config/earn_points_type';
-import { HttpClient } from '../../../http/http_client';
+import { newest } from '../../../http/newest';
 import { ChannelListEntity } from '../../../model/channel_list_entity';
 import type { ChannelsOptions } from '../../../model/channels_options';
 import { EarnPointsState } from './earn_points_state';
@@ -18,7 +18,7 @@ export class EarnPointsLogic extends BaseLogic<ChannelListEntity> {
 
   getData(): void {
     this.getChannelsOptionsList();
-    void HttpClient.getInstance()
+    void newest(this, 'list')
       .call(pr.getChannelList, { type: earnPointsType() }, { cancelToken: this.getDataCancelToken })
       .then((r) => {
         if (r.cancelled) return;
@@ -33,7 +33,7 @@ export class EarnPointsLogic extends BaseLogic<ChannelListEntity> {
 
   /** The options answer replaces the list; a failure keeps the one held. */
   getChannelsOptionsList(): void {
-    void HttpClient.getInstance()
+    void newest(this, 'options')
       .call(pr.getChannelOptions, { type: earnPointsType() }, { cancelToken: this.cancelToken })
       .then((r) => {
         if (r.ok && !this.isClosed) runInAction(() => (this.data.options = r.data ?? null));

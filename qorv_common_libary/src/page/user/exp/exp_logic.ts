@@ -5,7 +5,7 @@ import * as after_sales from 'service_contract/areas/after_sales';
 import { DataLoader } from '../../../base/loader/data_loader';
 import { applyPageResult } from '../../../base/loader/page_result';
 import { BaseLogic } from '../../../base/page/base_logic';
-import { HttpClient } from '../../../http/http_client';
+import { newest } from '../../../http/newest';
 import type { FindExpData, FindExpEntity } from '../../../model/find_exp_entity';
 import { ExpState } from './exp_state';
 import type { DeepReadonly } from 'platform/view_readonly';
@@ -17,7 +17,7 @@ export class ExpLogic extends DataLoader(BaseLogic<FindExpEntity>) {
   readonly data = new ExpState();
 
   getData(): void {
-    void HttpClient.getInstance()
+    void newest(this, 'list')
       .call(after_sales.getOrderShare, { page: this.data.page }, { cancelToken: this.getDataCancelToken })
       .then((r) => applyPageResult(this, r, (data) => this.autoLoadPad(data)));
   }

@@ -4,7 +4,7 @@ import * as posts from 'service_contract/areas/experience_posts';
 import { DataLoader } from '../../../base/loader/data_loader';
 import { applyPageResult } from '../../../base/loader/page_result';
 import { BaseLogic } from '../../../base/page/base_logic';
-import { HttpClient } from '../../../http/http_client';
+import { newest } from '../../../http/newest';
 import type { FindExpData, FindExpEntity } from '../../../model/find_exp_entity';
 import { routeText } from './exp_rules';
 import { UserExpState } from './user_exp_state';
@@ -28,7 +28,7 @@ export class UserExpLogic extends DataLoader(BaseLogic<FindExpEntity>) {
   }
 
   getData(): void {
-    void HttpClient.getInstance()
+    void newest(this, 'list')
       .call(
         posts.getDiscoveryUserShareAction,
         { Uid: this.data.id, page: this.data.page },

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import * as after_sales from 'service_contract/areas/after_sales';
 import { BaseLogic } from '../../../base/page/base_logic';
-import { HttpClient } from '../../../http/http_client';
+import { newest } from '../../../http/newest';
 import { SelectedTab, selectTabIn } from '../../mall/common/tab_strip/tab_select';
 import { startTabOf } from './exp_record_rules';
 import { ExpRecordState } from './exp_record_state';
@@ -33,7 +33,7 @@ export class ExpRecordLogic extends BaseLogic<unknown> {
   }
 
   getData(): void {
-    void HttpClient.getInstance()
+    void newest(this, 'summary')
       .call(after_sales.getUserEarnPoints, {}, { cancelToken: this.getDataCancelToken })
       .then((r) => {
         // A failed summary stays empty; the client has shown the server's message.

@@ -14,6 +14,7 @@ import type { ShowMoreTextPopup } from '../../../widget/show_more_text_popup';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { ReportService } from '../../../flow/report_service';
 import { HttpClient } from '../../../http/http_client';
+import { newest } from '../../../http/newest';
 import { LanguageManager } from '../../../language_manager';
 import { S } from '../../../generated/l10n';
 import { CacheManager } from '../../../manager/cache_manager';
@@ -58,7 +59,7 @@ export class ExperienceDetailLogic extends BaseLogic<ExperienceDetailEntity> {
 
   getData(): void {
     const s = this.data;
-    void HttpClient.getInstance()
+    void newest(this, 'detail')
       .call(posts.userShareDetail, { id: s.id }, { cancelToken: this.getDataCancelToken })
       .then((r) => {
         if (r.cancelled || this.isClosed) return;
@@ -76,7 +77,7 @@ export class ExperienceDetailLogic extends BaseLogic<ExperienceDetailEntity> {
     if (!postCommentsOn()) return;
     const id = Number(this.data.id);
     if (!Number.isSafeInteger(id)) return;
-    void HttpClient.getInstance()
+    void newest(this, 'count')
       .call(
         comments.getCommentNum,
         { TopicId: id, Type: POST_TOPIC },
@@ -90,7 +91,7 @@ export class ExperienceDetailLogic extends BaseLogic<ExperienceDetailEntity> {
   }
 
   getRecommd(cid: string | null): void {
-    void HttpClient.getInstance()
+    void newest(this, 'recommend')
       .call(
         posts.userShareDetailRecommend,
         { id: this.data.id, cid },

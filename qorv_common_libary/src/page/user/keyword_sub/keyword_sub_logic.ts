@@ -53,7 +53,7 @@ export class KeywordSubLogic extends DataLoader(BaseLogic<KeywordSubEntity>) {
       this.getSettingData();
       this.getFreeKeywordData();
     }
-    void HttpClient.getInstance()
+    void newest(this, 'list')
       .call(kw.wordSubscribeList, { page: this.data.page }, { cancelToken: this.getDataCancelToken })
       .then((r) => {
         if (r.ok) this.onPageSuccess(r.data);

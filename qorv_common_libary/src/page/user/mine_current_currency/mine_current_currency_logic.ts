@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import * as front from 'service_contract/areas/front';
 import { BaseLogic } from '../../../base/page/base_logic';
-import { HttpClient } from '../../../http/http_client';
+import { newest } from '../../../http/newest';
 import type { CurrencyListEntity } from '../../../model/currency_list_entity';
 import { CurrencyManager } from '../../../util/currency_manager';
 import { currencyTapResult } from './mine_current_currency_rules';
@@ -34,7 +34,7 @@ export class MineCurrentCurrencyLogic extends BaseLogic<unknown> {
   /** Loads the list only when the opener gave none; the server's "Selected" entry is then chosen. */
   getData(): void {
     if (this.data.list.length > 0) return;
-    void HttpClient.getInstance()
+    void newest(this, 'list')
       .call(front.getCurrencyList, {}, { cancelToken: this.cancelToken })
       .then((r) => {
         if (!r.ok || this.isClosed) return;

@@ -6,7 +6,7 @@ import { DataLoader } from '../../../base/loader/data_loader';
 import { applyPageResult } from '../../../base/loader/page_result';
 import { BaseLogic } from '../../../base/page/base_logic';
 import { S } from '../../../generated/l10n';
-import { HttpClient } from '../../../http/http_client';
+import { newest } from '../../../http/newest';
 import type { NoticeInfoData, NoticeInfoEntity } from '../../../model/notice_info_entity';
 import { noticeDetailAddress } from './notice_info_rules';
 import { NoticeInfoState } from './notice_info_state';
@@ -18,7 +18,7 @@ export class NoticeInfoLogic extends DataLoader(BaseLogic<NoticeInfoEntity>) {
   readonly data = new NoticeInfoState();
 
   getData(): void {
-    void HttpClient.getInstance()
+    void newest(this, 'list')
       .call(messages.informationList, { page: this.data.page }, { cancelToken: this.getDataCancelToken })
       .then((r) => applyPageResult(this, r, (data) => this.autoLoadPad(data)));
   }

@@ -10,6 +10,7 @@ import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { QorvDialogUtil } from '../../../flow/qorv_dialog_util';
 import { S } from '../../../generated/l10n';
 import { HttpClient } from '../../../http/http_client';
+import { newest } from '../../../http/newest';
 import type { MyRecordEntity, MyRecordPageData } from '../../../model/my_record_entity';
 import { deleteStatusMapOf } from './record_rules';
 import { RecordState } from './record_state';
@@ -21,7 +22,7 @@ export class RecordLogic extends PageDataLoader(BaseLogic<MyRecordEntity>) {
   readonly data = new RecordState();
 
   getData(): void {
-    void HttpClient.getInstance()
+    void newest(this, 'list')
       .call(pr.viewRecordList, { page: this.data.page }, { cancelToken: this.getDataCancelToken })
       .then((r) =>
         applyPageResult(this, r, (data) => {

@@ -3,7 +3,7 @@ import * as pr from 'service_contract/areas/points_records';
 import { PageDataLoader } from '../../../base/loader/page_data_loader';
 import { applyPageResult } from '../../../base/loader/page_result';
 import { BaseLogic } from '../../../base/page/base_logic';
-import { HttpClient } from '../../../http/http_client';
+import { newest } from '../../../http/newest';
 import type { MyScoreEntity } from '../../../model/my_score_entity';
 import { ScoreState } from './score_state';
 
@@ -14,7 +14,7 @@ export class ScoreLogic extends PageDataLoader(BaseLogic<MyScoreEntity>) {
   readonly data = new ScoreState();
 
   getData(): void {
-    void HttpClient.getInstance()
+    void newest(this, 'list')
       .call(pr.getPointLog, { page: this.data.page }, { cancelToken: this.getDataCancelToken })
       .then((r) => applyPageResult(this, r, (data) => this.autoLoadPad(data, 4)));
   }

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import * as pr from 'service_contract/areas/points_records';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
-import { HttpClient } from 'qorv_common_libary/http/http_client';
+import { newest } from 'qorv_common_libary/http/newest';
 import { LanguageManager } from 'qorv_common_libary/language_manager';
 import { fetchCountrySort } from 'qorv_common_libary/page/user/address/country_sort_call';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
@@ -34,7 +34,7 @@ export class FreightCalculationLogic extends BaseLogic<unknown> {
   async onSelCountryWithCopyAddressStyle(): Promise<void> {
     const s = this.data;
     if (s.countryGroups.length === 0) {
-      const sort = await fetchCountrySort(this.cancelToken);
+      const sort = await fetchCountrySort(this);
       if (!sort || this.isClosed) return;
       runInAction(() => {
         s.showName = sort.showName;
@@ -66,7 +66,7 @@ export class FreightCalculationLogic extends BaseLogic<unknown> {
     if (s.calculating) return;
     runInAction(() => (s.calculating = true));
     try {
-      const r = await HttpClient.getInstance().call(
+      const r = await newest(this, 'fee').call(
         pr.shipmentCalculatorApiWeb,
         { Weight: s.weight, Country: s.countryCode },
         { isShowLoading: true, cancelToken: this.cancelToken },

@@ -13,6 +13,7 @@ import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { QorvDialogUtil } from 'qorv_common_libary/flow/qorv_dialog_util';
 import { S as CommonS } from 'qorv_common_libary/generated/l10n';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
+import { newest } from 'qorv_common_libary/http/newest';
 import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import type { CurrencyListEntity } from 'qorv_common_libary/model/currency_list_entity';
@@ -276,7 +277,7 @@ export class SettingLogic extends BaseLogic<unknown> {
 
   /** @internal Loads the reasons; false when the load failed (its message was shown). */
   queryCancellationReasonList(): Promise<boolean> {
-    return HttpClient.getInstance()
+    return newest(this, 'reasons')
       .call(user.getCancellationReason, {}, { cancelToken: this.cancelToken })
       .then((r) => {
         if (r.ok && r.data && !this.isClosed) runInAction(() => (this.data.cancellationReasons = r.data));

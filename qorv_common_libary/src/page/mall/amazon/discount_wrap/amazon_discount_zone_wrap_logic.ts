@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 import { AnimationController, SingleTickerProviderMixin } from 'platform/page/ticker';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import { HttpClient } from '../../../../http/http_client';
+import { newest } from '../../../../http/newest';
 import { CacheManager } from '../../../../manager/cache_manager';
 import type { AmazonTimeSaleConfigEntity } from '../../../../model/amazon_time_sale_config_entity';
 import { LibUtils } from '../../../../util/lib_utils';
@@ -50,7 +51,7 @@ export class AmazonDiscountZoneWrapLogic extends SingleTickerProviderMixin(BaseL
 
   /** Asks the server's configuration once; a changed one is shown, announced and cached. */
   getData(): void {
-    void HttpClient.getInstance()
+    void newest(this, 'config')
       .call(amazon.discountConf, {}, { cancelToken: this.getDataCancelToken, isShowErrorMsg: false })
       .then((r) => {
         if (!r.ok || this.isClosed) return;

@@ -139,7 +139,7 @@ export class AmazonOtherStoresSaleListLogic extends TranslateMixin(
     this.setAdding(true);
     try {
       let envelope: unknown = null;
-      const r = await HttpClient.getInstance().call(amazon.offerDetail, offerDetailRequest(o), {
+      const r = await newest(this, 'offer').call(amazon.offerDetail, offerDetailRequest(o), {
         isShowLoading: true,
         cancelToken: this.cancelToken,
         result: (e) => (envelope = e),

@@ -4,7 +4,7 @@ import { BaseLogic } from '../../../../base/page/base_logic';
 import { BaseStateMixin } from '../../../../base/page/base_state_mixin';
 import type { CallOptions } from '../../../../http/http_client';
 import type { Result } from '../../../../http/service_result';
-import { newest } from '../../../../http/newest';
+import { newest, type Turn } from '../../../../http/newest';
 import { LibUtils } from '../../../../util/lib_utils';
 import type { PayFailure } from '../../../../util/qorv_pay_helper';
 import { auctionOrderPaid, auctionOrderPayFailed, type AuctionOrderPurchase } from './auction_order_paid';
@@ -28,8 +28,8 @@ export class AuctionOrderDetailState extends BaseStateMixin {
 export interface AuctionOrderDetailSite<E, S extends AuctionOrderDetailState> {
   /** The marketplace's orders changed: the detail reloads, and fires it once paid. */
   changeEvent: new () => object;
-  /** The order's detail. */
-  detail(s: S, opts: CallOptions): Promise<Result<E>>;
+  /** The order's detail, under the load's turn. */
+  detail(s: S, opts: CallOptions, turn: Turn): Promise<Result<E>>;
   /** The item's goods page, where it is bid on again. */
   openGoods(order: E | null): void;
   /** The purchase event of a paid order. */
@@ -65,7 +65,7 @@ export abstract class AuctionOrderDetailLogic<E, S extends AuctionOrderDetailSta
     // An older answer than the newest asked is dropped.
     const turn = newest(this, 'detail').begin();
     void this.site
-      .detail(this.data, { isShowLoading: opts.showLoading ?? false, cancelToken: this.cancelToken })
+      .detail(this.data, { isShowLoading: opts.showLoading ?? false, cancelToken: this.cancelToken }, turn)
       .then((r) => {
         if (r.cancelled || !turn.holds) return;
         // An answer that does not decode fails too, with the data-error message.

@@ -5,6 +5,7 @@ import { DataLoader } from '../../../../base/loader/data_loader';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import { BaseStateMixin, uuidV4 } from '../../../../base/page/base_state_mixin';
 import type { CallOptions } from '../../../../http/http_client';
+import { newest, type Turn } from '../../../../http/newest';
 import { onResult } from '../../../../http/result_steps';
 import type { Result } from '../../../../http/service_result';
 import { LibUtils } from '../../../../util/lib_utils';
@@ -51,8 +52,8 @@ export interface AuctionOrderListSite<E, S extends AuctionOrderListState> {
   changeEvent: EventClass;
   /** A bid ended: the list reloads from page 1 a little later. */
   delayEvent: EventClass;
-  /** The page `s.page` of the tab, on the load's own token. */
-  page(s: S, token: AbortController): Promise<Result<E>>;
+  /** The page `s.page` of the tab, on the load's own token and under its turn. */
+  page(s: S, token: AbortController, turn: Turn): Promise<Result<E>>;
   /** Gives an unpaid order up. */
   close(id: string, opts: CallOptions): Promise<Result<unknown>>;
   /** The goods page of an order's item. */
@@ -117,12 +118,13 @@ export function auctionOrderListLogic<
     onListReady(): void {}
 
     getData(): void {
-      // Each load rides on the data-request token: a newer refresh, load-more or sort cancels the one
-      // before it, and an answer that still arrives for a superseded load is dropped.
+      // Each load rides on the data-request token and its own turn: a newer refresh, load-more or sort
+      // cancels the one before it, and an answer that still arrives for a superseded load is dropped.
       const token = this.getDataCancelToken;
+      const turn = newest(this, 'list').begin();
       const page = this.data.page;
-      void this.site.page(this.data, token).then((r) => {
-        if (token.signal.aborted) return;
+      void this.site.page(this.data, token, turn).then((r) => {
+        if (token.signal.aborted || !turn.holds) return;
         onResult(
           r,
           (data) => {

@@ -8,6 +8,7 @@ import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
 import { S } from '../../../../generated/l10n';
 import type { FieldsOf } from 'service_contract/method';
 import { HttpClient, type CallOptions } from '../../../../http/http_client';
+import { newest, type Turn } from '../../../../http/newest';
 import type { CallableMethod, RecordOf, Result } from '../../../../http/service_result';
 import { LibUtils } from '../../../../util/lib_utils';
 import type { FollowListState } from './follow_list_state';
@@ -17,9 +18,12 @@ export interface FollowPage<R> {
   data?: (R | null)[] | null;
 }
 
-/** One declared method with the fields it takes from `X` and its own options; sent with the caller's token. */
+/**
+ * One declared method with the fields it takes from `X` and its own options; sent with the caller's token,
+ * under the caller's turn when it reads what the page shows.
+ */
 export interface FollowCall<X, A> {
-  send(x: X, cancelToken: AbortController): Promise<Result<A>>;
+  send(x: X, cancelToken: AbortController, turn?: Turn): Promise<Result<A>>;
 }
 
 /** A list's method: its fields come from `fields`, its options from `opts`. */
@@ -29,7 +33,10 @@ export function followCall<M extends CallableMethod, X>(
   opts: CallOptions = {},
 ): FollowCall<X, RecordOf<M>> {
   return {
-    send: (x, cancelToken) => HttpClient.getInstance().call(method, fields(x), { ...opts, cancelToken }),
+    send: (x, cancelToken, turn) =>
+      turn
+        ? turn.call(method, fields(x), { ...opts, cancelToken })
+        : HttpClient.getInstance().call(method, fields(x), { ...opts, cancelToken }),
   };
 }
 
@@ -104,10 +111,10 @@ export function followListLogic<E extends FollowPage<R>, R, S extends FollowList
       this.update();
     }
 
-    /** One page into the list; an answer after a refresh cancelled it is dropped. */
+    /** One page into the list; an answer of a load a newer one overtook is dropped. */
     getData(): void {
       const token = this.getDataCancelToken;
-      void source.load.send(this.data, token).then((r) => {
+      void source.load.send(this.data, token, newest(this, 'list').begin()).then((r) => {
         if (r.cancelled || token.signal.aborted) return;
         if (r.ok) {
           this.onPageSuccess(r.data);

@@ -3,7 +3,7 @@ import { StatusHolder } from 'platform/page/page_status';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import { S } from '../../../../generated/l10n';
 import * as mercari from 'service_contract/areas/mercari';
-import { HttpClient } from '../../../../http/http_client';
+import { newest } from '../../../../http/newest';
 import {
   PriceReductionNoticeType,
   type PriceReductionInfoDiscountSelectOption,
@@ -67,7 +67,7 @@ export class PriceReductionLogic extends BaseLogic<PriceReductionInfoEntity> {
 
   getData(): void {
     const token = this.getDataCancelToken;
-    void HttpClient.getInstance()
+    void newest(this, 'detail')
       .call(mercari.subscribeItemNotice, {}, { cancelToken: token })
       .then((r) => {
         if (r.cancelled || token.signal.aborted) return;

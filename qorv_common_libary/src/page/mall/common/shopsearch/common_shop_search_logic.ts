@@ -109,7 +109,7 @@ export class CommonShopSearchLogic extends BaseLogic<unknown> {
   }
 
   getHotKw(refresh: boolean): void {
-    requestHotKeywords(refresh, this.cancelToken, (list) => {
+    requestHotKeywords(this, refresh, (list) => {
       if (this.isClosed) return;
       if (list && list.length > 0) runInAction(() => (this.data.hotKeywords = list));
       this.onPageSuccess(true);

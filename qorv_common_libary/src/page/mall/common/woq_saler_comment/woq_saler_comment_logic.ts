@@ -5,7 +5,7 @@ import { ItemsLoader } from '../../../../base/loader/items_loader';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import { BaseStateMixin } from '../../../../base/page/base_state_mixin';
 import { TranslateMixin } from '../../../../base/translate_mixin';
-import { HttpClient } from '../../../../http/http_client';
+import { newest } from '../../../../http/newest';
 import type { WOQBaseCommentEntity } from '../../../../model/saler_comment_entity';
 import { RakutenReviewTransChangeEvent } from '../../../../util/events';
 import { LibUtils } from '../../../../util/lib_utils';
@@ -59,7 +59,7 @@ export class WoqSalerCommentLogic extends ItemsLoader(TranslateMixin(BaseLogic<W
       orderBySore: s.sort === 1 ? 1 : null,
       nextPage: s.nextPage,
     };
-    void HttpClient.getInstance()
+    void newest(this, 'list')
       .call(after_sales.sellerEvaluationWoq, fields, {
         cancelToken: this.getDataCancelToken,
         isShowLoading: s.isShowLoading,

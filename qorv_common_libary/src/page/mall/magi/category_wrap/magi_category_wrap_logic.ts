@@ -2,7 +2,7 @@ import * as magi from 'service_contract/areas/magi';
 import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { BaseLogic } from '../../../../base/page/base_logic';
-import { HttpClient } from '../../../../http/http_client';
+import { newest } from '../../../../http/newest';
 import { MagiCategoryWrapState } from './magi_category_wrap_state';
 import { magiCategoryOf, trendCat } from './magi_category_rules';
 import { openPage } from 'platform/nav/open_page';
@@ -44,7 +44,7 @@ export class MagiCategoryWrapLogic extends BaseLogic<unknown> {
     }
     if (this.asking) return;
     this.asking = true;
-    void HttpClient.getInstance()
+    void newest(this, 'trends')
       .call(
         magi.searchTrends,
         { cat: trendCat(s.entity) },

@@ -12,6 +12,7 @@ import { ItemsNextGoodsLoader } from '../../../../base/loader/items_next_goods_l
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { S } from '../../../../generated/l10n';
 import { HttpClient } from '../../../../http/http_client';
+import { newest } from '../../../../http/newest';
 import type { HttpException } from '../../../../http/http_exception';
 import { UserSearchKeyWordManager } from '../../../../manager/user_search_key_word_manager';
 import type { CardCategoryEntity } from '../../../../model/card_category_entity';
@@ -218,7 +219,7 @@ export class MagiSearchLogic extends ItemsNextGoodsLoader(BaseLogic<CardGoodsEnt
       ...(QorvGlobalConfig.isTrans ? { transType: 1 } : {}),
     };
     const page = s.page;
-    void HttpClient.getInstance()
+    void newest(this, 'list')
       .call(magi.cardSearch, fields, { cancelToken: this.getDataCancelToken })
       .then((r) => {
         if (r.cancelled || this.isClosed) return;
@@ -268,8 +269,8 @@ export class MagiSearchLogic extends ItemsNextGoodsLoader(BaseLogic<CardGoodsEnt
 
   getHotKw(refresh: boolean): void {
     requestHotKeywords(
+      this,
       refresh,
-      this.cancelToken,
       (list) => {
         if (this.isClosed || !list) return;
         runInAction(() => (this.data.hotKeywords = list));

@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import { handleGoodsListSuccess, type LinkPagedLogic } from '../../../../base/loader/base_crawler_list_mixin';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { S } from '../../../../generated/l10n';
-import { HttpClient } from '../../../../http/http_client';
+import { newest } from '../../../../http/newest';
 import type { HttpException } from '../../../../http/http_exception';
 import type { MercariGoodsEntity } from '../../../../model/mercari_goods_entity';
 import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
@@ -109,7 +109,7 @@ export class ShopGoodsLogic extends BaseGoodsShopLogic<MercariGoodsEntity> imple
   }
 
   _getQuickShipper(itemUrl: string): void {
-    void HttpClient.getInstance()
+    void newest(this, 'shipper')
       .call(mercari.detail, quickShipperRequest(itemUrl), {
         isShowErrorMsg: false,
         cancelToken: this.cancelToken,

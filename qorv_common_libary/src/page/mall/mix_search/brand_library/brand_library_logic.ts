@@ -4,6 +4,7 @@ import { appNavigator } from 'platform/nav/navigator_seam';
 import { ItemsLoader } from '../../../../base/loader/items_loader';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import { HttpClient } from '../../../../http/http_client';
+import { newest } from '../../../../http/newest';
 import { CacheManager } from '../../../../manager/cache_manager';
 import { BrandLibraryEntity, type BrandLibraryItems } from '../../../../model/brand_library_entity';
 import { startsBrandSearch, withChosenBrand } from './brand_library_rules';
@@ -46,7 +47,7 @@ export class BrandLibraryLogic extends ItemsLoader(BaseLogic<BrandLibraryEntity>
 
   getData(): void {
     const token = this.getDataCancelToken;
-    void HttpClient.getInstance()
+    void newest(this, 'list')
       .call(
         front.searchHotBrand,
         { pageNumber: this.data.page, pageSize: 20, key: this.data.key },

@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
 import { BaseLogic } from '../../../../base/page/base_logic';
-import { HttpClient } from '../../../../http/http_client';
+import { newest } from '../../../../http/newest';
 import type {
   MixSearchRecommendEntity,
   MixSearchRecommendListChildrenChildren,
@@ -18,7 +18,7 @@ export class RecommendSearchLogic extends BaseLogic<MixSearchRecommendEntity> {
 
   getData(): void {
     const token = this.getDataCancelToken;
-    void HttpClient.getInstance()
+    void newest(this, 'list')
       .call(sites.getKeywordClassification, {}, { cancelToken: token })
       .then((r) => {
         if (r.cancelled || token.signal.aborted || this.isClosed) return;

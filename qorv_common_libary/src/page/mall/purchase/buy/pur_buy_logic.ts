@@ -6,6 +6,7 @@ import { S } from '../../../../generated/l10n';
 import * as agency from 'service_contract/areas/agency';
 import type { FieldsOf } from 'service_contract/method';
 import { HttpClient } from '../../../../http/http_client';
+import { newest } from '../../../../http/newest';
 import { CartInfoCartOrderItemList } from '../../../../model/cart_info_cart_order_item_list';
 import type { CartInfoEntity } from '../../../../model/cart_info_entity';
 import { PurchaseCartChangeEvent } from '../../../../util/events';
@@ -184,7 +185,7 @@ export class PurBuylLogic extends BaseLogic<null> {
     const fields: FieldsOf<typeof agency.directBuyGetSureInfo> = { ...orderItem };
     if (s.uploadImages.length > 0) fields.UploadImages = [...s.uploadImages];
     runInAction(() => (s.sending = true));
-    const r = await HttpClient.getInstance().call(agency.directBuyGetSureInfo, fields, {
+    const r = await newest(this, 'quote').call(agency.directBuyGetSureInfo, fields, {
       isShowLoading: true,
       cancelToken: this.cancelToken,
     });

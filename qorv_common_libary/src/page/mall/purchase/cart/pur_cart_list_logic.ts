@@ -7,6 +7,7 @@ import { S } from '../../../../generated/l10n';
 import * as agency from 'service_contract/areas/agency';
 import type { FieldsOf } from 'service_contract/method';
 import { HttpClient, type CallOptions } from '../../../../http/http_client';
+import { newest } from '../../../../http/newest';
 import type { CallableMethod, RecordOf, Result } from '../../../../http/service_result';
 import type { CartInfoCart, CartInfoEntity } from '../../../../model/cart_info_entity';
 import type { CartInfoCartOrderItemList } from '../../../../model/cart_info_cart_order_item_list';
@@ -48,7 +49,7 @@ export class PurCartListLogic extends BaseLogic<CartInfoEntity> {
 
   getData(): void {
     const token = this.getDataCancelToken;
-    void HttpClient.getInstance()
+    void newest(this, 'list')
       .call(agency.getCartInfo, { cartType: CART_TYPE }, { cancelToken: token })
       .then((r) => {
         if (r.cancelled || token.signal.aborted) return;

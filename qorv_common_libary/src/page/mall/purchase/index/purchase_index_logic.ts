@@ -7,7 +7,7 @@ import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import { S } from '../../../../generated/l10n';
-import { HttpClient } from '../../../../http/http_client';
+import { newest } from '../../../../http/newest';
 import type { PurchaseCatEntity, PurchaseCatList } from '../../../../model/purchase_cat_entity';
 import type { PurchaseGoodsEntity } from '../../../../model/purchase_goods_entity';
 import { CategoryCache, PURCHASE_SITE_WAY } from '../../../../util/category_cache';
@@ -144,7 +144,7 @@ export class PurchaseIndexLogic extends BaseLogic<PurchaseCatEntity[]> {
     const checkSupport = opts.checkSupport ?? true;
     const fields: FieldsOf<typeof agency.getSiteInfo> = { url: link };
     if (checkSupport) fields.checkSupport = 1;
-    const r = await HttpClient.getInstance().call(agency.getSiteInfo, fields, {
+    const r = await newest(this, 'site').call(agency.getSiteInfo, fields, {
       isShowLoading: true,
       isShowErrorMsg: false,
       cancelToken: this.cancelToken,

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { StatusHolder } from 'platform/page/page_status';
 import * as orders from 'service_contract/areas/orders';
 import { BaseLogic } from '../../../../base/page/base_logic';
-import { HttpClient } from '../../../../http/http_client';
+import { newest } from '../../../../http/newest';
 import type { PurchaseStatusEntity } from '../../../../model/purchase_status_entity';
 import { PurOrderWrapState } from './pur_order_wrap_state';
 
@@ -14,7 +14,7 @@ export class PurOrderWrapLogic extends BaseLogic<PurchaseStatusEntity[]> {
 
   getData(): void {
     const token = this.getDataCancelToken;
-    void HttpClient.getInstance()
+    void newest(this, 'tabs')
       .call(orders.getAgencyPurchaseStatusList, {}, { cancelToken: token })
       .then((r) => {
         if (r.cancelled || token.signal.aborted) return;

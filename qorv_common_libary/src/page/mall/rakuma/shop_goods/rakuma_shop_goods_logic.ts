@@ -5,7 +5,7 @@ import { ListGoodsLoader } from '../../../../base/loader/list_goods_loader';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { QorvGlobalConstant } from '../../../../constant/qorv_global_constant';
 import { S } from '../../../../generated/l10n';
-import { HttpClient } from '../../../../http/http_client';
+import { newest } from '../../../../http/newest';
 import type { RakumaGoodsDetailSeller } from '../../../../model/rakuma_goods_detail_entity';
 import type { RakumaGoodsEntity } from '../../../../model/rakuma_goods_entity';
 import { FavSalerChangeEvent } from '../../../../util/events';
@@ -146,7 +146,7 @@ export class RakumaShopGoodsLogic extends ListGoodsLoader(BaseGoodsShopLogic<Rak
 
   /** The seller's profile text; a failure leaves the description empty. */
   async getDesc(): Promise<void> {
-    const r = await HttpClient.getInstance().call(
+    const r = await newest(this, 'desc').call(
       rakuma.sellerInfo,
       { sid: this.data.seller?.sid ?? null },
       { cancelToken: this.cancelToken, isShowErrorMsg: false },

@@ -97,7 +97,7 @@ export class StreetOtherStoresSaleListLogic extends BaseLogic<StreetOtherStoresS
     try {
       // A product without options must not send the option an earlier add picked.
       runInAction(() => (s.pickedSpec = null));
-      const r = await HttpClient.getInstance().call(
+      const r = await newest(this, 'offer').call(
         street.getProductInfoBySpecId,
         { specId: s.ggId, sellerId: offer.sellerId ?? null },
         { cancelToken: this.cancelToken, isShowLoading: true },

@@ -126,8 +126,8 @@ export class StreetSearchLogic extends ItemsLoader(BaseLogic<StreetGoodsEntity>)
 
   getHotKw(refresh: boolean): void {
     requestHotKeywords(
+      this,
       refresh,
-      this.cancelToken,
       (list) => {
         if (this.isClosed || !Array.isArray(list)) return;
         runInAction(() => (this.data.hotKeywords = list));

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import * as street from 'service_contract/areas/street';
 import type { BaseLogic } from '../../../../base/page/base_logic';
-import { HttpClient } from '../../../../http/http_client';
+import { newest } from '../../../../http/newest';
 import { uuidV4 } from '../../../../util/uuid_v4';
 import { bannersChanged } from '../store_index/street_store_index_rules';
 import type { StreetStoreBodyState } from './street_store_site_state';
@@ -15,7 +15,7 @@ export function loadStoreBanners(
   id: string,
   showError: boolean,
 ): void {
-  void HttpClient.getInstance()
+  void newest(logic, 'banners')
     .call(street.getMarketBanner, { id }, { cancelToken: logic.cancelToken, isShowErrorMsg: showError })
     .then((r) => {
       if (logic.isClosed || !r.ok) return;

@@ -8,6 +8,7 @@ import { SiteType } from '../../../../constant/qorv_global_constant';
 import { isJsonObject } from '../../../../generated/json/base/json_text';
 import { S } from '../../../../generated/l10n';
 import { HttpClient } from '../../../../http/http_client';
+import { newest } from '../../../../http/newest';
 import { StreetGoodsDetailMerchant } from '../../../../model/other_site_goods_entity';
 import { openPage } from 'platform/nav/open_page';
 import { textArg } from '../search/street_search_rules';
@@ -42,7 +43,7 @@ export class StreetStoreIndexLogic extends BaseLogic<StreetGoodsDetailMerchant> 
   getData(): void {
     const s = this.data;
     const subId = subIdOf(s.subSid, s.merchant);
-    void HttpClient.getInstance()
+    void newest(this, 'detail')
       .call(
         street.merchantDetail,
         { id: s.id, ...(subId ? { subId } : {}) },

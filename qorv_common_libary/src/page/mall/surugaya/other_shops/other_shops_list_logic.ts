@@ -86,7 +86,7 @@ export class OtherShopsListLogic extends AdditionService(BaseLogic<SurugayaOther
 
   /** "Click to check": the shop's domestic shipping in a notice. */
   async showFeeView(o: Offer): Promise<void> {
-    const r = await HttpClient.getInstance().call(
+    const r = await newest(this, 'fee').call(
       surugaya.getThirdShippingFee,
       { tenpoCd: o.tenpoCd ?? '' },
       { isShowLoading: true, cancelToken: this.cancelToken },
@@ -114,7 +114,7 @@ export class OtherShopsListLogic extends AdditionService(BaseLogic<SurugayaOther
     if (this.data.adding) return;
     this.setAdding(true);
     try {
-      const r = await HttpClient.getInstance().call(
+      const r = await newest(this, 'offer').call(
         sites.surugayaDetail,
         {
           asin: o.asin ?? null,

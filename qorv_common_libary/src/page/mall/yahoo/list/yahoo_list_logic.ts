@@ -12,6 +12,7 @@ import { BaseLogic } from '../../../../base/page/base_logic';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { S } from '../../../../generated/l10n';
 import { HttpClient } from '../../../../http/http_client';
+import { newest } from '../../../../http/newest';
 import type { HttpException } from '../../../../http/http_exception';
 import { TranslatorManager, transLanguageName } from '../../../../manager/translator_manager';
 import type { YahooGoodsEntity } from '../../../../model/yahoo_goods_entity';
@@ -120,7 +121,7 @@ export class YahooListLogic
     });
     const token = this.getDataCancelToken;
     // Searching changes nothing on the server, also when page 1 goes as a POST.
-    void HttpClient.getInstance()
+    void newest(this, 'list')
       .call(asked.method, asked.fields, { cancelToken: token })
       .then((r) => {
         if (r.cancelled || token.signal.aborted) return;
@@ -160,7 +161,7 @@ export class YahooListLogic
   getRatings(): void {
     const seller = this.data.seller;
     if (!seller) return;
-    void HttpClient.getInstance()
+    void newest(this, 'ratings')
       .call(
         yahoo.sellerRateNum,
         { seller: seller.name ?? null },
@@ -180,7 +181,7 @@ export class YahooListLogic
 
   /** The route's seller record may lack most keys: the first item's detail brings the whole one. */
   getFirstGoodsDetailByUrl(url: string): void {
-    void HttpClient.getInstance()
+    void newest(this, 'seller')
       .call(yahoo.detail, { url }, { isShowErrorMsg: false, cancelToken: this.cancelToken })
       .then((r) => {
         if (!r.ok || this.isClosed) return;

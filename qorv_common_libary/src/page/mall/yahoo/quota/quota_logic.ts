@@ -1,7 +1,7 @@
 import { StatusHolder } from 'platform/page/page_status';
 import * as deposit from 'service_contract/areas/deposit';
 import { BaseLogic } from '../../../../base/page/base_logic';
-import { HttpClient } from '../../../../http/http_client';
+import { newest } from '../../../../http/newest';
 import type { YahooQuotaEntity } from '../../../../model/yahoo_quota_entity';
 import { LibUtils } from '../../../../util/lib_utils';
 import { YahooQuotaChangeEvent } from '../../../../util/yahoo_events';
@@ -20,7 +20,7 @@ export class QuotaLogic extends BaseLogic<YahooQuotaEntity> {
   }
 
   getData(): void {
-    void HttpClient.getInstance()
+    void newest(this, 'detail')
       .call(deposit.home, {})
       .then((r) => (r.ok ? this.onPageSuccess(r.data) : r.error && this.onPageFaild(r.error)));
   }

@@ -7,6 +7,7 @@ import { BaseLogic } from '../../../../base/page/base_logic';
 import { uuidV4 } from '../../../../base/page/base_state_mixin';
 import { S } from '../../../../generated/l10n';
 import { HttpClient } from '../../../../http/http_client';
+import { newest } from '../../../../http/newest';
 import type { AddressAddres } from '../../../../model/address_entity';
 import { type ProvinceListInfoModel } from '../../../../model/country_list_info_model';
 import {
@@ -169,7 +170,7 @@ export class AddAdressLogic extends BaseLogic<unknown> {
   async getPhoneCode(): Promise<void> {
     const s = this.state;
     const shown = s.showCountry;
-    const r = await HttpClient.getInstance().call(
+    const r = await newest(this, 'phoneCode').call(
       user_settings.getPhoneCodeByCountryName,
       { country: this.getOriginCountryByShowCountryName(shown) ?? '' },
       { isShowErrorMsg: false },
@@ -180,7 +181,7 @@ export class AddAdressLogic extends BaseLogic<unknown> {
   }
 
   async getPhoneCodeList(openPicker: boolean): Promise<void> {
-    const r = await HttpClient.getInstance().call(
+    const r = await newest(this, 'dialCodes').call(
       front.getDialCodeListSort,
       {},
       { isShowErrorMsg: false, cancelToken: this.cancelToken },

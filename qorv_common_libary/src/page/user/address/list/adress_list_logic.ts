@@ -7,6 +7,7 @@ import { BaseLogic } from '../../../../base/page/base_logic';
 import { uuidV4 } from '../../../../base/page/base_state_mixin';
 import { S } from '../../../../generated/l10n';
 import { HttpClient } from '../../../../http/http_client';
+import { newest } from '../../../../http/newest';
 import { AddressAddres, type AddressEntity } from '../../../../model/address_entity';
 import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
 import { addressCards, isDefaultCard } from './address_card_rules';
@@ -33,7 +34,7 @@ export class AdressListLogic extends BaseLogic<AddressEntity> {
 
   getData(): void {
     // On the data token: a refresh drops the answer of the load before it.
-    void HttpClient.getInstance()
+    void newest(this, 'list')
       .call(user_settings.getAddress, {}, { cancelToken: this.getDataCancelToken })
       .then((r) => {
         if (r.cancelled) return;

@@ -82,7 +82,7 @@ export class FavLogic extends DataLoader(BaseLogic<FavGoodsEntity>) {
       group: s.appliedGroup.get(),
       filterIndex: s.filterIndex.get(),
     });
-    void HttpClient.getInstance()
+    void newest(this, 'list')
       .call(favourites.collectionList, fields, { cancelToken: token })
       .then((r) => {
         if (r.cancelled || token.signal.aborted || this.isClosed) return;

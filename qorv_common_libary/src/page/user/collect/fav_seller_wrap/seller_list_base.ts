@@ -7,6 +7,7 @@ import { BaseLogic } from '../../../../base/page/base_logic';
 import { BaseStateMixin } from '../../../../base/page/base_state_mixin';
 import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
 import { HttpClient } from '../../../../http/http_client';
+import { newest } from '../../../../http/newest';
 import type { FavSalerData, FavSalerEntity } from '../../../../model/fav_saler_entity';
 import { LoginEvent } from '../../../../util/events';
 import { LibUtils } from '../../../../util/lib_utils';
@@ -78,7 +79,7 @@ export abstract class SellerListLogic<S extends SellerListState> extends DataLoa
     writeTotal: (total: number) => void,
   ): void {
     const token = this.getDataCancelToken;
-    void HttpClient.getInstance()
+    void newest(this, 'list')
       .call(method as typeof favourites.sellerCollectionList, fields as never, { cancelToken: token })
       .then((r) => {
         if (r.cancelled || token.signal.aborted || this.isClosed) return;

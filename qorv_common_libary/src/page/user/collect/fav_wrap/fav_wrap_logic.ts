@@ -2,7 +2,7 @@ import { reaction, runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import * as favourites from 'service_contract/areas/favourites';
 import { BaseLogic } from '../../../../base/page/base_logic';
-import { HttpClient } from '../../../../http/http_client';
+import { newest } from '../../../../http/newest';
 import { CollectTabs } from './collect_tabs';
 import { FavWrapState } from './fav_wrap_state';
 
@@ -57,9 +57,10 @@ export class FavWrapLogic extends BaseLogic<unknown> {
 
   /** Refreshes the followed and blocked seller counts; the seller lists call it after a removal. */
   requestData(): void {
-    const client = HttpClient.getInstance();
+    // Both counts are one load: an older load's answers never replace a newer one's.
+    const turn = newest(this, 'counts').begin();
     const page = this.data.page;
-    void client
+    void turn
       .call(
         favourites.sellerCollectionList,
         { page, type: -1, keyword: '' },
@@ -69,7 +70,7 @@ export class FavWrapLogic extends BaseLogic<unknown> {
         if (!r.ok || this.isClosed) return;
         runInAction(() => FavWrapState.count1.set(r.data?.totalItem ?? 0));
       });
-    void client
+    void turn
       .call(favourites.userBlockSellerList, { page }, { cancelToken: this.getDataCancelToken })
       .then((r) => {
         if (r.cancelled || this.isClosed) return;

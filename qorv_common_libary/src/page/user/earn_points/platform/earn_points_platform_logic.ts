@@ -5,7 +5,7 @@ import * as pr from 'service_contract/areas/points_records';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import { earnPointsType } from '../../../../config/earn_points_type';
 import { S } from '../../../../generated/l10n';
-import { HttpClient } from '../../../../http/http_client';
+import { newest } from '../../../../http/newest';
 import type { ChannelsOptions } from '../../../../model/channels_options';
 import { RatingRecordEntity } from '../../../../model/rating_record_entity';
 import { LibUtils } from '../../../../util/lib_utils';
@@ -30,7 +30,7 @@ export class EarnPointsPlatformLogic extends BaseLogic<unknown> {
       runInAction(() => (s.selected = preselectedOption(s.options)));
       return;
     }
-    void HttpClient.getInstance()
+    void newest(this, 'options')
       .call(pr.getChannelOptions, { type: earnPointsType() }, { cancelToken: this.cancelToken })
       .then((r) => {
         if (!r.ok || this.isClosed) return;

@@ -5,7 +5,7 @@ import { applyPageResult } from '../../../../base/loader/page_result';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import { BaseStateMixin } from '../../../../base/page/base_state_mixin';
 import { earnPointsType } from '../../../../config/earn_points_type';
-import { HttpClient } from '../../../../http/http_client';
+import { newest } from '../../../../http/newest';
 import type { RatingRecordEntity } from '../../../../model/rating_record_entity';
 import { openPage } from 'platform/nav/open_page';
 
@@ -28,7 +28,7 @@ export class EarnPointsRecordLogic extends DataIsListLoader(BaseLogic<RatingReco
 
   getData(): void {
     // On the data token: a reload cancels the load in flight, so a late answer never overwrites a newer one.
-    void HttpClient.getInstance()
+    void newest(this, 'list')
       .call(pr.getRecordList, { type: earnPointsType() }, { cancelToken: this.getDataCancelToken })
       .then((r) => applyPageResult(this, r.ok ? { ...r, data: r.data ?? [] } : r));
   }

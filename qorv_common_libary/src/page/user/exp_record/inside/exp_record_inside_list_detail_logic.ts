@@ -3,7 +3,7 @@ import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
 import * as posts from 'service_contract/areas/experience_posts';
 import { BaseLogic } from '../../../../base/page/base_logic';
-import { HttpClient } from '../../../../http/http_client';
+import { newest } from '../../../../http/newest';
 import type { ExperienceDetailEntity } from '../../../../model/experience_detail_entity';
 import { FindExpData } from '../../../../model/find_exp_entity';
 import { ExpRecordInsideListDetailState } from './exp_record_inside_list_detail_state';
@@ -42,7 +42,7 @@ export class ExpRecordInsideListDetailLogic extends BaseLogic<ExperienceDetailEn
   }
 
   getData(): void {
-    void HttpClient.getInstance()
+    void newest(this, 'detail')
       .call(posts.userShareDetail, { id: this.record.id ?? '' }, { cancelToken: this.getDataCancelToken })
       .then((r) => {
         if (r.cancelled || this.isClosed) return;

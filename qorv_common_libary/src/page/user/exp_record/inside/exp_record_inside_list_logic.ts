@@ -3,7 +3,7 @@ import * as after_sales from 'service_contract/areas/after_sales';
 import { DataLoader } from '../../../../base/loader/data_loader';
 import { applyPageResult } from '../../../../base/loader/page_result';
 import { BaseLogic } from '../../../../base/page/base_logic';
-import { HttpClient } from '../../../../http/http_client';
+import { newest } from '../../../../http/newest';
 import type { FindExpData, FindExpEntity } from '../../../../model/find_exp_entity';
 import { ExpRecordSearchEvent } from '../../../../util/events';
 import { LibUtils } from '../../../../util/lib_utils';
@@ -40,7 +40,7 @@ export class ExpRecordInsideListLogic extends DataLoader(BaseLogic<FindExpEntity
 
   getData(): void {
     const s = this.data;
-    void HttpClient.getInstance()
+    void newest(this, 'list')
       .call(after_sales.getOrderShare, insideListFields(s.status, s.page, s.orderId), {
         cancelToken: this.getDataCancelToken,
       })

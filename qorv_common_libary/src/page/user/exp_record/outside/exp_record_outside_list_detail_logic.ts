@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { StatusHolder } from 'platform/page/page_status';
 import * as offsite_shares from 'service_contract/areas/offsite_shares';
 import { BaseLogic } from '../../../../base/page/base_logic';
-import { HttpClient } from '../../../../http/http_client';
+import { newest } from '../../../../http/newest';
 import type { CheckAbleOffsiteShareEntity } from '../../../../model/check_able_offsite_share_entity';
 import type { UserOffsiteShareOrderDetailEntity } from '../../../../model/user_offsite_share_order_detail_entity';
 import { ExpRecordChangeEvent } from '../../../../util/events';
@@ -59,7 +59,7 @@ export class ExpRecordOutsideListDetailLogic extends BaseLogic<UserOffsiteShareO
   getData(): void {
     const s = this.data;
     // On the data token: the reload after a resubmission cancels a load still out.
-    void HttpClient.getInstance()
+    void newest(this, 'detail')
       .call(
         offsite_shares.getUserOffSiteShareOrderDetail,
         { shareId: s.shareId },

@@ -2,7 +2,7 @@ import { StatusHolder } from 'platform/page/page_status';
 import * as offsite_shares from 'service_contract/areas/offsite_shares';
 import { DataLoader } from '../../../../base/loader/data_loader';
 import { BaseLogic } from '../../../../base/page/base_logic';
-import { HttpClient } from '../../../../http/http_client';
+import { newest } from '../../../../http/newest';
 import type {
   UserOffsiteShareOrderData,
   UserOffsiteShareOrderEntity,
@@ -42,7 +42,7 @@ export class ExpRecordOutsideListLogic extends DataLoader(BaseLogic<UserOffsiteS
   getData(): void {
     const s = this.data;
     // On the data token: a new search or a refresh cancels the load in flight, so only the newest lands.
-    void HttpClient.getInstance()
+    void newest(this, 'list')
       .call(
         offsite_shares.getUserOffSiteShareOrderList,
         { page: s.page },

@@ -5,6 +5,7 @@ import { BaseLogic } from '../../../../base/page/base_logic';
 import { uuidV4 } from '../../../../base/page/base_state_mixin';
 import { S } from '../../../../generated/l10n';
 import { HttpClient } from '../../../../http/http_client';
+import { newest } from '../../../../http/newest';
 import type { CommantUserInfoMap } from '../../../../model/comment_entity';
 import {
   commentCount,
@@ -41,7 +42,7 @@ export class ExpCommentLogic extends BaseLogic<CommentRow[]> {
       this.onPageSuccess(null);
       return;
     }
-    void HttpClient.getInstance()
+    void newest(this, 'list')
       .call(
         comments.getCommentListApp,
         { TopicId: topic, Type: this.data.args.type },

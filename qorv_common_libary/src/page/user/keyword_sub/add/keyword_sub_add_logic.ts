@@ -8,6 +8,7 @@ import { BaseLogic } from '../../../../base/page/base_logic';
 import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
 import { S } from '../../../../generated/l10n';
 import { HttpClient } from '../../../../http/http_client';
+import { newest } from '../../../../http/newest';
 import { UserSearchKeyWordManager } from '../../../../manager/user_search_key_word_manager';
 import type {
   KeywordSubAddInfoEntity,
@@ -69,7 +70,7 @@ export class KeywordSubAddLogic extends BaseLogic<KeywordSubAddInfoEntity> {
   }
 
   getData(): void {
-    void HttpClient.getInstance()
+    void newest(this, 'param')
       .call(kw.getWordSubscribeParamPosted, {}, { cancelToken: this.getDataCancelToken })
       .then((r) => {
         if (!r.ok) {

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { StatusHolder } from 'platform/page/page_status';
 import * as kw from 'service_contract/areas/keyword_subs';
 import { BaseLogic } from '../../../../base/page/base_logic';
-import { HttpClient } from '../../../../http/http_client';
+import { newest } from '../../../../http/newest';
 import type { KeywordSubItemEntity } from '../../../../model/keyword_sub_item_entity';
 import type { KeywordTabItemEntity } from '../../../../model/keyword_tab_item_entity';
 import { LibUtils } from '../../../../util/lib_utils';
@@ -26,7 +26,7 @@ export class KeywordSubRecordLogic extends BaseLogic<KeywordTabItemEntity[]> {
   }
 
   getData(): void {
-    void HttpClient.getInstance()
+    void newest(this, 'tabs')
       .call(kw.wordSubscribeAllList, {}, { cancelToken: this.getDataCancelToken })
       .then((r) => {
         if (!r.ok) {

@@ -3,7 +3,7 @@ import * as reads from 'service_contract/areas/discovery_reads';
 import { StatusHolder } from 'platform/page/page_status';
 import { DataLoader } from 'qorv_common_libary/base/loader/data_loader';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
-import { HttpClient } from 'qorv_common_libary/http/http_client';
+import { newest } from 'qorv_common_libary/http/newest';
 import { LanguageChangeEvent } from 'qorv_common_libary/util/events';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { FindEventEntity, type FindEventData } from '../../../../model/find_event_entity';
@@ -43,7 +43,7 @@ export class FindActivityLogic extends DataLoader(BaseLogic<FindEventEntity>) {
 
   getData(): void {
     const s = this.data;
-    void HttpClient.getInstance()
+    void newest(this, 'list')
       .call(reads.activityBrowsingList, activityFields(s.type, s.page), {
         cancelToken: this.getDataCancelToken,
       })

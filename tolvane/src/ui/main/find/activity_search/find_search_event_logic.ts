@@ -2,7 +2,7 @@ import * as reads from 'service_contract/areas/discovery_reads';
 import { StatusHolder } from 'platform/page/page_status';
 import { DataLoader } from 'qorv_common_libary/base/loader/data_loader';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
-import { HttpClient } from 'qorv_common_libary/http/http_client';
+import { newest } from 'qorv_common_libary/http/newest';
 import { FindEventEntity } from '../../../../model/find_event_entity';
 import { applyMessageAnswer } from '../../../user/message/message_answers';
 import { activityFields, eventSearchKeyword } from '../find_rules';
@@ -37,7 +37,7 @@ export class FindSearchEventLogic extends DataLoader(BaseLogic<FindEventEntity>)
 
   getData(): void {
     const s = this.data;
-    void HttpClient.getInstance()
+    void newest(this, 'list')
       .call(reads.activityBrowsingList, activityFields(s.type, s.page, s.keyword), {
         cancelToken: this.getDataCancelToken,
       })

@@ -3,7 +3,6 @@ import { controllers } from 'platform/page/controller_registry';
 import { StatusHolder } from 'platform/page/page_status';
 import type { ScrollController } from 'platform/page/scroll_controller';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
-import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { newest } from 'qorv_common_libary/http/newest';
 import { languageCacheKey, readLanguageCacheText, recordText } from 'qorv_common_libary/manager/record_cache';
 import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
@@ -73,11 +72,7 @@ export class FindExpLogic extends BaseLogic<FindCatEntity> {
       }
     }
     const key = languageCacheKey(FIND_CAT_CACHE_KEY);
-    const r = await HttpClient.getInstance().call(
-      posts.getDiscoveryCat,
-      {},
-      { cancelToken: this.getDataCancelToken },
-    );
+    const r = await load.call(posts.getDiscoveryCat, {}, { cancelToken: this.getDataCancelToken });
     if (r.cancelled || !load.holds || this.isClosed) return;
     if (!r.ok) {
       if (r.error) this.onPageFaild(r.error);

@@ -3,7 +3,6 @@ import { controllers } from 'platform/page/controller_registry';
 import { StatusHolder } from 'platform/page/page_status';
 import type { ScrollController } from 'platform/page/scroll_controller';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
-import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { newest } from 'qorv_common_libary/http/newest';
 import { LanguageManager } from 'qorv_common_libary/language_manager';
 import { readThemeCat, storeThemeCatIfChanged } from 'qorv_common_libary/manager/record_cache';
@@ -47,7 +46,7 @@ export class FindNewsLogic extends BaseLogic<DailyPicksEntity[]> {
     const cached = await readThemeCat();
     if (!load.holds || this.isClosed) return;
     if (cached.text !== '' && cached.list) this.show(cached.list);
-    const r = await HttpClient.getInstance().call(reads.getThemeCate, {}, { cancelToken: token });
+    const r = await load.call(reads.getThemeCate, {}, { cancelToken: token });
     if (r.cancelled || !load.holds || this.isClosed) return;
     if (!r.ok) {
       // Shown categories stay without an error view; none shown gives the error view and its retry.

@@ -4,7 +4,7 @@ import { PageStatus, StatusHolder } from 'platform/page/page_status';
 import { ListShareIndexLoader } from 'qorv_common_libary/base/loader/list_share_index_loader';
 import { applyPageResult } from 'qorv_common_libary/base/loader/page_result';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
-import { HttpClient } from 'qorv_common_libary/http/http_client';
+import { newest } from 'qorv_common_libary/http/newest';
 import type { FindExpEntity } from 'qorv_common_libary/model/find_exp_entity';
 import { FindSearchExpState } from './find_search_exp_state';
 
@@ -33,7 +33,7 @@ export class FindSearchExpLogic extends ListShareIndexLoader(BaseLogic<FindExpEn
   getData(): void {
     const keyword = this.data.keyword;
     if (keyword === null) return;
-    void HttpClient.getInstance()
+    void newest(this, 'list')
       .call(
         posts.getDiscoveryUserShareAction,
         { keyword, page: this.data.page },

@@ -2,7 +2,7 @@ import * as reads from 'service_contract/areas/discovery_reads';
 import { StatusHolder } from 'platform/page/page_status';
 import { DataLoader } from 'qorv_common_libary/base/loader/data_loader';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
-import { HttpClient } from 'qorv_common_libary/http/http_client';
+import { newest } from 'qorv_common_libary/http/newest';
 import type { FindNewsEntity } from '../../../../model/find_news_entity';
 import { applyNewsPage } from '../news/list/find_news_list_logic';
 import { searchKeyword } from '../find_rules';
@@ -28,7 +28,7 @@ export class FindSearchNewsLogic extends DataLoader(BaseLogic<FindNewsEntity>) {
 
   getData(): void {
     const s = this.data;
-    void HttpClient.getInstance()
+    void newest(this, 'list')
       .call(
         reads.getArticleList,
         { keyword: s.keyword, page: s.page },

@@ -5,7 +5,7 @@ import { webPage } from 'qorv_common_libary/util/page_openers/web_page_route';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { S } from 'qorv_common_libary/generated/l10n';
 import * as mercari from 'service_contract/areas/mercari';
-import { HttpClient } from 'qorv_common_libary/http/http_client';
+import { newest } from 'qorv_common_libary/http/newest';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { LoginEvent, LogoutEvent, RefshMlCenterDataEvent } from 'qorv_common_libary/util/events';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
@@ -71,7 +71,7 @@ export class MercariCenterLogic extends BaseLogic<never> {
       this.update();
       return;
     }
-    void HttpClient.getInstance()
+    void newest(this, 'center')
       .call(mercari.homeInfo, {}, { isShowErrorMsg: false, cancelToken: this.cancelToken })
       .then((r) => {
         const answer = r.data;

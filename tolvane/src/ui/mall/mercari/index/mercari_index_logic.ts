@@ -10,7 +10,7 @@ import { PageStatus, StatusHolder } from 'platform/page/page_status';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { encodeJson } from 'qorv_common_libary/generated/json/base/json_text';
-import { HttpClient } from 'qorv_common_libary/http/http_client';
+import { newest } from 'qorv_common_libary/http/newest';
 import { keepCachedHome, refreshAfterCache } from 'qorv_common_libary/base/loader/cached_home_start';
 import {
   languageCacheKey,
@@ -138,7 +138,7 @@ export class MercariIndexLogic extends BaseLogic<SiteShopHomeEntity> {
 
   getData(): void {
     const { method } = this.homeSource();
-    void HttpClient.getInstance()
+    void newest(this, 'home')
       .call(method, {}, { cancelToken: this.getDataCancelToken })
       .then((r) => {
         if (!r.ok) {

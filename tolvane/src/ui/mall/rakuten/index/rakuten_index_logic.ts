@@ -7,7 +7,7 @@ import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { SiteType } from 'qorv_common_libary/constant/qorv_global_constant';
 import { encodeJson } from 'qorv_common_libary/generated/json/base/json_text';
-import { HttpClient } from 'qorv_common_libary/http/http_client';
+import { newest } from 'qorv_common_libary/http/newest';
 import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
 import { keepCachedHome, refreshAfterCache } from 'qorv_common_libary/base/loader/cached_home_start';
 import { readRecordTextAsync } from 'qorv_common_libary/manager/record_cache';
@@ -100,7 +100,7 @@ export class RakutenIndexLogic extends BaseLogic<RakutenSiteHomeModel> {
   requestHomeData(): void {
     // A refresh renews this token: an older refresh's answer is neither shown nor cached.
     const token = this.getDataCancelToken;
-    void HttpClient.getInstance()
+    void newest(this, 'home')
       .call(rakuten.getRakutenHome, {}, { cancelToken: token })
       .then((r) => {
         if (r.cancelled || token.signal.aborted || this.isClosed) return;

@@ -5,7 +5,7 @@ import { runInAction } from 'mobx';
 import { PageStatus, StatusHolder } from 'platform/page/page_status';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { encodeJson } from 'qorv_common_libary/generated/json/base/json_text';
-import { HttpClient } from 'qorv_common_libary/http/http_client';
+import { newest } from 'qorv_common_libary/http/newest';
 import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
 import {
   languageCacheKey,
@@ -73,7 +73,7 @@ export class SurugayaCategoryWrapLogic extends BaseLogic<SurugayaHomeInfoEntity>
   }
 
   getData(): void {
-    void HttpClient.getInstance()
+    void newest(this, 'categories')
       .call(surugaya.getHomeInfo, { version: SURUGAYA_CATEGORY_VERSION }, { cancelToken: this.cancelToken })
       .then((r) => {
         if (r.cancelled || this.isClosed) return;

@@ -1,7 +1,7 @@
 import * as surugaya from 'service_contract/areas/surugaya';
 import { surugayaGoodsPage } from 'qorv_common_libary/util/page_openers/goods_pages';
 import { openPage } from 'platform/nav/open_page';
-import { HttpClient } from 'qorv_common_libary/http/http_client';
+import { newest } from 'qorv_common_libary/http/newest';
 import { SITE_SHOP_HOME_SOURCES } from 'qorv_common_libary/manager/record_cache';
 import { SurugayaDetailEvent } from 'qorv_common_libary/page/mall/surugaya/detail/surugaya_detail_event';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
@@ -65,7 +65,7 @@ export class SurugayaIndexLogic extends MercariIndexLogic {
     }
     if (this.categoriesAsked) return;
     this.categoriesAsked = true;
-    void HttpClient.getInstance()
+    void newest(this, 'categories')
       .call(
         surugaya.getHomeInfo,
         { version: SURUGAYA_CATEGORY_VERSION },

@@ -7,7 +7,7 @@ import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { SiteType } from 'qorv_common_libary/constant/qorv_global_constant';
 import * as yahoo from 'service_contract/areas/yahoo';
 import { onResult } from 'qorv_common_libary/http/result_steps';
-import { HttpClient } from 'qorv_common_libary/http/http_client';
+import { newest } from 'qorv_common_libary/http/newest';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { YahooHomeInfoEntity } from '../../../../model/yahoo_home_info_entity';
 import { CategoryTabController } from '../../mercari/category/mercari_category_state';
@@ -51,7 +51,7 @@ export class YahooCollectSearchWrapLogic extends BaseLogic<YahooHomeInfoEntity> 
   }
 
   getData(): void {
-    void HttpClient.getInstance()
+    void newest(this, 'categories')
       .call(yahoo.homeInfo, {}, { cancelToken: this.cancelToken })
       .then((r) => {
         onResult(

@@ -8,7 +8,7 @@ import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { S } from 'qorv_common_libary/generated/l10n';
 import { onResult } from 'qorv_common_libary/http/result_steps';
-import { HttpClient } from 'qorv_common_libary/http/http_client';
+import { newest } from 'qorv_common_libary/http/newest';
 import type { HttpException } from 'qorv_common_libary/http/http_exception';
 import { UserSearchKeyWordManager } from 'qorv_common_libary/manager/user_search_key_word_manager';
 import type { YahooCategoryEntity } from 'qorv_common_libary/model/yahoo_category_entity';
@@ -133,7 +133,7 @@ export class YahooSearchLogic extends ListOldGoodsLoader(BaseLogic<YahooGoodsEnt
       secondCategory: s.appliedSecondCategory,
     });
     // The data-request token: a newer load cancels this one, so only the newest answer lands.
-    void HttpClient.getInstance()
+    void newest(this, 'list')
       .call(request.method, request.fields, { cancelToken: this.getDataCancelToken })
       .then((r) => {
         onResult(
@@ -183,7 +183,7 @@ export class YahooSearchLogic extends ListOldGoodsLoader(BaseLogic<YahooGoodsEnt
   }
 
   getHotKw(refresh: boolean): void {
-    void HttpClient.getInstance()
+    void newest(this, 'hotKeywords')
       .call(
         sites.getHotSearchV1,
         { t: '4', refresh },

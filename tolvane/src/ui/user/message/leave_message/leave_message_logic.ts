@@ -5,6 +5,7 @@ import { DataMessageLoader } from 'qorv_common_libary/base/loader/data_message_l
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { QorvDialogUtil } from 'qorv_common_libary/flow/qorv_dialog_util';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
+import { newest } from 'qorv_common_libary/http/newest';
 import { wireIdOf } from 'qorv_common_libary/page/user/keyword_sub/keyword_sub_rules';
 import * as messages from 'service_contract/areas/messages';
 import { S } from '../../../../generated/l10n';
@@ -30,7 +31,7 @@ export class LeaveMessageLogic extends DataMessageLoader(BaseLogic<LeaveMessageE
 
   getData(): void {
     const s = this.data;
-    void HttpClient.getInstance()
+    void newest(this, 'list')
       .call(
         messages.getUserGoodsMessageList,
         { t: s.type, status: s.filter.status },

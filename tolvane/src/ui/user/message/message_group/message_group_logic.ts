@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { userManualPage } from 'qorv_common_libary/util/page_openers/web_pages';
 import { StatusHolder } from 'platform/page/page_status';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
-import { HttpClient } from 'qorv_common_libary/http/http_client';
+import { newest } from 'qorv_common_libary/http/newest';
 import { AppLifecycleChange } from 'qorv_common_libary/util/events';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { MeiqiaPlugin } from 'qorv_common_libary/util/meiqia_plugin';
@@ -30,8 +30,8 @@ export class MessageGroupLogic extends BaseLogic<MessageGroupEntity> {
   readonly data = new MessageGroupState();
 
   getData(): void {
-    void HttpClient.getInstance()
-      // A reload drops the answer it supersedes.
+    // A reload drops the answer it supersedes.
+    void newest(this, 'list')
       .call(messages.getMessageHome, {}, { cancelToken: this.getDataCancelToken })
       .then((r) => applyMessageAnswer(this, r, (json) => MessageGroupEntity.fromJson(json)));
   }

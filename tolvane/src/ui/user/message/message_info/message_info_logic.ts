@@ -6,6 +6,7 @@ import { DataLoader } from 'qorv_common_libary/base/loader/data_loader';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { S } from 'qorv_common_libary/generated/l10n';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
+import { newest } from 'qorv_common_libary/http/newest';
 import { wireIdOf } from 'qorv_common_libary/page/user/keyword_sub/keyword_sub_rules';
 import * as accounts from 'service_contract/areas/accounts';
 import * as messages from 'service_contract/areas/messages';
@@ -30,7 +31,7 @@ export class MessageInfoLogic extends DataLoader(BaseLogic<MessageInfoEntity>) {
   }
 
   getData(): void {
-    void HttpClient.getInstance()
+    void newest(this, 'list')
       .call(
         messages.getMessage,
         { page: this.data.page },
@@ -60,7 +61,7 @@ export class MessageInfoLogic extends DataLoader(BaseLogic<MessageInfoEntity>) {
       if (id !== null)
         void HttpClient.getInstance().call(messages.setMessageReadAction, { id }, { isShowErrorMsg: false });
     }
-    const r = await HttpClient.getInstance().call(
+    const r = await newest(this, 'token').call(
       accounts.getToken,
       {},
       { isShowLoading: true, cancelToken: this.cancelToken },

@@ -5,7 +5,7 @@ import { runInAction } from 'mobx';
 import { StatusHolder } from 'platform/page/page_status';
 import { ListMetaGoodsLoader } from '../../../../../base/loader/list_meta_goods_loader';
 import { BaseLogic } from '../../../../../base/page/base_logic';
-import { HttpClient } from '../../../../../http/http_client';
+import { newest } from '../../../../../http/newest';
 import type { AmazonTimeSaleConfigEntity } from '../../../../../model/amazon_time_sale_config_entity';
 import type { DiscountGoodsEntity, DiscountGoodsList } from '../../../../../model/discount_goods_entity';
 import { LibUtils } from '../../../../../util/lib_utils';
@@ -40,7 +40,7 @@ export class AmazonDiscountZoneLogic extends ListMetaGoodsLoader(BaseLogic<Disco
 
   getData(): void {
     const token = this.getDataCancelToken;
-    void HttpClient.getInstance()
+    void newest(this, 'list')
       .call(
         amazon.timeSaleSearch,
         { page: this.data.page, type: AMAZON_DISCOUNT_TYPE },

@@ -7,6 +7,7 @@ import { S } from '../../../../../generated/l10n';
 import { isJsonObject } from '../../../../../generated/json/base/json_text';
 import * as mercari from 'service_contract/areas/mercari';
 import { HttpClient } from '../../../../../http/http_client';
+import { newest } from '../../../../../http/newest';
 import { OrderManager } from '../../../../../manager/order_manager';
 import type { MerAuctionSureInfoEntity } from '../../../../../model/mer_auction_sure_info_entity';
 import type { OrderPaymentModel } from '../../../../../model/order_payment_model';
@@ -77,7 +78,7 @@ export class MerBidAuctionSureLogic extends BaseLogic<MerAuctionSureInfoEntity> 
     const token = this.getDataCancelToken;
     void QorvUtils.getYahooOrMerAuctionNoticeStatus().then((accepted) => {
       if (this.isClosed || token.signal.aborted) return;
-      void HttpClient.getInstance()
+      void newest(this, 'quote')
         .call(
           mercari.orderSureInfo,
           sureInfoFields({

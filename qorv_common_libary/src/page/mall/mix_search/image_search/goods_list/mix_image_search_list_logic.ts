@@ -10,6 +10,7 @@ import { BaseLogic } from '../../../../../base/page/base_logic';
 import { QorvGlobalConfig } from '../../../../../config/qorv_global_config';
 import { S } from '../../../../../generated/l10n';
 import { HttpClient } from '../../../../../http/http_client';
+import { newest } from '../../../../../http/newest';
 import type { MixShopGoodsEntity } from '../../../../../model/mix_shop_goods_entity';
 import { screenMetrics } from '../../../../../util/qorv_view_utils';
 import type { ShopScrollNotification } from '../../../../base/base_goods_shop_logic';
@@ -59,7 +60,7 @@ export class MixImageSearchListLogic extends ListMetaGoodsLoader(
       searchKey: s.searchKey,
       isTrans: s.isTrans,
     });
-    void HttpClient.getInstance()
+    void newest(this, 'list')
       .call(image_search.imageSearch, fields, { cancelToken: token })
       .then((r) => {
         if (r.cancelled || token.signal.aborted || this.isClosed) return;

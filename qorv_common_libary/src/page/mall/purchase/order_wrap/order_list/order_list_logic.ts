@@ -2,7 +2,7 @@ import { StatusHolder } from 'platform/page/page_status';
 import * as orders from 'service_contract/areas/orders';
 import { DataLoader } from '../../../../../base/loader/data_loader';
 import { BaseLogic } from '../../../../../base/page/base_logic';
-import { HttpClient } from '../../../../../http/http_client';
+import { newest } from '../../../../../http/newest';
 import type { PurchaseOrderEntity } from '../../../../../model/purchase_order_entity';
 import { PurOrderChangeEvent, ShowPurchaseOrderEvent } from '../../../../../util/events';
 import { LibUtils } from '../../../../../util/lib_utils';
@@ -31,7 +31,7 @@ export class OrderListLogic extends DataLoader(BaseLogic<PurchaseOrderEntity>) {
     // Every page goes on the data-request token: a refresh or load-more cancels the request before it,
     // and an answer that still comes in for a superseded request is dropped.
     const token = this.getDataCancelToken;
-    void HttpClient.getInstance()
+    void newest(this, 'list')
       .call(
         orders.agencyPurchaseListPageApp,
         { status: this.data.status, page: this.data.page },

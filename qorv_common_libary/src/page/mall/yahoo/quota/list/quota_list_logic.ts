@@ -2,7 +2,7 @@ import { StatusHolder } from 'platform/page/page_status';
 import * as deposit from 'service_contract/areas/deposit';
 import { ItemsNextLoader } from '../../../../../base/loader/items_next_loader';
 import { BaseLogic } from '../../../../../base/page/base_logic';
-import { HttpClient } from '../../../../../http/http_client';
+import { newest } from '../../../../../http/newest';
 import type { YahooQuotaListEntity, YahooQuotaListItems } from '../../../../../model/yahoo_quota_list_entity';
 import { QuotaListState } from './quota_list_state';
 import { openPage } from 'platform/nav/open_page';
@@ -19,7 +19,7 @@ export class QuotaListLogic extends ItemsNextLoader(BaseLogic<YahooQuotaListEnti
   }
 
   getData(): void {
-    void HttpClient.getInstance()
+    void newest(this, 'list')
       .call(deposit.billList, { page: this.data.page })
       .then((r) => (r.ok ? this.onPageSuccess(r.data) : r.error && this.onPageFaild(r.error)));
   }

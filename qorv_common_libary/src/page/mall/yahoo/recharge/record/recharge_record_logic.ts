@@ -3,7 +3,7 @@ import { StatusHolder } from 'platform/page/page_status';
 import * as deposit from 'service_contract/areas/deposit';
 import { ItemsNextLoader } from '../../../../../base/loader/items_next_loader';
 import { BaseLogic } from '../../../../../base/page/base_logic';
-import { HttpClient } from '../../../../../http/http_client';
+import { newest } from '../../../../../http/newest';
 import type {
   YahooRechargeRecordEntity,
   YahooRechargeRecordItems,
@@ -50,7 +50,7 @@ export class RechargeRecordLogic extends ItemsNextLoader(BaseLogic<YahooRecharge
 
   getData(): void {
     const token = this.getDataCancelToken;
-    void HttpClient.getInstance()
+    void newest(this, 'list')
       .call(deposit.orderList, { page: this.data.page })
       .then((r) => {
         if (token.signal.aborted || this.isClosed) return;
@@ -65,7 +65,7 @@ export class RechargeRecordLogic extends ItemsNextLoader(BaseLogic<YahooRecharge
 
   /** "Request Refund": the server's check of what a refund takes now, then the sheet. */
   async doRefund(row: YahooRechargeRecordItems): Promise<void> {
-    const r = await HttpClient.getInstance().call(
+    const r = await newest(this, 'refund').call(
       deposit.maxToRefundAmountWithPoint,
       { Id: row.id },
       { isShowLoading: true, cancelToken: this.cancelToken },

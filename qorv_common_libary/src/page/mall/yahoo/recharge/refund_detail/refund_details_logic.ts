@@ -3,7 +3,7 @@ import { StatusHolder } from 'platform/page/page_status';
 import * as deposit from 'service_contract/areas/deposit';
 import { DataIsListLoader } from '../../../../../base/loader/data_is_list_loader';
 import { BaseLogic } from '../../../../../base/page/base_logic';
-import { HttpClient } from '../../../../../http/http_client';
+import { newest } from '../../../../../http/newest';
 import type { YahooRefundDetailEntity } from '../../../../../model/yahoo_refund_detail_entity';
 import { RefundDetailsState } from './refund_details_state';
 
@@ -35,7 +35,7 @@ export class RefundDetailsLogic extends DataIsListLoader(BaseLogic<(YahooRefundD
 
   getData(): void {
     const token = this.getDataCancelToken;
-    void HttpClient.getInstance()
+    void newest(this, 'detail')
       .call(deposit.refundRecord, { orderId: this.data.detailId })
       .then((r) => {
         if (token.signal.aborted || this.isClosed) return;

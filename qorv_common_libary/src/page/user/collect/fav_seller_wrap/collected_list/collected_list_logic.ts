@@ -4,6 +4,7 @@ import { S as PloktS } from 'plokt_libary/generated/l10n';
 import { QorvDialogUtil } from '../../../../../flow/qorv_dialog_util';
 import { S } from '../../../../../generated/l10n';
 import { HttpClient } from '../../../../../http/http_client';
+import { newest } from '../../../../../http/newest';
 import { UserManager } from '../../../../../manager/user_manager';
 import type { FavSalerData } from '../../../../../model/fav_saler_entity';
 import { FavSalerChangeEvent } from '../../../../../util/events';
@@ -88,7 +89,7 @@ export class CollectedListLogic extends SellerListLogic<CollectedListState> {
 
   /** Fetches one notice; `then` runs after a failure too, so the sheet opens with an empty notice. */
   async getSubscribeNotice(cancel: boolean, then: () => void): Promise<void> {
-    const r = await HttpClient.getInstance().call(
+    const r = await newest(this, 'notice').call(
       mercari.subscribeSellerNotice,
       { noticeType: cancel ? '1' : '0' },
       { isShowLoading: true, cancelToken: this.cancelToken },

@@ -7,6 +7,7 @@ import { QorvGlobalConfig } from '../../../../../config/qorv_global_config';
 import { QorvDialogUtil } from '../../../../../flow/qorv_dialog_util';
 import { S } from '../../../../../generated/l10n';
 import { HttpClient } from '../../../../../http/http_client';
+import { newest } from '../../../../../http/newest';
 import type { KeywordRecordEntity, KeywordRecordGoods } from '../../../../../model/keyword_record_entity';
 import type { KeywordTabItemEntity } from '../../../../../model/keyword_tab_item_entity';
 import { LibUtils } from '../../../../../util/lib_utils';
@@ -50,7 +51,7 @@ export class KeywordSubRecordListLogic extends DataLoader(BaseLogic<KeywordRecor
       page: 1,
       id: wireIdOf(s.lastId),
     };
-    void HttpClient.getInstance()
+    void newest(this, 'list')
       .call(kw.getWordSubscribeGoodsList, fields, { cancelToken: this.getDataCancelToken })
       .then((r) => {
         if (!r.ok) {

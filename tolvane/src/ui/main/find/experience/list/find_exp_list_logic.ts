@@ -6,7 +6,7 @@ import {
 } from 'qorv_common_libary/base/loader/list_share_index_loader';
 import { applyPageResult } from 'qorv_common_libary/base/loader/page_result';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
-import { HttpClient } from 'qorv_common_libary/http/http_client';
+import { newest } from 'qorv_common_libary/http/newest';
 import type { FindExpEntity } from 'qorv_common_libary/model/find_exp_entity';
 import { LanguageChangeEvent, ShieldingEvent } from 'qorv_common_libary/util/events';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
@@ -34,7 +34,7 @@ export class FindExpListLogic extends ListShareIndexLoader(BaseLogic<FindExpEnti
   }
 
   getData(): void {
-    void HttpClient.getInstance()
+    void newest(this, 'list')
       .call(
         posts.getDiscoveryUserShareAction,
         { cat: this.data.cat ?? 0, page: this.data.page },

@@ -3,7 +3,7 @@ import * as reads from 'service_contract/areas/discovery_reads';
 import { StatusHolder } from 'platform/page/page_status';
 import { DataLoader } from 'qorv_common_libary/base/loader/data_loader';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
-import { HttpClient } from 'qorv_common_libary/http/http_client';
+import { newest } from 'qorv_common_libary/http/newest';
 import type { Result } from 'qorv_common_libary/http/service_result';
 import { LanguageChangeEvent } from 'qorv_common_libary/util/events';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
@@ -49,7 +49,7 @@ export class FindNewsListLogic extends DataLoader(BaseLogic<FindNewsEntity>) {
 
   getData(): void {
     const s = this.data;
-    void HttpClient.getInstance()
+    void newest(this, 'list')
       .call(
         reads.getArticleList,
         { cat: catOf(s.catId), page: s.page },

@@ -11,7 +11,7 @@ import { StatusHolder } from 'platform/page/page_status';
 import { ListMetaGoodsLoader } from 'qorv_common_libary/base/loader/list_meta_goods_loader';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
-import { HttpClient } from 'qorv_common_libary/http/http_client';
+import { newest } from 'qorv_common_libary/http/newest';
 import type { MerCategoryCat, MerCategoryCatList } from 'qorv_common_libary/model/mer_category_entity';
 import type { MixShopGoodsEntity, MixShopGoodsList } from 'qorv_common_libary/model/mix_shop_goods_entity';
 import { categoryGoodsRequest } from './category_goods_list_rules';
@@ -43,7 +43,7 @@ export class CategoryGoodsListLogic extends ListMetaGoodsLoader(BaseLogic<MixSho
     const token = this.getDataCancelToken;
     const { n: _n, ...fields } = map;
     // A POST whose fields travel in the URL as well.
-    void HttpClient.getInstance()
+    void newest(this, 'list')
       .call(sites.mixSearchPosted, fields, { urlParams: map as never, cancelToken: token })
       .then((r) => takeMixSearchPage(r, token, this, this.data));
   }

@@ -6,7 +6,7 @@ import { StatusHolder } from 'platform/page/page_status';
 import { ItemsNextGoodsLoader } from 'qorv_common_libary/base/loader/items_next_goods_loader';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
-import { HttpClient } from 'qorv_common_libary/http/http_client';
+import { newest } from 'qorv_common_libary/http/newest';
 import type { MerCategoryCat, MerCategoryCatList } from 'qorv_common_libary/model/mer_category_entity';
 import type { RakutenSearchResultModel } from 'qorv_common_libary/model/rakuten_search_result_model';
 import { rakutenSearchRequest } from './rakuten_category_goods_list_rules';
@@ -44,7 +44,7 @@ export class RakutenCategoryGoodsListLogic extends ItemsNextGoodsLoader(BaseLogi
     // A refresh or the next page renews this token: an older page never lands in the list.
     const token = this.getDataCancelToken;
     const { n: _n, ...fields } = map;
-    void HttpClient.getInstance()
+    void newest(this, 'list')
       .call(rakuten.search, fields, { urlParams: map as never, cancelToken: token })
       .then((r) => {
         if (r.cancelled || token.signal.aborted || this.isClosed) return;

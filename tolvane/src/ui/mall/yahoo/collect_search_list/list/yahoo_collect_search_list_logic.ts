@@ -8,7 +8,7 @@ import { ListOldGoodsLoader } from 'qorv_common_libary/base/loader/list_old_good
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { onResult } from 'qorv_common_libary/http/result_steps';
-import { HttpClient } from 'qorv_common_libary/http/http_client';
+import { newest } from 'qorv_common_libary/http/newest';
 import type { YahooGoodsEntity } from 'qorv_common_libary/model/yahoo_goods_entity';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { YooCollectListTabChangeEvent } from '../yahoo_collect_search_wrap_state';
@@ -54,7 +54,7 @@ export class YahooCollectSearchListLogic
     const asked = categoryListRequest(this.data.page, this.data.cat, this.nextUrl);
     // A refresh or the next page cancels this token, so only the newest page's answer arrives.
     const token = this.getDataCancelToken;
-    void HttpClient.getInstance()
+    void newest(this, 'list')
       .call(asked.method, asked.fields, { cancelToken: token })
       .then((r) => {
         if (token.signal.aborted) return;

@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import * as yahoo_orders from 'service_contract/areas/yahoo_orders';
 import { openPage } from 'platform/nav/open_page';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
-import { HttpClient } from 'qorv_common_libary/http/http_client';
+import { newest } from 'qorv_common_libary/http/newest';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { LoginEvent } from 'qorv_common_libary/util/events';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
@@ -38,9 +38,8 @@ export class YahooCenterLogic extends BaseLogic<unknown> {
 
   getData(): void {
     if (this.isClosed) return;
-    const client = HttpClient.getInstance();
     if (UserManager.isLogin) {
-      void client
+      void newest(this, 'counters')
         .call(yahoo_orders.centerCounters, {}, { cancelToken: this.cancelToken, isShowErrorMsg: false })
         .then((r) => {
           if (r.ok && !this.isClosed && r.data) {
@@ -53,7 +52,7 @@ export class YahooCenterLogic extends BaseLogic<unknown> {
       runInAction(() => MineState.data.set(null));
     }
     if (this.data.homeInfo === null) {
-      void client
+      void newest(this, 'texts')
         .call(yahoo_orders.centerTexts, {}, { cancelToken: this.cancelToken, isShowErrorMsg: false })
         .then((r) => {
           if (r.ok && !this.isClosed && r.data) this.data.homeInfo = r.data;

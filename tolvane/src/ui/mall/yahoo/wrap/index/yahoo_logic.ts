@@ -10,6 +10,7 @@ import { encodeJson } from 'qorv_common_libary/generated/json/base/json_text';
 import * as yahoo from 'service_contract/areas/yahoo';
 import { onResult } from 'qorv_common_libary/http/result_steps';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
+import { newest, type Turn } from 'qorv_common_libary/http/newest';
 import { readCachedHome } from 'qorv_common_libary/manager/record_cache';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { SiteType } from 'qorv_common_libary/constant/qorv_global_constant';
@@ -77,29 +78,29 @@ export class YahooLogic extends ListShareIndexLoader(BaseLogic<SharePage>) {
   }
 
   getData(): void {
+    // The home and its first page are one load: only the newest load's answers are shown.
+    const turn = newest(this, 'list').begin();
     if (this.data.page >= 2) {
-      this.getList();
+      this.getList(turn);
       return;
     }
-    void HttpClient.getInstance()
-      .call(yahoo.homeInfo, {}, { cancelToken: this.cancelToken })
-      .then((r) => {
-        onResult(
-          r,
-          (data) => {
-            if (this.isClosed) return;
-            const info = data ? YahooHomeInfoEntity.fromJson(data) : new YahooHomeInfoEntity();
-            runInAction(() => (this.data.homeInfo = info));
-            void keepCachedHome(false, yahooHomeCacheKey(this.data.lanKey), encodeJson(info), 'Yahoo home');
-            this.getList();
-          },
-          (e) => this.onPageFaild(e),
-        );
-      });
+    void turn.call(yahoo.homeInfo, {}, { cancelToken: this.cancelToken }).then((r) => {
+      onResult(
+        r,
+        (data) => {
+          if (this.isClosed) return;
+          const info = data ? YahooHomeInfoEntity.fromJson(data) : new YahooHomeInfoEntity();
+          runInAction(() => (this.data.homeInfo = info));
+          void keepCachedHome(false, yahooHomeCacheKey(this.data.lanKey), encodeJson(info), 'Yahoo home');
+          this.getList(turn);
+        },
+        (e) => this.onPageFaild(e),
+      );
+    });
   }
 
-  getList(): void {
-    void HttpClient.getInstance()
+  getList(turn: Turn = newest(this, 'list').begin()): void {
+    void turn
       .call(yahoo.relatedShare, { page: this.data.page }, { cancelToken: this.cancelToken })
       .then((r) => {
         onResult(
@@ -115,7 +116,7 @@ export class YahooLogic extends ListShareIndexLoader(BaseLogic<SharePage>) {
   /** The home again, quietly: fresh recently viewed auctions after a page above the mall closed. */
   getRecentView(): void {
     if (this.isClosed) return;
-    void HttpClient.getInstance()
+    void newest(this, 'recent')
       .call(yahoo.homeInfo, {}, { cancelToken: this.cancelToken, isShowErrorMsg: false })
       .then((r) => {
         if (!r.ok || this.isClosed || !r.data) return;

@@ -46,7 +46,7 @@ export class DiscountSearchHistoryLogic extends BaseLogic<unknown> {
   }
 
   getHotKw(refresh: boolean): void {
-    requestHotKeywords(refresh, this.cancelToken, (list) => {
+    requestHotKeywords(this, refresh, (list) => {
       if (this.isClosed) return;
       // An empty answer keeps the words shown, and the history stays in view.
       if (list && list.length > 0) this.data.hotKeywords = list;

@@ -17,6 +17,7 @@ import { BaseStateMixin } from '../../../../../../base/page/base_state_mixin';
 import { QorvGlobalConfig } from '../../../../../../config/qorv_global_config';
 import { S } from '../../../../../../generated/l10n';
 import { HttpClient } from '../../../../../../http/http_client';
+import { newest } from '../../../../../../http/newest';
 import type { DiscountGoodsEntity } from '../../../../../../model/discount_goods_entity';
 import type { MixShopGoodsTag } from '../../../../../../model/mix_shop_goods_entity';
 import type { ShopScrollNotification } from '../../../../../base/base_goods_shop_logic';
@@ -120,7 +121,7 @@ export abstract class DiscountSearchListBaseLogic<
   getData(): void {
     const s = this.data;
     const token = this.getDataCancelToken;
-    void HttpClient.getInstance()
+    void newest(this, 'list')
       .call(amazon.timeSaleSearch, this.searchFields(), { cancelToken: token })
       .then((r) => {
         if (r.cancelled || token.signal.aborted || this.isClosed) return;
@@ -138,7 +139,7 @@ export abstract class DiscountSearchListBaseLogic<
     s.tagsCancelToken.abort('superseded');
     const token = new AbortController();
     s.tagsCancelToken = token;
-    void HttpClient.getInstance()
+    void newest(this, 'tags')
       .call(mercari.tags, fields, { cancelToken: token, isShowErrorMsg: false })
       .then((r) => {
         if (r.cancelled || token.signal.aborted || this.isClosed) return;

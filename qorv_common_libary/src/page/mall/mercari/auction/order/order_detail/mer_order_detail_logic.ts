@@ -2,7 +2,6 @@ import { appNavigator } from 'platform/nav/navigator_seam';
 import { goodsPage } from '../../../../../../util/page_openers/goods_pages';
 import { openPage } from 'platform/nav/open_page';
 import * as mercari from 'service_contract/areas/mercari';
-import { HttpClient } from '../../../../../../http/http_client';
 import type { MercariOrderDetailEntity } from '../../../../../../model/mercari_order_detail_entity';
 import { MercariOrderChangeEvent } from '../../../../../../util/mercari_events';
 import {
@@ -16,7 +15,7 @@ import { MER_ORDER_PAY_LABEL, payMercariOrder } from './mer_order_pay_logic';
 /** The Mercari side of the order detail: "UserOrder" by "OrderId", the bid in yen for the purchase event. */
 const merOrderDetailSite: AuctionOrderDetailSite<MercariOrderDetailEntity, MerOrderDetailState> = {
   changeEvent: MercariOrderChangeEvent,
-  detail: (s, opts) => HttpClient.getInstance().call(mercari.userOrder, { OrderId: s.orderId }, opts),
+  detail: (s, opts, turn) => turn.call(mercari.userOrder, { OrderId: s.orderId }, opts),
   openGoods: (order) => openPage.to(goodsPage(order?.ProductURL)),
   purchase: (order) => ({ shopSiteSource: MER_ORDER_PAY_LABEL, goodsPrice: bidPriceOf(order) }),
 };

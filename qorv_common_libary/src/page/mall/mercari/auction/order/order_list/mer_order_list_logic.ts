@@ -29,12 +29,8 @@ export type MerOrderListArgs = AuctionOrderListArgs;
 const merOrderListSite: AuctionOrderListSite<MercariOrderEntity, MerOrderListState> = {
   changeEvent: MercariOrderChangeEvent,
   delayEvent: MercariOrderDelayRefreshEvent,
-  page: (s, token) =>
-    HttpClient.getInstance().call(
-      mercari.userOrders,
-      { Status: getStatusValue(s.status), page: s.page },
-      { cancelToken: token },
-    ),
+  page: (s, token, turn) =>
+    turn.call(mercari.userOrders, { Status: getStatusValue(s.status), page: s.page }, { cancelToken: token }),
   close: (orderId, opts) => HttpClient.getInstance().call(mercari.closeOrder, { orderId }, opts),
   openGoods: (url) => openPage.to(goodsPage(url)),
 };
