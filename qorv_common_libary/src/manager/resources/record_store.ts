@@ -1,0 +1,138 @@
+// The newest known copy of each record that several screens show (an order, an auction order, a team, a cart
+// line), keyed by its area and id and by the account it belongs to. Every answer or action result that
+// brings a record lands here through `apply`, the one place a record changes, so every screen that reads it
+// shows the same copy. Reads take a ticket when they start: a copy from a read that started before the held
+// one's is older, whenever it arrives, and is dropped.
+import { observable, runInAction, type ObservableMap } from 'mobx';
+import { service, services } from 'platform/services';
+import { getCurrentAccountKey } from '../account_key';
+
+/** An area of records: its name and how one of its records names its id. */
+export interface RecordArea<T> {
+  readonly name: string;
+  readonly idOf: (record: T) => string | null | undefined;
+}
+
+export function recordArea<T>(name: string, idOf: (record: T) => string | null | undefined): RecordArea<T> {
+  return { name, idOf };
+}
+
+interface Copy {
+  readonly record: unknown;
+  readonly ticket: number;
+}
+
+/** Who holds a record: the screens that show it, and whether one keeps its rows rather than reading again. */
+interface Holding {
+  readonly owners: Map<object, boolean>;
+}
+
+export class RecordStore {
+  static readonly service = service(() => new RecordStore());
+
+  private tickets = 0;
+  private readonly copies: ObservableMap<string, Copy> = observable.map({}, { deep: false });
+  private readonly holdings = new Map<string, Holding>();
+
+  /** The ticket of a read starting now: later reads hold later tickets. */
+  ticket(): number {
+    return ++this.tickets;
+  }
+
+  private keyOf(area: RecordArea<never>, id: string): string {
+    return `${getCurrentAccountKey() ?? ''}\u0000${area.name}\u0000${id}`;
+  }
+
+  /** The newest copy of the record, or undefined when none is held. Observable: a view re-renders on a change. */
+  read<T>(area: RecordArea<T>, id: string | null | undefined): T | undefined {
+    if (id === null || id === undefined || id === '') return undefined;
+    return this.copies.get(this.keyOf(area as RecordArea<never>, id))?.record as T | undefined;
+  }
+
+  /**
+   * The one place a record changes: each of `records` replaces the held copy unless that came from a read
+   * that started later than `ticket`.
+   */
+  apply<T>(area: RecordArea<T>, records: readonly (T | null | undefined)[], ticket: number): void {
+    runInAction(() => {
+      for (const record of records) {
+        if (record === null || record === undefined) continue;
+        const id = area.idOf(record);
+        if (id === null || id === undefined || id === '') continue;
+        const key = this.keyOf(area as RecordArea<never>, id);
+        const held = this.copies.get(key);
+        if (held && held.ticket > ticket) continue;
+        this.copies.set(key, { record, ticket });
+      }
+    });
+  }
+
+  /** Drops the record: it is gone on the server. */
+  forget<T>(area: RecordArea<T>, id: string): void {
+    runInAction(() => this.copies.delete(this.keyOf(area as RecordArea<never>, id)));
+  }
+
+  /**
+   * `owner` (a screen) shows `records`: they are applied and held for it until it lets go. `keeps` says the
+   * screen keeps its rows when one of them changes, so a change must bring it the record's new copy; a screen
+   * that reads its whole list again on a change says false. `fresh` lets go of what it held before (its first
+   * page again).
+   */
+  hold<T>(
+    owner: object,
+    area: RecordArea<T>,
+    records: readonly (T | null | undefined)[],
+    ticket: number,
+    opts: { keeps: boolean; fresh: boolean },
+  ): void {
+    const before = opts.fresh ? this.letGo(owner, area as RecordArea<never>) : [];
+    this.apply(area, records, ticket);
+    for (const record of records) {
+      const id = record === null || record === undefined ? null : area.idOf(record);
+      if (id === null || id === undefined || id === '') continue;
+      const key = this.keyOf(area as RecordArea<never>, id);
+      let holding = this.holdings.get(key);
+      if (!holding) this.holdings.set(key, (holding = { owners: new Map() }));
+      holding.owners.set(owner, opts.keeps);
+    }
+    this.dropUnheld(before);
+  }
+
+  /** Whether a screen that keeps its rows shows the record. */
+  isKept<T>(area: RecordArea<T>, id: string): boolean {
+    const holding = this.holdings.get(this.keyOf(area as RecordArea<never>, id));
+    return holding !== undefined && [...holding.owners.values()].some((keeps) => keeps);
+  }
+
+  /** `owner` shows none of the area's records any more (every area's when none is named); unheld copies go. */
+  release(owner: object, area?: RecordArea<never>): void {
+    this.dropUnheld(this.letGo(owner, area));
+  }
+
+  /** Takes `owner` off the records it held; answers their keys. */
+  private letGo(owner: object, area?: RecordArea<never>): string[] {
+    const part = area ? `\u0000${area.name}\u0000` : null;
+    const keys: string[] = [];
+    for (const [key, holding] of this.holdings) {
+      if (part !== null && !key.includes(part)) continue;
+      if (holding.owners.delete(owner)) keys.push(key);
+    }
+    return keys;
+  }
+
+  /** Forgets the copies of `keys` that nobody holds any more. */
+  private dropUnheld(keys: readonly string[]): void {
+    runInAction(() => {
+      for (const key of keys) {
+        if ((this.holdings.get(key)?.owners.size ?? 0) > 0) continue;
+        this.holdings.delete(key);
+        this.copies.delete(key);
+      }
+    });
+  }
+}
+
+/** The app's record store. */
+export function recordStore(): RecordStore {
+  return services().get(RecordStore.service);
+}
