@@ -12,7 +12,7 @@ import type { MerOrderDetailEntity } from '../../model/mer_order_detail_entity';
 import type { OrderListData, OrderListEntity } from '../../model/order_list_entity';
 import { OrderChangeEvent } from '../../util/events';
 import { LibUtils } from '../../util/lib_utils';
-import { recordArea, recordStore } from './record_store';
+import { listRecords, recordArea, recordStore } from './record_store';
 
 /** The orders' rows as the lists show them, by "Id". */
 export const ORDERS = recordArea<OrderListData>('orders', (o) => o.Id);
@@ -25,6 +25,8 @@ const client = () => services().get(HttpClient.service);
 function rowsOf(page: OrderListEntity | null | undefined): readonly (OrderListData | null | undefined)[] {
   return page?.Data ?? [];
 }
+
+const lists = listRecords(ORDERS, rowsOf);
 
 /** Reads the order's row again (the search by its id, every status) and applies it. */
 async function readRow(orderId: string): Promise<void> {
@@ -46,31 +48,26 @@ export const OrdersResource = {
    * One page of a list of orders (an order centre tab, the search). Its rows join the store, held for
    * `owner` until it lets go; `keeps` when the list shows every status, so a changed order stays in it.
    */
-  async listPage(
+  listPage(
     owner: object,
     fields: FieldsOf<typeof orders.getOrderList>,
     cancelToken: CancelToken,
     keeps: boolean,
   ): Promise<Result<OrderListEntity>> {
-    const store = recordStore();
-    const ticket = store.ticket();
-    const r = await client().call(orders.getOrderList, fields, { cancelToken });
-    if (r.ok && !r.cancelled)
-      store.hold(owner, ORDERS, rowsOf(r.data), ticket, { keeps, fresh: fields.page <= 1 });
-    return r;
+    return lists.page(owner, () => client().call(orders.getOrderList, fields, { cancelToken }), {
+      keeps,
+      fresh: fields.page <= 1,
+    });
   },
 
   /** The rows of a page a list holds, each as its newest copy. */
   rows(page: OrderListEntity | null | undefined): OrderListData[] {
-    const store = recordStore();
-    return rowsOf(page)
-      .filter((o): o is OrderListData => o !== null && o !== undefined)
-      .map((o) => store.read(ORDERS, o.Id) ?? o);
+    return lists.rows(page);
   },
 
   /** The screen lets go of the rows it showed. */
   release(owner: object): void {
-    recordStore().release(owner, ORDERS);
+    lists.release(owner);
   },
 
   /**

@@ -5,6 +5,7 @@
 // one's is older, whenever it arrives, and is dropped.
 import { observable, runInAction, type ObservableMap } from 'mobx';
 import { service, services } from 'platform/services';
+import type { Result } from '../../http/service_result';
 import { getCurrentAccountKey } from '../account_key';
 
 /** An area of records: its name and how one of its records names its id. */
@@ -135,4 +136,38 @@ export class RecordStore {
 /** The app's record store. */
 export function recordStore(): RecordStore {
   return services().get(RecordStore.service);
+}
+
+/**
+ * What every list of an area does with the store: a page it reads is held for it (`keeps`: see `hold`), a
+ * first page in place of what it held; it shows each record as its newest copy; it lets go as it closes.
+ */
+export function listRecords<T, P>(
+  area: RecordArea<T>,
+  recordsOf: (page: P | null | undefined) => readonly (T | null | undefined)[],
+) {
+  return {
+    async page(
+      owner: object,
+      read: () => Promise<Result<P>>,
+      opts: { keeps: boolean; fresh: boolean },
+    ): Promise<Result<P>> {
+      const store = recordStore();
+      const ticket = store.ticket();
+      const r = await read();
+      if (r.ok && !r.cancelled) store.hold(owner, area, recordsOf(r.data), ticket, opts);
+      return r;
+    },
+
+    rows(page: P | null | undefined): T[] {
+      const store = recordStore();
+      return recordsOf(page)
+        .filter((o): o is T => o !== null && o !== undefined)
+        .map((o) => store.read(area, area.idOf(o)) ?? o);
+    },
+
+    release(owner: object): void {
+      recordStore().release(owner, area as RecordArea<never>);
+    },
+  };
 }

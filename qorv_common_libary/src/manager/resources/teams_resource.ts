@@ -10,7 +10,7 @@ import type { Result } from '../../http/service_result';
 import type { TeamListPublicData, TeamListPublicEntity } from '../../model/team_list_public_entity';
 import { TeamDetailRefreshEvent } from '../../util/events';
 import { LibUtils } from '../../util/lib_utils';
-import { recordArea, recordStore } from './record_store';
+import { listRecords, recordArea } from './record_store';
 
 /** The teams' cards, by "Id". */
 export const TEAMS = recordArea<TeamListPublicData>('teams', (t) => t.id);
@@ -19,34 +19,30 @@ function cardsOf(page: TeamListPublicEntity | null | undefined): readonly (TeamL
   return page?.data ?? [];
 }
 
+const lists = listRecords(TEAMS, cardsOf);
+
 export const TeamsResource = {
   /** One page of a list of teams; its cards join the store, held for `owner` until it lets go. */
-  async listPage(
+  listPage(
     owner: object,
     fields: FieldsOf<typeof group_orders.getUserOrderList>,
     cancelToken: CancelToken,
   ): Promise<Result<TeamListPublicEntity>> {
-    const store = recordStore();
-    const ticket = store.ticket();
-    const r = await services()
-      .get(HttpClient.service)
-      .call(group_orders.getUserOrderList, fields, { cancelToken });
-    if (r.ok && !r.cancelled)
-      store.hold(owner, TEAMS, cardsOf(r.data), ticket, { keeps: true, fresh: fields.page <= 1 });
-    return r;
+    const client = services().get(HttpClient.service);
+    return lists.page(owner, () => client.call(group_orders.getUserOrderList, fields, { cancelToken }), {
+      keeps: true,
+      fresh: fields.page <= 1,
+    });
   },
 
   /** The cards of a page a list holds, each as its newest copy. */
   cards(page: TeamListPublicEntity | null | undefined): TeamListPublicData[] {
-    const store = recordStore();
-    return cardsOf(page)
-      .filter((t): t is TeamListPublicData => t !== null && t !== undefined)
-      .map((t) => store.read(TEAMS, t.id) ?? t);
+    return lists.rows(page);
   },
 
   /** The list lets go of the cards it showed. */
   release(owner: object): void {
-    recordStore().release(owner, TEAMS);
+    lists.release(owner);
   },
 
   /** The one place a change to a team lands: the detail's tabs and the lists that read again are told. */

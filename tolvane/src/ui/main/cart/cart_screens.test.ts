@@ -7,7 +7,7 @@ import { QorvUtils } from 'qorv_common_libary/util/qorv_utils';
 import { cartControl } from 'sandbox/areas/cart/control';
 import { CartLogic } from './cart_logic';
 import { CartState } from './cart_state';
-import { signInCartUser } from './cart_test_support';
+import { readyCart, signInCartUser } from './cart_test_support';
 
 // Two cart screens at once, as the cart tab and a cart opened from a shop's page are, on the sandbox's cart.
 const t = withNetSandbox();
@@ -27,13 +27,10 @@ afterEach(() => {
   for (const l of opened.splice(0)) controllers().delete(CartLogic, l.data.tag);
 });
 
-async function cartScreen(state: CartState): Promise<CartLogic> {
-  const l = controllers().put(new CartLogic(state), state.tag);
-  opened.push(l);
-  controllers().ready(l);
-  await eventually(() => l.info !== null && !l.isChanging);
-  await settled(t.env);
-  return l;
+function cartScreen(state: CartState): Promise<CartLogic> {
+  const made = readyCart(t.env, state);
+  opened.push(controllers().find(CartLogic, state.tag));
+  return made;
 }
 
 const lineOf = (l: CartLogic, name: string) => l.data.showList.find((r) => r.data.Name?.startsWith(name))!;
