@@ -79,6 +79,22 @@ describe('one order, the same on every screen', () => {
     vi.restoreAllMocks();
   });
 
+  it('a detail that reads a status other than that of its row brings the new row to the list of every status', async () => {
+    const { seed, unpaid, unpaidStatus } = await seeded();
+    const list = h.openList(new OrderListLogic('全部'));
+    await loaded(list);
+    const moved = seed.orders.map((o) => o.status).find((st) => st !== unpaidStatus)!;
+    // Changed at the service (another device paid it, say): the list still shows what it read.
+    await h.env.control.area(ordersControl).setStatus({ orderId: unpaid, status: moved });
+    const reads = await pageReads();
+    const detail = h.openList(new OrderDetailLogic({ id: unpaid }));
+    await eventually(() => detail.info?.status === moved);
+    await eventually(() => list.orders.find((o) => o.Id === unpaid)?.Status === moved);
+    await settled(h.env);
+    expect(await pageReads()).toBe(reads);
+    expect(await pageReads(unpaid)).toBe(1);
+  });
+
   it('with no screen keeping the order, a change reads nothing more than before', async () => {
     const { unpaid } = await seeded();
     const list = h.openList(new OrderListLogic('未支付'));
