@@ -18,9 +18,15 @@ export function recordArea<T>(name: string, idOf: (record: T) => string | null |
   return { name, idOf };
 }
 
+/** When a read started, and for which account: its answer is that account's, whoever is signed in by then. */
+export interface Ticket {
+  readonly n: number;
+  readonly account: string;
+}
+
 interface Copy {
   readonly record: unknown;
-  readonly ticket: number;
+  readonly n: number;
 }
 
 /** Who holds a record: the screens that show it, and whether one keeps its rows rather than reading again. */
@@ -36,12 +42,12 @@ export class RecordStore {
   private readonly holdings = new Map<string, Holding>();
 
   /** The ticket of a read starting now: later reads hold later tickets. */
-  ticket(): number {
-    return ++this.tickets;
+  ticket(): Ticket {
+    return { n: ++this.tickets, account: getCurrentAccountKey() ?? '' };
   }
 
-  private keyOf(area: RecordArea<never>, id: string): string {
-    return `${getCurrentAccountKey() ?? ''}\u0000${area.name}\u0000${id}`;
+  private keyOf(area: RecordArea<never>, id: string, account = getCurrentAccountKey() ?? ''): string {
+    return `${account}\u0000${area.name}\u0000${id}`;
   }
 
   /** The newest copy of the record, or undefined when none is held. Observable: a view re-renders on a change. */
@@ -54,16 +60,16 @@ export class RecordStore {
    * The one place a record changes: each of `records` replaces the held copy unless that came from a read
    * that started later than `ticket`.
    */
-  apply<T>(area: RecordArea<T>, records: readonly (T | null | undefined)[], ticket: number): void {
+  apply<T>(area: RecordArea<T>, records: readonly (T | null | undefined)[], ticket: Ticket): void {
     runInAction(() => {
       for (const record of records) {
         if (record === null || record === undefined) continue;
         const id = area.idOf(record);
         if (id === null || id === undefined || id === '') continue;
-        const key = this.keyOf(area as RecordArea<never>, id);
+        const key = this.keyOf(area as RecordArea<never>, id, ticket.account);
         const held = this.copies.get(key);
-        if (held && held.ticket > ticket) continue;
-        this.copies.set(key, { record, ticket });
+        if (held && held.n > ticket.n) continue;
+        this.copies.set(key, { record, n: ticket.n });
       }
     });
   }
@@ -83,7 +89,7 @@ export class RecordStore {
     owner: object,
     area: RecordArea<T>,
     records: readonly (T | null | undefined)[],
-    ticket: number,
+    ticket: Ticket,
     opts: { keeps: boolean; fresh: boolean },
   ): void {
     const before = opts.fresh ? this.letGo(owner, area as RecordArea<never>) : [];
@@ -91,7 +97,7 @@ export class RecordStore {
     for (const record of records) {
       const id = record === null || record === undefined ? null : area.idOf(record);
       if (id === null || id === undefined || id === '') continue;
-      const key = this.keyOf(area as RecordArea<never>, id);
+      const key = this.keyOf(area as RecordArea<never>, id, ticket.account);
       let holding = this.holdings.get(key);
       if (!holding) this.holdings.set(key, (holding = { owners: new Map() }));
       holding.owners.set(owner, opts.keeps);
