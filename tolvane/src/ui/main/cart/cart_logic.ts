@@ -169,7 +169,7 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
       // Only the newest load is shown; an older answer arriving late changes nothing.
       if (this.isClosed || !turn.holds) return false;
       // The store's cart: this answer, or a newer one another cart screen read meanwhile.
-      if (r.ok) this.applyAnswer(CartResource.current() ?? r.data, { once: true });
+      if (r.ok) this.applyAnswer(r.data === null ? null : (CartResource.current() ?? r.data));
       else {
         void LibUtils.hideLoading();
         if (r.error) this.onPageFaild(r.error);
@@ -199,12 +199,7 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
     }
   }
 
-  /** Shows `answer`; `once` leaves one already shown (brought by the store as it came) as it is. */
-  private applyAnswer(answer: CartInfoEntity | null, opts: { once?: boolean } = {}): void {
-    if (opts.once && answer !== null && answer === this.info) {
-      void LibUtils.hideLoading();
-      return;
-    }
+  private applyAnswer(answer: CartInfoEntity | null): void {
     runInAction(() => {
       this.data.hasShipmentDetail = (answer?.totalShipmentDetail?.length ?? 0) > 0;
       this.setCartNum(answer);
