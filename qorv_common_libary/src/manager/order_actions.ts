@@ -15,6 +15,7 @@ import { LibUtils } from '../util/lib_utils';
 import { Dialogs } from '../util/service_dialogs';
 import { QorvUtils } from '../util/qorv_utils';
 import { checkMerge, MERGE_PAID_ALONE, newActionId, textOf } from './order_calls';
+import { OrdersResource } from './resources/orders_resource';
 import {
   type ConfirmReceiveAnswer,
   MERGE_MODE_CANCEL,
@@ -66,7 +67,7 @@ async function askThenAct(
   const r = await act(method, { id: textOf(order.Id) }, cancelToken);
   if (!r.ok) return;
   LibUtils.showToast(done);
-  LibUtils.eventBus.fire(new OrderChangeEvent());
+  void OrdersResource.changed(textOf(order.Id));
 }
 
 /** The second question of a discard: its message with the button of what follows. */
@@ -135,7 +136,7 @@ export class OrderActions {
   static async doSure(order: Pick<OrderListData, 'Id'>, cancelToken: CancelToken | null): Promise<void> {
     const r = await act(orders.confirmReceiveAction, { id: textOf(order.Id) }, cancelToken);
     if (!r.ok) return;
-    LibUtils.eventBus.fire(new OrderChangeEvent());
+    void OrdersResource.changed(textOf(order.Id));
     const answer: Partial<ConfirmReceiveAnswer> = r.data ?? {};
     if (answer.rewardAlert) {
       await OrderActions.onSureRecWithFirstOrder(order, answer.rewardAlert);
@@ -218,7 +219,7 @@ export class OrderActions {
     if (!answer) return;
     const r = await act(orders.cancelOrder, { orderId }, cancelToken);
     if (!r.ok) return;
-    LibUtils.eventBus.fire(new OrderChangeEvent());
+    void OrdersResource.changed(orderId);
     if (answer.restore) await OrderActions.addOrderToCart(orderId, cancelToken);
     success?.();
   }
@@ -293,7 +294,7 @@ export class OrderActions {
     if (!(await askDiscard(message, S.current.order_btn_qrfqdd))) return;
     const r = await act(orders.abandonOrderAction, { id: textOf(detail.id) }, cancelToken);
     if (!r.ok) return;
-    LibUtils.eventBus.fire(new OrderChangeEvent());
+    void OrdersResource.changed(textOf(detail.id));
     done?.();
   }
 

@@ -2,6 +2,7 @@
 import * as orders from 'service_contract/areas/orders';
 import type { CancelToken } from '../http/http_client';
 import { OrderChangeEvent } from '../util/events';
+import { OrdersResource } from './resources/orders_resource';
 import { LibUtils } from '../util/lib_utils';
 import { QorvUtils } from '../util/qorv_utils';
 import { orderIdOf } from './order_id';
@@ -32,7 +33,7 @@ export function onPayDiscardOrder(
       method,
       () => {
         QorvUtils.notifyPaySuc();
-        LibUtils.eventBus.fire(new OrderChangeEvent());
+        void OrdersResource.changed(orderId);
         done?.();
       },
       () => LibUtils.eventBus.fire(new OrderChangeEvent()),

@@ -6,6 +6,7 @@ import type { OrderListData } from '../model/order_list_entity';
 import type { OrderPaymentModel } from '../model/order_payment_model';
 import { AdjustEventType, AdjustEventUtil } from '../util/adjust_event_util';
 import { OrderChangeEvent } from '../util/events';
+import { OrdersResource } from './resources/orders_resource';
 import { LibUtils } from '../util/lib_utils';
 import { Dialogs } from '../util/service_dialogs';
 import { QorvUtils } from '../util/qorv_utils';
@@ -86,6 +87,6 @@ export function payMailSuccess(order: DeepReadonly<OrderListData>, payId: string
     transaction_id: payId,
     goodsPrice: attributionAmount(order.ShipmentJPYPrice2),
   });
-  LibUtils.eventBus.fire(new OrderChangeEvent());
+  void OrdersResource.changed(orderIdOf(order.Id));
   void openPage('pay_success_page', { orderId: orderIdOf(order.Id), payId, type: 3 });
 }

@@ -9,6 +9,7 @@ import type { CartInfoPayMethods } from '../model/cart_info_entity';
 import type { OrderListData } from '../model/order_list_entity';
 import { AdjustEventType, AdjustEventUtil } from '../util/adjust_event_util';
 import { OrderChangeEvent } from '../util/events';
+import { OrdersResource } from './resources/orders_resource';
 import { LibUtils } from '../util/lib_utils';
 import { Dialogs } from '../util/service_dialogs';
 import { QorvUtils } from '../util/qorv_utils';
@@ -143,7 +144,9 @@ export function paySuccess(
     goodsPrice: attributionAmount(totalPrice),
   });
   if (mode === PayMode.checkServices) return;
-  LibUtils.eventBus.fire(new OrderChangeEvent());
+  // A merged payment paid other orders too: the lists read again.
+  if (mode === PayMode.single) void OrdersResource.changed(orderId);
+  else LibUtils.eventBus.fire(new OrderChangeEvent());
   void openPage('pay_success_page', { orderId, payId: firstPayId, type: 2 });
 }
 

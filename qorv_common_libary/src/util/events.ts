@@ -82,10 +82,15 @@ export class CartChangeEvent {}
 
 /**
  * Fired after every change of an order: the order lists and the search go to the top and reload; the order
- * detail reloads too unless the kind is 1, which its own delete fires.
+ * detail reloads too unless the kind is 1, which its own delete fires. A change of one known order names it
+ * (`orderId`, fired by the orders resource): a list of every status keeps its rows, the record's new copy
+ * reaching them through the record store.
  */
 export class OrderChangeEvent {
-  constructor(readonly kind: number = 0) {}
+  constructor(
+    readonly kind: number = 0,
+    readonly orderId: string | null = null,
+  ) {}
 }
 
 /** Fired after `OrderChangeEvent` by a shipping payment, a refused shipping-way submission and a granted photo service. */

@@ -12,11 +12,11 @@ import { ScrollController } from 'platform/page/scroll_controller';
 import { BaseLogic } from '../../../base/page/base_logic';
 import { S } from '../../../generated/l10n';
 import { HttpClient } from '../../../http/http_client';
-import { newest } from '../../../http/newest';
 import type { CallableMethod, Result } from '../../../http/service_result';
 import type { RequestMap } from '../../../http/request_layout';
 import { newActionId } from '../../../manager/order_calls';
 import { OrderManager } from '../../../manager/order_manager';
+import { OrdersResource } from '../../../manager/resources/orders_resource';
 import type { ConfirmReceiveAnswer } from '../../../manager/order_pages';
 import { PayMode } from '../../../manager/order_pay_request';
 import { BUY_MAIL_LABEL, payMailHeld } from '../../../manager/pay_mail_road';
@@ -113,29 +113,27 @@ export class OrderDetailLogic extends BaseLogic<MerOrderDetailEntity> {
   getDataDetail(): void {
     const s = this.data;
     // An older load that answers late must not replace the newest one.
-    void newest(this, 'detail')
-      .call(
-        orders.orderDetail,
-        { id: s.orderId, mode: 1, marking_refund_reason: 1, showTaxNew: '1' },
-        { cancelToken: this.cancelToken },
-      )
-      .then((r) => {
-        if (r.cancelled) return;
-        if (!r.ok) {
-          this.onPageFaild(r.error!);
-          return;
-        }
-        if (this.isClosed) return;
-        const order = r.data;
-        runInAction(() => {
-          if (s.page <= 1) s.relateGoods = null;
-          this.onPageSuccess(order);
-          s.canModifyAddress = canModifyAddressOf(order, s.addressStatuses);
-          s.showInvoice = showInvoiceOf(order, s.invoiceStatuses);
-        });
-        this.update();
-        if (this.info?.hasPhoto === true) this._getPhoto();
+    void OrdersResource.detail(
+      this,
+      { id: s.orderId, mode: 1, marking_refund_reason: 1, showTaxNew: '1' },
+      this.cancelToken,
+    ).then((r) => {
+      if (r.cancelled) return;
+      if (!r.ok) {
+        this.onPageFaild(r.error!);
+        return;
+      }
+      if (this.isClosed) return;
+      const order = r.data;
+      runInAction(() => {
+        if (s.page <= 1) s.relateGoods = null;
+        this.onPageSuccess(order);
+        s.canModifyAddress = canModifyAddressOf(order, s.addressStatuses);
+        s.showInvoice = showInvoiceOf(order, s.invoiceStatuses);
       });
+      this.update();
+      if (this.info?.hasPhoto === true) this._getPhoto();
+    });
   }
 
   // ---- photos
@@ -336,7 +334,7 @@ export class OrderDetailLogic extends BaseLogic<MerOrderDetailEntity> {
       { requestId: newActionId(), isShowLoading: true, cancelToken: this.cancelToken },
     );
     if (!r.ok) return;
-    LibUtils.eventBus.fire(new OrderChangeEvent());
+    void OrdersResource.changed(orderId);
     const answer: Partial<ConfirmReceiveAnswer> = r.data ?? {};
     if (answer.rewardAlert) {
       await OrderManager.onSureRecWithFirstOrder({ Id: orderId }, answer.rewardAlert);
@@ -375,7 +373,7 @@ export class OrderDetailLogic extends BaseLogic<MerOrderDetailEntity> {
       goodsPrice: this.info?.shipmentJPYPrice2 ?? 0,
     });
     if (this.isClosed) return;
-    LibUtils.eventBus.fire(new OrderChangeEvent());
+    void OrdersResource.changed(this.data.orderId);
     void openPage.instead('pay_success_page', {
       orderId: this.info?.id ?? null,
       payId: this.data.payId,

@@ -9,6 +9,7 @@ import { HttpClient } from '../../../http/http_client';
 import { LanguageManager } from '../../../language_manager';
 import { CacheManager } from '../../../manager/cache_manager';
 import { pageLoadData } from '../../../manager/order_calls';
+import { OrdersResource } from '../../../manager/resources/orders_resource';
 import type { OrderListData, OrderListEntity } from '../../../model/order_list_entity';
 import { AppLifecycleChange, OrderChangeEvent } from '../../../util/events';
 import { LibUtils } from '../../../util/lib_utils';
@@ -16,6 +17,7 @@ import { QorvDialogUtil } from '../../../flow/qorv_dialog_util';
 import { OrderWrapState } from '../order_wrap/order_wrap_state';
 import {
   LAST_ENTER_DATE_KEY,
+  STATUS_ALL,
   TAB_COUNT,
   isTodayFirstTimeOf,
   localMidnightOf,
@@ -43,9 +45,14 @@ export class OrderListLogic extends DataLoader(BaseLogic<OrderListEntity>) {
     this.selectStatus = this.selectStatus.bind(this);
   }
 
-  /** The orders shown, without the elements that did not read. */
+  /** The orders shown, each as its newest copy, without the elements that did not read. */
   get orders(): OrderListData[] {
-    return (this.info?.Data ?? []).filter((o): o is OrderListData => o !== null && o !== undefined);
+    return OrdersResource.rows(this.info);
+  }
+
+  /** A list of every status keeps its rows when one order changes: the order's new row reaches them. */
+  private get keepsRows(): boolean {
+    return this.data.statusValue === STATUS_ALL;
   }
 
   initPageParams(): void {
@@ -62,7 +69,11 @@ export class OrderListLogic extends DataLoader(BaseLogic<OrderListEntity>) {
     if (OrderWrapState.orderTime.value !== null) runInAction(() => (s.timeIndex = 0));
     super.onReady();
     const bus = LibUtils.eventBus;
-    s.subscriptions.push(bus.on(OrderChangeEvent).listen(() => this.toTopAndRefresh()));
+    s.subscriptions.push(
+      bus.on(OrderChangeEvent).listen((e) => {
+        if (e.orderId === null || !this.keepsRows) this.toTopAndRefresh();
+      }),
+    );
     if (!this.isAutoRefresh) this.onPageSuccess(null);
     s.subscriptions.push(
       OrderWrapState.orderTime.listen(() => {
@@ -98,16 +109,14 @@ export class OrderListLogic extends DataLoader(BaseLogic<OrderListEntity>) {
       rkTimeIndex: s.rkTimeIndex,
       time: OrderWrapState.orderTime.value,
     });
-    void HttpClient.getInstance()
-      .call(orders.getOrderList, body, { cancelToken: token })
-      .then((r) => {
-        const loaded = pageLoadData(this, r, token);
-        if (!loaded) return;
-        const answer = loaded.data;
-        runInAction(() => (s.tips = answer?.Tips ?? ''));
-        this.onPageSuccess(answer);
-        void this.showMergeNotice();
-      });
+    void OrdersResource.listPage(this, body, token, this.keepsRows).then((r) => {
+      const loaded = pageLoadData(this, r, token);
+      if (!loaded) return;
+      const answer = loaded.data;
+      runInAction(() => (s.tips = answer?.Tips ?? ''));
+      this.onPageSuccess(answer);
+      void this.showMergeNotice();
+    });
   }
 
   reloadOrderTimeTitle(): void {
@@ -213,6 +222,7 @@ export class OrderListLogic extends DataLoader(BaseLogic<OrderListEntity>) {
 
   override onClose(): void {
     for (const p of [this.data.statusPopup, this.data.timePopup, this.data.rkTimePopup]) p?.dismiss();
+    OrdersResource.release(this);
     super.onClose();
   }
 

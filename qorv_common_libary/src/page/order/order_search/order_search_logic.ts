@@ -3,8 +3,8 @@ import type { FieldsOf } from 'service_contract/method';
 import { StatusHolder } from 'platform/page/page_status';
 import { DataLoader } from '../../../base/loader/data_loader';
 import { BaseLogic } from '../../../base/page/base_logic';
-import { HttpClient } from '../../../http/http_client';
 import { pageLoadData } from '../../../manager/order_calls';
+import { OrdersResource } from '../../../manager/resources/orders_resource';
 import type { OrderListData, OrderListEntity } from '../../../model/order_list_entity';
 import { OrderChangeEvent } from '../../../util/events';
 import { LibUtils } from '../../../util/lib_utils';
@@ -31,8 +31,9 @@ export class OrderSearchLogic extends DataLoader(BaseLogic<OrderListEntity>) {
     this.sure = this.sure.bind(this);
   }
 
+  /** The orders found, each as its newest copy. */
   get orders(): OrderListData[] {
-    return (this.info?.Data ?? []).filter((o): o is OrderListData => o !== null && o !== undefined);
+    return OrdersResource.rows(this.info);
   }
 
   override onInit(): void {
@@ -44,8 +45,9 @@ export class OrderSearchLogic extends DataLoader(BaseLogic<OrderListEntity>) {
     super.onReady();
     const s = this.data;
     s.subscriptions.push(
-      LibUtils.eventBus.on(OrderChangeEvent).listen(() => {
-        if (this.isClosed) return;
+      // The search takes every status: a change of one order reaches its row through the store.
+      LibUtils.eventBus.on(OrderChangeEvent).listen((e) => {
+        if (this.isClosed || e.orderId !== null) return;
         if (s.scrollController.hasClients) s.scrollController.jumpTo(0);
         this.onAutoRefresh();
       }),
@@ -66,11 +68,14 @@ export class OrderSearchLogic extends DataLoader(BaseLogic<OrderListEntity>) {
     const s = this.data;
     // A new search cancels the one before it; an answer of a superseded search is dropped.
     const token = this.getDataCancelToken;
-    void HttpClient.getInstance()
-      .call(orders.getOrderList, orderSearchRequest(s.keyword, s.page), { cancelToken: token })
-      .then((r) => {
-        const loaded = pageLoadData(this, r, token);
-        if (loaded) this.onPageSuccess(loaded.data);
-      });
+    void OrdersResource.listPage(this, orderSearchRequest(s.keyword, s.page), token, true).then((r) => {
+      const loaded = pageLoadData(this, r, token);
+      if (loaded) this.onPageSuccess(loaded.data);
+    });
+  }
+
+  override onClose(): void {
+    OrdersResource.release(this);
+    super.onClose();
   }
 }

@@ -9,7 +9,7 @@ import { HttpClient } from '../../../http/http_client';
 import type { Result } from '../../../http/service_result';
 import { TeamManager } from '../../../manager/team_manager';
 import type { CreateTeamConfigKVEntity, CreateTeamEntity } from '../../../model/create_team_config_entity';
-import { TeamDetailRefreshEvent } from '../../../util/events';
+import { TeamsResource } from '../../../manager/resources/teams_resource';
 import { LibUtils } from '../../../util/lib_utils';
 import { TeamListRefreshEvent } from '../../../util/team_events';
 import { isAnsweredFailure } from '../../mall/yahoo/detail/bid/yahoo_trade_request';
@@ -155,7 +155,7 @@ export class CreateTeamNextLogic extends BaseLogic<unknown> {
     if (editing) {
       const msg = textOf((r.data as Record<string, unknown> | null)?.msg);
       if (msg) this.showToast(msg);
-      LibUtils.eventBus.fire(new TeamDetailRefreshEvent());
+      TeamsResource.changed();
     } else {
       LibUtils.eventBus.fire(new TeamListRefreshEvent('1'));
     }

@@ -4,7 +4,7 @@ import * as group_orders from 'service_contract/areas/group_orders';
 import { DataLoader } from '../../../base/loader/data_loader';
 import { BaseLogic } from '../../../base/page/base_logic';
 import { BaseStateMixin } from '../../../base/page/base_state_mixin';
-import { HttpClient } from '../../../http/http_client';
+import { TeamsResource } from '../../../manager/resources/teams_resource';
 import type { TeamListPublicData, TeamListPublicEntity } from '../../../model/team_list_public_entity';
 import type { FieldsOf } from 'service_contract/method';
 import {
@@ -53,13 +53,21 @@ export abstract class TeamPagedListLogic<S extends TeamListState> extends DataLo
 
   protected abstract request(): FieldsOf<typeof group_orders.getUserOrderList>;
 
+  /** The cards shown, each as its newest copy: a team another list read again reads the same here. */
+  get teams(): TeamListPublicData[] {
+    return TeamsResource.cards(this.info);
+  }
+
   getData(): void {
-    void HttpClient.getInstance()
-      .call(group_orders.getUserOrderList, this.request(), { cancelToken: this.getDataCancelToken })
-      .then((r) => {
-        if (r.ok) this.onPageSuccess(r.data);
-        else if (r.error) this.onPageFaild(r.error);
-      });
+    void TeamsResource.listPage(this, this.request(), this.getDataCancelToken).then((r) => {
+      if (r.ok) this.onPageSuccess(r.data);
+      else if (r.error) this.onPageFaild(r.error);
+    });
+  }
+
+  override onClose(): void {
+    TeamsResource.release(this);
+    super.onClose();
   }
 
   /** Reloads from page 1 on each of these events, until the page closes. */

@@ -20,7 +20,7 @@ const TEAM_DETAIL = ['team_purchase_detail_wrap_page'];
 
 const Cards = observer(function Cards({ logic }: { logic: ListLogic }) {
   void logic.carriedStatus.revision;
-  const teams: readonly TeamListPublicData[] = logic.info?.data ?? [];
+  const teams: readonly TeamListPublicData[] = logic.teams;
   usePrefetchRoutes(TEAM_DETAIL, teams.length > 0);
   return (
     <div className={styles.cards}>

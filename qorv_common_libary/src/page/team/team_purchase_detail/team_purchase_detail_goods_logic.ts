@@ -9,7 +9,7 @@ import { S } from '../../../generated/l10n';
 import { newest } from '../../../http/newest';
 import { TeamManager } from '../../../manager/team_manager';
 import type { TeamDetailGoodsData, TeamDetailGoodsEntity } from '../../../model/create_team_config_entity';
-import { TeamDetailRefreshEvent } from '../../../util/events';
+import { TeamsResource } from '../../../manager/resources/teams_resource';
 import { LibUtils } from '../../../util/lib_utils';
 import {
   OrderApplyTeamInfoRefreshSuccessEvent,
@@ -98,7 +98,7 @@ export class TeamPurchaseDetailGoodsLogic extends DataLoader(BaseLogic<TeamDetai
     const orderId = order.orderId ?? '';
     const done = () => {
       this.onRefresh();
-      LibUtils.eventBus.fire(new TeamDetailRefreshEvent());
+      TeamsResource.changed();
     };
     runInAction(() => this.data.running.set(orderId));
     try {

@@ -15,7 +15,7 @@ import { UserManager } from '../../../manager/user_manager';
 import type { CreateTeamConfigEntity } from '../../../model/create_team_config_entity';
 import { TeamListPublicDetailEntity } from '../../../model/team_list_public_detail_entity';
 import { CurrencyManager } from '../../../util/currency_manager';
-import { TeamDetailRefreshEvent } from '../../../util/events';
+import { TeamsResource } from '../../../manager/resources/teams_resource';
 import { LibUtils } from '../../../util/lib_utils';
 import {
   OrderApplyTeamInfoRefreshFailureEvent,
@@ -193,7 +193,7 @@ export class TeamPurchaseDetailWrapLogic extends BaseLogic<unknown> {
   }
 
   private fireReloads(): void {
-    LibUtils.eventBus.fire(new TeamDetailRefreshEvent());
+    TeamsResource.changed();
     LibUtils.eventBus.fire(new ReloadTeamDetailWhenReloadDetailShopsEvent());
   }
 

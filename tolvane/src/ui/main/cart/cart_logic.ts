@@ -14,6 +14,7 @@ import { HttpClient, type CallOptions } from 'qorv_common_libary/http/http_clien
 import type { CallableMethod, RecordOf, Result } from 'qorv_common_libary/http/service_result';
 import { newest } from 'qorv_common_libary/http/newest';
 import { CartUpdateManager } from 'qorv_common_libary/manager/cart_update_manager';
+import { CartResource } from 'qorv_common_libary/manager/resources/cart_resource';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { transTargetCode } from 'qorv_common_libary/manager/translator_manager';
 import type { BaseCouponDataEntity } from 'qorv_common_libary/model/base_coupon_data_entity';
@@ -85,6 +86,8 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
   readonly data: CartState;
   /** The newest cart load; a change ends only once it has. */
   private lastLoad: Promise<boolean> = Promise.resolve(true);
+  /** The screen's own cart reads in flight. */
+  private readonly reads = new Set<Promise<unknown>>();
   /** Whether the coupon strip was asked for yet. */
   private couponsAsked = false;
 
@@ -126,6 +129,13 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
       bus.on(CurrencyChangeEvent).listen(() => this.backTopAndRefresh()),
       bus.on(CouponExchangeEvent).listen(() => this.getCoupons()),
     );
+    // A cart another screen read (after its own change) is shown here too, without reading it again.
+    // While its own read runs, the screen waits for it: that read shows the newest then.
+    const stop = CartResource.follow((now) => {
+      if (this.isClosed || this.reads.size > 0 || now === this.info || !UserManager.isLogin) return;
+      this.applyAnswer(now);
+    });
+    s.subscriptions.push({ cancel: stop } as (typeof s.subscriptions)[number]);
   }
 
   override onClose(): void {
@@ -149,14 +159,17 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
       this.lastLoad = Promise.resolve(true);
       return this.lastLoad;
     }
-    const loaded = this.call(
-      cart.getCartInfo,
-      { deleteExtInfo: 1, m: 1 },
-      { isShowLoading: opts.showLoading ?? false },
-    ).then((r) => {
+    const read = CartResource.read({
+      cancelToken: this.cancelToken,
+      isShowLoading: opts.showLoading ?? false,
+    });
+    this.reads.add(read);
+    const loaded = read.then((r) => {
+      this.reads.delete(read);
       // Only the newest load is shown; an older answer arriving late changes nothing.
       if (this.isClosed || !turn.holds) return false;
-      if (r.ok) this.applyAnswer(r.data);
+      // The store's cart: this answer, or a newer one another cart screen read meanwhile.
+      if (r.ok) this.applyAnswer(r.data === null ? null : (CartResource.current() ?? r.data));
       else {
         void LibUtils.hideLoading();
         if (r.error) this.onPageFaild(r.error);

@@ -11,7 +11,7 @@ import { cartControl } from 'sandbox/areas/cart/control';
 import { CartLogic, type PriceChangeDialogOpener } from './cart_logic';
 import { lineStockState, priceChangeText, toggleSiteChip } from './cart_rules';
 import { CartState } from './cart_state';
-import { signInCartUser } from './cart_test_support';
+import { readyCart, signInCartUser } from './cart_test_support';
 import * as contract from 'service_contract';
 
 // The cart road against the sandbox's own cart: its seeded groups, its totals and its control calls.
@@ -50,12 +50,10 @@ afterEach(() => {
 });
 
 async function cartPage(state = new CartState()): Promise<CartLogic> {
-  const l = controllers().put(new CartLogic(state), state.tag);
-  page = l;
-  controllers().ready(l);
-  await eventually(() => l.info !== null && !l.isChanging);
-  await settled(t.env);
-  return l;
+  // Put before it loads, so that a failed load still closes it after the test.
+  const made = readyCart(t.env, state);
+  page = controllers().find(CartLogic, state.tag);
+  return (page = await made);
 }
 
 const rowNamed = (l: CartLogic, name: string) => l.data.showList.find((r) => r.data.Name?.startsWith(name))!;

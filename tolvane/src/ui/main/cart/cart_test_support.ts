@@ -1,11 +1,14 @@
 import { afterEach, beforeEach } from 'vitest';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
-import type { NetEnv } from 'qorv_common_libary/http/http_test_support';
+import { controllers } from 'platform/page/controller_registry';
+import { eventually, settled, type NetEnv } from 'qorv_common_libary/http/http_test_support';
 import { splitSetCookie } from 'qorv_common_libary/http/my_cookie_manager';
 import { CartUpdateManager } from 'qorv_common_libary/manager/cart_update_manager';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { UserEntity } from 'qorv_common_libary/model/user_entity';
 import { isCartShowing } from '../../../config/is_cart_showing';
+import { CartLogic } from './cart_logic';
+import type { CartState } from './cart_state';
 
 /** Signs the cart's test user in on the sandbox's default session, the one its cart seeds belong to. */
 export async function signInCartUser(env: NetEnv): Promise<void> {
@@ -36,4 +39,13 @@ export function captureCartSheets(): unknown[] {
     QorvGlobalConfig.installHooks({ isCartShowing: null });
   });
   return sheets;
+}
+
+/** A cart screen made and ready as its page makes it, once its first cart is shown and every call settled. */
+export async function readyCart(env: NetEnv, state: CartState): Promise<CartLogic> {
+  const l = controllers().put(new CartLogic(state), state.tag);
+  controllers().ready(l);
+  await eventually(() => l.info !== null && !l.isChanging);
+  await settled(env);
+  return l;
 }

@@ -3,8 +3,9 @@ import * as orders from 'service_contract/areas/orders';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import { S } from '../../../../generated/l10n';
 import { HttpClient } from '../../../../http/http_client';
+import { OrdersResource } from '../../../../manager/resources/orders_resource';
 import type { TakePhotoNoticeEntity } from '../../../../model/take_photo_notice_entity';
-import { GoFirstOrderTabEvent, OrderChangeEvent } from '../../../../util/events';
+import { GoFirstOrderTabEvent } from '../../../../util/events';
 import { LibUtils } from '../../../../util/lib_utils';
 import { TakePhotoNoticeState } from './take_photo_notice_state';
 import type { DeepReadonly } from 'platform/view_readonly';
@@ -50,7 +51,7 @@ export class TakePhotoNoticeLogic extends BaseLogic<unknown> {
       if (r.ok) {
         LibUtils.showToast(S.current.tjsqcg);
         close();
-        LibUtils.eventBus.fire(new OrderChangeEvent());
+        void OrdersResource.changed(s.orderId);
         LibUtils.eventBus.fire(new GoFirstOrderTabEvent());
       }
     } finally {
