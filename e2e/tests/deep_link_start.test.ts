@@ -109,4 +109,44 @@ describe('a new tab on a page\u2019s address', () => {
       await tab.close();
     }
   });
+
+  it('sends the start\u2019s calls the page needs nothing from only once that page\u2019s own answers are in', async () => {
+    await startSignedIn(h, BUYER);
+    const tab = await h.context.newPage();
+    const HOT = contract.sites.getHotSearchV1.n;
+    // The hosts', the update's and the Stores tab's configurations, by what the page sends.
+    const later = [contract.front.showGlobalTabKavoro.n, contract.front.getAppSiteEntranceConf.n];
+    const asked: string[] = [];
+    tab.on('request', (r) => {
+      const url = new URL(r.url());
+      if (url.pathname === '/domain/config') asked.push('domain configuration');
+      const n = url.searchParams.get('n');
+      if (n) asked.push(n);
+    });
+    try {
+      await h.control.fault({ method: HOT, kind: 'delay', ms: 120_000, times: 1 });
+      await tab.goto(`${h.sandbox.origin}/#/yahoo_search_page`);
+      await waitForRoute(tab, 'yahoo_search_page');
+      await until(tab, async () => asked.includes(HOT), 'the trending words asked', 20000);
+      await tab.evaluate(
+        () => new Promise<void>((r) => requestIdleCallback(() => requestIdleCallback(() => r()))),
+      );
+      assert.deepEqual(
+        ['domain configuration', ...later].filter((n) => asked.includes(n)),
+        [],
+        'they wait for the page\u2019s held answer',
+      );
+      // The start's other calls went out beside the page's own.
+      assert.ok(asked.includes(contract.front.getCurrencyList.n), 'the currencies asked');
+      await h.control.release();
+      await until(
+        tab,
+        async () => ['domain configuration', ...later].every((n) => asked.includes(n)),
+        'the configurations asked',
+        20000,
+      );
+    } finally {
+      await tab.close();
+    }
+  });
 });

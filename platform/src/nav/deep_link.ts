@@ -1,3 +1,4 @@
+import { afterFirstScreen } from '../page/first_screen';
 import type { PageNavigator } from './page_navigator';
 import { findLinkableRoute, type RouteArgs } from './route_entry';
 
@@ -31,6 +32,15 @@ export function startsOnLink(ready: Promise<void>): void {
  */
 export function linkStartReady(): Promise<void> | null {
   return linkStart;
+}
+
+/**
+ * What the start's calls that the page on show needs nothing from wait for: at a start on a page's address,
+ * that page settling (its calls answered, its pictures in), so they take none of the connections its own
+ * need; else nothing.
+ */
+export function afterLinkedPage(): Promise<void> {
+  return linkStart ? afterFirstScreen() : Promise.resolve();
 }
 
 let restoreBinding: Promise<void> | null = null;

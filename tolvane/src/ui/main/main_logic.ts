@@ -2,6 +2,7 @@ import { importWithoutStyles } from 'platform/nav/react/preloadable';
 import { reaction, runInAction } from 'mobx';
 import { clock } from 'platform/clock';
 import { appLifecycle, type AppLifecycleState } from 'platform/device/app_lifecycle';
+import { afterLinkedPage } from 'platform/nav/deep_link';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import type { NavEntry } from 'platform/nav/page_navigator';
 import type { RouteAware, RouteObserver } from 'platform/nav/route_observer';
@@ -116,7 +117,8 @@ export class MainLogic extends BaseLogic<unknown> {
       );
       await TranslatorManager.getInstance().init();
     });
-    step('activity config', UiUtils.getActivityConfig);
+    // The Stores tab's entrances: under a page opened on its address, once that page has settled.
+    step('activity config', () => afterLinkedPage().then(UiUtils.getActivityConfig));
   }
 
   override onReady(): void {
