@@ -30,7 +30,10 @@ async function openTabs(): Promise<Record<Tab, YahooOrderListLogic>> {
 async function reads(): Promise<Record<Tab, number>> {
   const calls = await h.calls(yahoo_orders.list.n);
   const statuses = calls.map((c) => (JSON.parse(c.rawBody) as { status: Tab }).status);
-  return Object.fromEntries(TABS.map((t) => [t, statuses.filter((s) => s === t).length])) as Record<Tab, number>;
+  return Object.fromEntries(TABS.map((t) => [t, statuses.filter((s) => s === t).length])) as Record<
+    Tab,
+    number
+  >;
 }
 
 const statusIn = (tab: YahooOrderListLogic, id: string) => tab.rows.find((r) => r.Id === id)?.Status;
@@ -48,7 +51,9 @@ describe('one auction order, the same in every tab', () => {
     const row = tabs['未支付'].rows.find((r) => r.Id === id)!;
     await tabs['未支付'].closeOrder(row.Id, row.Url);
     await eventually(() => statusIn(tabs['取消和退款'], id) === CLOSED);
-    await eventually(() => statusIn(tabs['已得标'], id) === undefined && statusIn(tabs['未支付'], id) === undefined);
+    await eventually(
+      () => statusIn(tabs['已得标'], id) === undefined && statusIn(tabs['未支付'], id) === undefined,
+    );
     await settled(h.env);
     const after = await reads();
     expect(TABS.map((t) => after[t] - before[t])).toEqual([0, 1, 0, 1, 1]);
@@ -83,7 +88,11 @@ describe('one auction order, the same in every tab', () => {
     const id = await won();
     const tabs = await openTabs();
     // Closed at the service (on another device, say): the tabs still show what they read.
-    const closed = await HttpClient.getInstance().call(yahoo_orders.closeOrder, { id }, { requestId: 'close-1' });
+    const closed = await HttpClient.getInstance().call(
+      yahoo_orders.closeOrder,
+      { id },
+      { requestId: 'close-1' },
+    );
     expect(closed.ok).toBe(true);
     const before = await reads();
     const detail = openDetail(h, 'yahoo_order_detail_page', id, (a) => new YahooOrderDetailLogic(a));

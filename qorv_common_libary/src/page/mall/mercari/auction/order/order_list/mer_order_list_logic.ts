@@ -17,7 +17,11 @@ import {
   type AuctionOrderListArgs,
   type AuctionOrderListSite,
 } from '../../../../common/auction_order_list/auction_order_list_logic';
-import { MER_ORDER_PAY_LABEL, mercariOrdersChanged, payMercariOrder } from '../order_detail/mer_order_pay_logic';
+import {
+  MER_ORDER_PAY_LABEL,
+  mercariOrdersChanged,
+  payMercariOrder,
+} from '../order_detail/mer_order_pay_logic';
 import { getStatusValue, MER_STATUS_ORDERED } from './mer_order_list_rules';
 import { MerOrderListState } from './mer_order_list_state';
 import { openPage } from 'platform/nav/open_page';
