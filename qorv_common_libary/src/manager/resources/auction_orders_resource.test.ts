@@ -8,6 +8,8 @@ import { openDetail } from '../../page/mall/common/auction_order_detail/auction_
 import { USER, yahooTradeHarness } from '../../page/mall/yahoo/detail/bid/yahoo_trade_test_support';
 import { YahooOrderDetailLogic } from '../../page/mall/yahoo/order_detail/yahoo_order_detail_logic';
 import { YahooOrderListLogic } from '../../page/mall/yahoo/order_wrap/order_list/yahoo_order_list_logic';
+import { LibUtils } from '../../util/lib_utils';
+import { YahooOrderChangeEvent } from '../../util/yahoo_events';
 
 const h = yahooTradeHarness();
 const TABS = ['竞拍中', '已得标', '未得标', '取消和退款', '未支付'] as const;
@@ -102,6 +104,17 @@ describe('one auction order, the same in every tab', () => {
     await settled(h.env);
     const after = await reads();
     expect(TABS.map((t) => after[t] - before[t])).toEqual([0, 1, 0, 1, 1]);
+  });
+
+  it('a change naming no order (a new bid or purchase) has every tab read again', async () => {
+    await won();
+    await openTabs();
+    const before = await reads();
+    LibUtils.eventBus.fire(new YahooOrderChangeEvent());
+    await eventually(async () => (await reads())['竞拍中'] === before['竞拍中'] + 1);
+    await settled(h.env);
+    const after = await reads();
+    expect(TABS.map((t) => after[t] - before[t])).toEqual([1, 1, 1, 1, 1]);
   });
 
   it('a page read that started before another tab read the order answers later and does not replace the newer copy', async () => {
