@@ -1,5 +1,3 @@
-import { observable, runInAction, type IObservableValue } from 'mobx';
-import type { TimerHandle } from 'platform/clock';
 import { defineEntity, f } from '../generated/json/base/entity';
 
 /** One page of the user's Yahoo auction orders (running or archived). */
@@ -53,15 +51,7 @@ export class YahooOrderData extends defineEntity('YahooOrderData', {
   IsBundle: f.bool,
   OutPaymentDeadlinePrompt: f.text,
   PaymentDeadline: f.text,
-}) {
-  // View state of the list, never part of the JSON: the time left to pay in milliseconds, and its ticker.
-  readonly payDiscountTime: IObservableValue<number> = observable.box(0);
-  payDiscountTimer: TimerHandle | null = null;
-
-  setPayDiscountTime(ms: number): void {
-    runInAction(() => this.payDiscountTime.set(ms));
-  }
-}
+}) {}
 
 /** The whole number in a digits-only price text; 0 when it is absent or not a whole number. */
 export function yahooPriceInt(text: string | null | undefined): number {

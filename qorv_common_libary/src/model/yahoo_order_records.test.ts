@@ -23,11 +23,9 @@ describe('Yahoo order records', () => {
     expect(() => type.fromJson(json)).toThrow();
   });
 
-  it('a row starts with a zero countdown and no timer, and toJson never carries them', () => {
+  it('a row carries no countdown (the tabs keep their own), and toJson only its fields', () => {
     const row = YahooOrderData.fromJson({ Id: '1' });
-    expect(row.payDiscountTime.get()).toBe(0);
-    expect(row.payDiscountTimer).toBeNull();
-    row.setPayDiscountTime(5000);
+    expect(row).not.toHaveProperty('payDiscountTime');
     const json = row.toJson();
     expect(Object.keys(json)).not.toContain('payDiscountTime');
     expect(Object.keys(json)).not.toContain('payDiscountTimer');

@@ -1,5 +1,10 @@
-/** The user's Yahoo auction orders changed (a bid, a purchase, a payment, a cancelled sniper bid). */
-export class YahooOrderChangeEvent {}
+/**
+ * The user's Yahoo auction orders changed (a bid, a purchase, a payment, a cancelled sniper bid). One that
+ * names its order came through the auction orders resource, which brings the tabs it reaches up to date.
+ */
+export class YahooOrderChangeEvent {
+  constructor(readonly orderId: string | null = null) {}
+}
 
 /** A bid or purchase ended while the order tabs are open: their lists reload a little later. */
 export class YahooOrderDelayRefreshEvent {}

@@ -111,6 +111,11 @@ export class RecordStore {
     return holding !== undefined && [...holding.owners.values()].some((keeps) => keeps);
   }
 
+  /** Whether `owner` shows the record. */
+  holds<T>(owner: object, area: RecordArea<T>, id: string): boolean {
+    return this.holdings.get(this.keyOf(area as RecordArea<never>, id))?.owners.has(owner) ?? false;
+  }
+
   /** `owner` shows none of the area's records any more (every area's when none is named); unheld copies go. */
   release(owner: object, area?: RecordArea<never>): void {
     this.dropUnheld(this.letGo(owner, area));

@@ -7,7 +7,12 @@ import type { Result } from '../../../../http/service_result';
 import { newest, type Turn } from '../../../../http/newest';
 import { LibUtils } from '../../../../util/lib_utils';
 import type { PayFailure } from '../../../../util/qorv_pay_helper';
-import { auctionOrderPaid, auctionOrderPayFailed, type AuctionOrderPurchase } from './auction_order_paid';
+import {
+  auctionOrderPaid,
+  auctionOrderPayFailed,
+  changedOrderOf,
+  type AuctionOrderPurchase,
+} from './auction_order_paid';
 
 /** One auction order of the route's id, and the payment of one awaiting it. */
 export class AuctionOrderDetailState extends BaseStateMixin {
@@ -26,8 +31,10 @@ export class AuctionOrderDetailState extends BaseStateMixin {
 
 /** What one marketplace's order detail asks of the server and reports. */
 export interface AuctionOrderDetailSite<E, S extends AuctionOrderDetailState> {
-  /** The marketplace's orders changed: the detail reloads, and fires it once paid. */
+  /** The marketplace's orders changed: the detail reloads. */
   changeEvent: new () => object;
+  /** The order changed here (paid, or its payment's outcome unknown): the pages that show it are told. */
+  changed(s: S): void;
   /** The order's detail, under the load's turn. */
   detail(s: S, opts: CallOptions, turn: Turn): Promise<Result<E>>;
   /** The item's goods page, where it is bid on again. */
@@ -57,7 +64,10 @@ export abstract class AuctionOrderDetailLogic<E, S extends AuctionOrderDetailSta
     super.onInit();
     this.data.id = idOf(this.args);
     this.data.subscriptions.push(
-      LibUtils.eventBus.on(this.site.changeEvent).listen(() => this.clearAndRefresh()),
+      LibUtils.eventBus.on(this.site.changeEvent).listen((e) => {
+        const id = changedOrderOf(e);
+        if (id === null || id === this.data.id) this.clearAndRefresh();
+      }),
     );
   }
 
@@ -116,10 +126,10 @@ export abstract class AuctionOrderDetailLogic<E, S extends AuctionOrderDetailSta
   abstract pay(order: E): Promise<void>;
 
   _paySuccess(): void {
-    auctionOrderPaid(new this.site.changeEvent(), this.site.purchase(this.info, this.data));
+    auctionOrderPaid(() => this.site.changed(this.data), this.site.purchase(this.info, this.data));
   }
 
   _payFail(result: PayFailure): void {
-    if (!this.isClosed) auctionOrderPayFailed(result, () => new this.site.changeEvent());
+    if (!this.isClosed) auctionOrderPayFailed(result, () => this.site.changed(this.data));
   }
 }

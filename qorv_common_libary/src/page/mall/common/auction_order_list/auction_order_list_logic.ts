@@ -9,6 +9,7 @@ import { newest, type Turn } from '../../../../http/newest';
 import { onResult } from '../../../../http/result_steps';
 import type { Result } from '../../../../http/service_result';
 import { LibUtils } from '../../../../util/lib_utils';
+import { changedOrderOf } from '../auction_order_detail/auction_order_paid';
 import { DelayedRuns } from './delayed_runs';
 
 /** The lists load this long after a bid or purchase, so the server has the new order by then. */
@@ -48,7 +49,7 @@ type EventClass = abstract new (...args: never[]) => object;
 
 /** What one marketplace's order list asks of the server and where its rows lead. */
 export interface AuctionOrderListSite<E, S extends AuctionOrderListState> {
-  /** An order changed: the list reloads at once. */
+  /** The orders changed: the list reloads at once, unless the event names an order (see `orderChanged`). */
   changeEvent: EventClass;
   /** A bid ended: the list reloads from page 1 a little later. */
   delayEvent: EventClass;
@@ -106,7 +107,9 @@ export function auctionOrderListLogic<
       super.onReady();
       const bus = LibUtils.eventBus;
       s.subscriptions.push(
-        bus.on(this.site.changeEvent).listen(() => this.onAutoRefresh()),
+        bus.on(this.site.changeEvent).listen((e) => {
+          if (changedOrderOf(e) === null) this.onAutoRefresh();
+        }),
         // From page 1: the pages already shown may have moved by the time the new order is in.
         bus.on(this.site.delayEvent).listen(() => this.delays.later(() => this.onRefresh())),
       );
@@ -170,10 +173,16 @@ export function auctionOrderListLogic<
         (opts) => this.site.close(id, opts),
         id,
         () => {
-          this.onRefresh();
+          this.orderChanged(id);
           if (needToDetail) this.site.openGoods(url);
         },
       );
+    }
+
+    /** An order of this list changed on the server: the list reads its first page again. */
+    orderChanged(id: string): void {
+      void id;
+      this.onRefresh();
     }
 
     /**

@@ -11,6 +11,7 @@ import { HttpClient, type CallOptions } from '../../../../http/http_client';
 import type { Result } from '../../../../http/service_result';
 import type { HttpException } from '../../../../http/http_exception';
 import type { RequestMap } from '../../../../http/request_layout';
+import { AuctionOrdersResource } from '../../../../manager/resources/auction_orders_resource';
 import { YahooGoodsDetailEntity } from '../../../../model/yahoo_goods_detail_entity';
 import type { AppLifecycleState } from '../../../../util/events';
 import { LibUtils } from '../../../../util/lib_utils';
@@ -335,7 +336,7 @@ export class YahooDetailLogic extends BaseGoodsDetailLogic<YahooGoodsDetailEntit
         { isShowLoading: true, cancelToken: this.cancelToken },
       );
       if (!r.ok || this.isClosed) return;
-      LibUtils.eventBus.fire(new YahooOrderChangeEvent());
+      void AuctionOrdersResource.changed(String(e.orderId));
       this.clearAndRefresh();
     });
   }

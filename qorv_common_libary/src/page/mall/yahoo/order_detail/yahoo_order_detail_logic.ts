@@ -8,6 +8,7 @@ import * as yahoo_orders from 'service_contract/areas/yahoo_orders';
 import type { FieldsOf } from 'service_contract/method';
 import { HttpClient } from '../../../../http/http_client';
 import { OrderManager } from '../../../../manager/order_manager';
+import { AuctionOrdersResource } from '../../../../manager/resources/auction_orders_resource';
 import type { CreateOrderSureInfoCouponInfo } from '../../../../model/create_order_sure_info_coupon_info';
 import type { OrderPaymentModel } from '../../../../model/order_payment_model';
 import type { YahooOrderDetailEntity } from '../../../../model/yahoo_order_detail_entity';
@@ -34,10 +35,11 @@ import { YahooOrderDetailState } from './yahoo_order_detail_state';
 /** The Yahoo side of the order detail: "Detail" by "id" (and "couponId" to price a chosen coupon). */
 const yahooOrderDetailSite: AuctionOrderDetailSite<YahooOrderDetailEntity, YahooOrderDetailState> = {
   changeEvent: YahooOrderChangeEvent,
-  detail: (s, opts) => {
+  changed: (s) => void AuctionOrdersResource.changed(s.id),
+  detail: (s, opts, turn) => {
     const fields: FieldsOf<typeof yahoo_orders.detail> = { id: s.id };
     if (s.couponInfo) fields.couponId = s.couponInfo.id;
-    return HttpClient.getInstance().call(yahoo_orders.detail, fields, opts);
+    return AuctionOrdersResource.detail(() => turn.call(yahoo_orders.detail, fields, opts));
   },
   openGoods: (order) => openPage.to(yahooGoodsPage(order?.url)),
   purchase: (order, s) => ({

@@ -57,7 +57,7 @@ describe('loading', () => {
     await loaded(logic);
     expect(logic.info!.TotalItem).toBe(1);
     expect(logic.rows.map((r) => [r.Asin, r.Status])).toEqual([[ASIN, '已得标未付款']]);
-    expect(logic.rows[0]!.payDiscountTimer).not.toBeNull();
+    expect(logic.countdowns.running(logic.rows[0]!.Id!)).toBe(true);
   });
 
   it('keeps "exchange" only on the first tab; an answer without it gives 0', async () => {
@@ -278,16 +278,16 @@ describe('reloads', () => {
     const logic = open({ index: 1 });
     await loaded(logic);
     const [a] = logic.rows;
-    expect(a!.payDiscountTimer).not.toBeNull();
+    expect(logic.countdowns.running(a!.Id!)).toBe(true);
     await answer({ Data: [{ Id: 'B', Status: '已得标未付款', PaymentDeadline: deadline(60_000) }] });
     logic.onRefresh();
     await eventually(() => logic.rows[0]?.Id === 'B');
-    expect(a!.payDiscountTimer).toBeNull();
+    expect(logic.countdowns.running(a!.Id!)).toBe(false);
     const [b] = logic.rows;
     manual.advance(1000);
-    expect(Math.round(b!.payDiscountTime.get() / 1000)).toBe(59);
+    expect(Math.round(logic.payTimeLeft(b!.Id) / 1000)).toBe(59);
     logic.runClose();
-    expect(b!.payDiscountTimer).toBeNull();
+    expect(logic.countdowns.running(b!.Id!)).toBe(false);
     expect(manual.pending).toBe(0);
   });
 
@@ -299,12 +299,12 @@ describe('reloads', () => {
     await loaded(logic);
     await eventually(() => (logic.data.sortList?.length ?? 0) > 0);
     const [a] = logic.rows;
-    expect(a!.payDiscountTimer).not.toBeNull();
+    expect(logic.countdowns.running(a!.Id!)).toBe(true);
     const choosing = logic.onSort();
     const dialog = await nextDialog(h.env.overlay);
     dialog.close(1);
     await choosing;
-    expect(a!.payDiscountTimer).toBeNull();
+    expect(logic.countdowns.running(a!.Id!)).toBe(false);
     await settledList(logic);
     const sorts = (await h.calls(yahoo_orders.list.n)).map((c) => JSON.parse(c.rawBody).sort);
     expect(sorts).toEqual([undefined, logic.data.sortList![1]!.key]);
@@ -322,15 +322,15 @@ describe('reloads', () => {
     const logic = open({ index: 1 });
     await loaded(logic);
     const [a, b, c] = logic.rows;
-    expect(b!.payDiscountTimer).toBeNull();
-    expect(c!.payDiscountTimer).toBeNull();
-    expect(c!.payDiscountTime.get()).toBe(0);
+    expect(logic.countdowns.running(b!.Id!)).toBe(false);
+    expect(logic.countdowns.running(c!.Id!)).toBe(false);
+    expect(logic.payTimeLeft(c!.Id)).toBe(0);
     manual.advance(1000);
-    expect(a!.payDiscountTime.get()).toBe(1000);
-    expect(a!.payDiscountTimer).not.toBeNull();
+    expect(logic.payTimeLeft(a!.Id)).toBe(1000);
+    expect(logic.countdowns.running(a!.Id!)).toBe(true);
     manual.advance(1000);
-    expect(a!.payDiscountTime.get()).toBe(0);
-    expect(a!.payDiscountTimer).toBeNull();
+    expect(logic.payTimeLeft(a!.Id)).toBe(0);
+    expect(logic.countdowns.running(a!.Id!)).toBe(false);
   });
 });
 

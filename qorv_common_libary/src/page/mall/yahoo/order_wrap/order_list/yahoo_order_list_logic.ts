@@ -1,6 +1,5 @@
 import { runInAction } from 'mobx';
 import { orderDetailPage, yahooGoodsPage } from '../../../../../util/page_openers/goods_pages';
-import { clock } from 'platform/clock';
 import { S } from '../../../../../generated/l10n';
 import * as yahoo_orders from 'service_contract/areas/yahoo_orders';
 import { HttpClient } from '../../../../../http/http_client';
@@ -8,6 +7,7 @@ import { LanguageManager } from '../../../../../language_manager';
 import { YahooGoodsDetailEntity } from '../../../../../model/yahoo_goods_detail_entity';
 import type { YahooOrderData, YahooOrderEntity } from '../../../../../model/yahoo_order_entity';
 import { yahooPriceInt } from '../../../../../model/yahoo_order_entity';
+import { AuctionOrdersResource } from '../../../../../manager/resources/auction_orders_resource';
 import { LibUtils } from '../../../../../util/lib_utils';
 import { QorvDialogUtil } from '../../../../../flow/qorv_dialog_util';
 import {
@@ -16,7 +16,6 @@ import {
   YahooOrderUnreadChangeEvent,
 } from '../../../../../util/yahoo_events';
 import { SelectDialog } from '../../../../../widget/select_dialog';
-import { hasWholeSecond } from '../../../../base/base_good_detail_rules';
 import { showYahooBuySheet } from '../../detail/buy/yahoo_buy_sheet';
 import {
   auctionOrderListLogic,
@@ -29,7 +28,9 @@ import {
   paymentDeadlineAt,
   setReadTypeOf,
   sortOptionsOf,
+  tabMayHold,
 } from './yahoo_order_list_rules';
+import { PayCountdowns } from './pay_countdowns';
 import { YahooOrderListState } from './yahoo_order_list_state';
 import { openPage } from 'platform/nav/open_page';
 import type { DeepReadonly } from 'platform/view_readonly';
@@ -67,15 +68,17 @@ const yahooOrderListSite: AuctionOrderListSite<YahooOrderEntity, YahooOrderListS
   page: (s, token) => {
     const fields: { status: string; page: number; sort?: string | null } = { status: s.status, page: s.page };
     if (s.selectSort) fields.sort = s.selectSort.key;
-    return HttpClient.getInstance().call(s.isArchiv ? yahoo_orders.listHistory : yahoo_orders.list, fields, {
-      urlParams: s.isArchiv ? null : { Yahoo2Phase: true },
-      cancelToken: token,
-      handleData: (envelope: unknown) => {
-        if (token.signal.aborted || s.index !== 0) return;
-        const rate = (envelope as Record<string, unknown> | null)?.exchange;
-        runInAction(() => (s.exchange = typeof rate === 'number' ? rate : Number(rate ?? 0) || 0));
-      },
-    });
+    return AuctionOrdersResource.listPage(s, s.page, () =>
+      HttpClient.getInstance().call(s.isArchiv ? yahoo_orders.listHistory : yahoo_orders.list, fields, {
+        urlParams: s.isArchiv ? null : { Yahoo2Phase: true },
+        cancelToken: token,
+        handleData: (envelope: unknown) => {
+          if (token.signal.aborted || s.index !== 0) return;
+          const rate = (envelope as Record<string, unknown> | null)?.exchange;
+          runInAction(() => (s.exchange = typeof rate === 'number' ? rate : Number(rate ?? 0) || 0));
+        },
+      }),
+    );
   },
   close: (id, opts) => HttpClient.getInstance().call(yahoo_orders.closeOrder, { id }, opts),
   openGoods: (url) => openPage.to(yahooGoodsPage(url)),
@@ -84,8 +87,8 @@ const yahooOrderListSite: AuctionOrderListSite<YahooOrderEntity, YahooOrderListS
 /** One tab of the Yahoo auction orders: its rows page by page, their pay-within countdowns and actions. */
 export class YahooOrderListLogic extends auctionOrderListLogic<YahooOrderEntity, YahooOrderListState>() {
   static override readonly typeKey: string = 'YahooOrderListLogic';
-  /** The rows whose countdown runs; a first page or a cleared list drops them. */
-  private readonly timedRows = new Set<YahooOrderData>();
+  /** The rows' pay-within countdowns, by order id; a first page or a cleared list drops them. */
+  readonly countdowns = new PayCountdowns();
 
   constructor(args?: YahooOrderListArgs) {
     super(new YahooOrderListState(), yahooOrderListSite, args);
@@ -94,14 +97,25 @@ export class YahooOrderListLogic extends auctionOrderListLogic<YahooOrderEntity,
     this.onArchiv = this.onArchiv.bind(this);
   }
 
+  /** Each row as its newest copy, whichever screen read it. */
+  override get rows(): YahooOrderData[] {
+    return AuctionOrdersResource.rows(this.info);
+  }
+
   override onListReady(): void {
+    const s = this.data;
+    AuctionOrdersResource.follow(s, {
+      mayHold: (status) => tabMayHold(s.status, status),
+      hasMore: () => s.refreshController.footerStatus !== 'noMore',
+      reread: () => this.onAutoRefresh(),
+    });
     this._getSort();
     if (setReadTypeOf(this.data.isArchiv, this.data.index) !== null) this._setRead();
   }
 
   override showPage(data: YahooOrderEntity | null, page: number): void {
     // A first page replaces every row: the rows it drops stop counting down.
-    if (page === 1) this.stopTimers();
+    if (page === 1) this.countdowns.clear();
     this.onPageSuccess(data);
     this.createPayWithinDiscountTimers(data?.Data ?? null);
     this.update();
@@ -133,45 +147,22 @@ export class YahooOrderListLogic extends auctionOrderListLogic<YahooOrderEntity,
       if (row && row.Status === YAHOO_WON_UNPAID) this.createPayWithinDiscountTimer(row);
   }
 
-  createPayWithinDiscountTimer(row: YahooOrderData): void {
+  createPayWithinDiscountTimer(row: DeepReadonly<YahooOrderData>): void {
     const deadline = row.PaymentDeadline;
-    if (deadline === null || deadline === undefined || deadline === '') return;
-    const c = clock();
-    if (row.payDiscountTimer) c.clearInterval(row.payDiscountTimer);
-    row.payDiscountTimer = null;
-    const at = paymentDeadlineAt(deadline, LanguageManager.getInstance().currentLanguageIsArNeedRtl());
-    if (at === null) {
-      row.setPayDiscountTime(0);
-      return;
-    }
-    const left = at - c.now();
-    row.setPayDiscountTime(left);
-    if (!hasWholeSecond(left)) return;
-    const handle = c.setInterval(() => {
-      const now = at - c.now();
-      row.setPayDiscountTime(now);
-      if (hasWholeSecond(now)) return;
-      c.clearInterval(handle);
-      row.payDiscountTimer = null;
-    }, 1000);
-    row.payDiscountTimer = handle;
-    this.timedRows.add(row);
+    if (!row.Id || deadline === null || deadline === undefined || deadline === '') return;
+    const arabic = LanguageManager.getInstance().currentLanguageIsArNeedRtl();
+    this.countdowns.start(row.Id, paymentDeadlineAt(deadline, arabic));
   }
 
-  private stopTimers(): void {
-    const c = clock();
-    for (const row of this.timedRows) {
-      if (!row.payDiscountTimer) continue;
-      c.clearInterval(row.payDiscountTimer);
-      row.payDiscountTimer = null;
-    }
-    this.timedRows.clear();
+  /** The time the row has left to pay, as this tab counts it down. */
+  payTimeLeft(id: string | null | undefined): number {
+    return this.countdowns.left(id);
   }
 
   override clearAndRefresh(): void {
     if (this.isClosed) return;
     // The rows leave the screen now, and their countdowns with them.
-    this.stopTimers();
+    this.countdowns.clear();
     super.clearAndRefresh();
   }
 
@@ -218,8 +209,13 @@ export class YahooOrderListLogic extends auctionOrderListLogic<YahooOrderEntity,
     await this.changeOrder(
       (opts) => HttpClient.getInstance().call(yahoo_orders.deleteOrder, { id }, opts),
       id,
-      () => this.onAutoRefresh(),
+      () => void AuctionOrdersResource.changed(id, { gone: true }),
     );
+  }
+
+  /** A closed order reaches every tab that shows it or that it enters, this one with them. */
+  override orderChanged(id: string): void {
+    void AuctionOrdersResource.changed(id);
   }
 
   /** The order's detail, where it is paid. */
@@ -242,7 +238,8 @@ export class YahooOrderListLogic extends auctionOrderListLogic<YahooOrderEntity,
   }
 
   override onClose(): void {
-    this.stopTimers();
+    this.countdowns.clear();
+    AuctionOrdersResource.release(this.data);
     super.onClose();
   }
 }

@@ -20,15 +20,15 @@ describe('the rows', () => {
     });
     await bed.draw(<YahooOrderRow logic={logic} row={row} />);
     expect(bed.box.textContent).toContain('Payment period has expired');
-    await act(async () => row.setPayDiscountTime(((24 + 1) * 3600 + 61) * S));
+    await act(async () => logic.countdowns.set('1', ((24 + 1) * 3600 + 61) * S));
     expect(bed.box.querySelector('[data-view="pay-countdown"]')!.textContent).toBe(
       'Remaining Payment Time: 1d 01h:01m:01s',
     );
-    await act(async () => row.setPayDiscountTime(59 * S));
+    await act(async () => logic.countdowns.set('1', 59 * S));
     expect(bed.box.querySelector('[data-view="pay-countdown"]')!.textContent).toBe(
       'Remaining Payment Time: 00h:00m:59s',
     );
-    await act(async () => row.setPayDiscountTime(999));
+    await act(async () => logic.countdowns.set('1', 999));
     expect(bed.box.querySelector('[data-view="pay-expired"]')!.textContent).toBe(
       'Payment period has expired',
     );

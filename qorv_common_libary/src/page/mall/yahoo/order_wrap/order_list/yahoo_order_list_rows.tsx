@@ -238,7 +238,7 @@ export function _buildFailView(p: RowProps) {
 
 /** The pay-within block of a won, unpaid row; only its countdown line redraws every second. */
 export const _getPayDiscountTimeWidget = observer(function PayDiscountTime(p: RowProps) {
-  const ms = p.row.payDiscountTime.get();
+  const ms = p.logic.payTimeLeft(p.row.Id);
   return (
     <div className={styles.payBlock}>
       {payWithinExpired(ms) ? (

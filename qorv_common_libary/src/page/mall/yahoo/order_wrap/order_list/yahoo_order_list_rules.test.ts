@@ -8,6 +8,7 @@ import {
   payWithinExpired,
   payWithinTimeText,
   setReadTypeOf,
+  tabMayHold,
   wonRowButtons,
   yahooOrderRowLayout,
 } from './yahoo_order_list_rules';
@@ -137,5 +138,21 @@ describe('tab indices', () => {
     [true, 2, null],
   ] as const)('archive %s, tab %i marks read with type %s', (isArchiv, tab, type) => {
     expect(setReadTypeOf(isArchiv, tab)).toBe(type);
+  });
+});
+
+describe('which tab may list an order of a status', () => {
+  it.each([
+    ['已得标', '订单已处理', true],
+    ['未支付', '订单已处理', false],
+    ['未支付', '已得标未付款', true],
+    ['竞拍中', '已关闭', false],
+    ['未得标', '已得标未付款', false],
+    // Any order that gave money back is listed under Cancel/Refund too.
+    ['取消和退款', '订单已处理', true],
+    // A status the app does not know may be anywhere.
+    ['竞拍中', '待支付费用', true],
+  ] as const)('tab %s, status %s: %s', (tab, status, may) => {
+    expect(tabMayHold(tab, status)).toBe(may);
   });
 });

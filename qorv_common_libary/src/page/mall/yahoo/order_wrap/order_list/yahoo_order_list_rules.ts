@@ -20,6 +20,22 @@ export const YAHOO_ORDER_DONE = '订单已处理';
 
 export { YahooSortEntity };
 
+/** The statuses each tab lists; the cancelled and refunded tab lists any order that gave money back too. */
+const TAB_STATUSES: Readonly<Record<string, readonly string[]>> = {
+  竞拍中: [YAHOO_BIDDING, '出价被超过', YAHOO_WAIT_BID, YAHOO_OUTBID],
+  已得标: [YAHOO_WON_UNPAID, '未支付', YAHOO_ORDER_DONE],
+  未得标: ['未得标'],
+  未支付: [YAHOO_WON_UNPAID, '未支付'],
+};
+const KNOWN_STATUSES = new Set([...Object.values(TAB_STATUSES).flat(), YAHOO_CLOSED]);
+
+/** Whether the tab of status word `tab` may list an order of `status`: true where that cannot be told. */
+export function tabMayHold(tab: string, status: string): boolean {
+  const listed = TAB_STATUSES[tab];
+  if (!listed || !KNOWN_STATUSES.has(status)) return true;
+  return listed.includes(status);
+}
+
 /** The sort options of an answer; anything that is not an option is left out. */
 export function sortOptionsOf(value: unknown): YahooSortEntity[] {
   if (!Array.isArray(value)) return [];

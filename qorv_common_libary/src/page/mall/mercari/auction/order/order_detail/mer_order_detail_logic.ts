@@ -10,11 +10,12 @@ import {
 } from '../../../../common/auction_order_detail/auction_order_detail_logic';
 import { bidPriceOf } from './mer_order_detail_rules';
 import { MerOrderDetailState } from './mer_order_detail_state';
-import { MER_ORDER_PAY_LABEL, payMercariOrder } from './mer_order_pay_logic';
+import { MER_ORDER_PAY_LABEL, mercariOrdersChanged, payMercariOrder } from './mer_order_pay_logic';
 
 /** The Mercari side of the order detail: "UserOrder" by "OrderId", the bid in yen for the purchase event. */
 const merOrderDetailSite: AuctionOrderDetailSite<MercariOrderDetailEntity, MerOrderDetailState> = {
   changeEvent: MercariOrderChangeEvent,
+  changed: mercariOrdersChanged,
   detail: (s, opts, turn) => turn.call(mercari.userOrder, { OrderId: s.orderId }, opts),
   openGoods: (order) => openPage.to(goodsPage(order?.ProductURL)),
   purchase: (order) => ({ shopSiteSource: MER_ORDER_PAY_LABEL, goodsPrice: bidPriceOf(order) }),

@@ -6,12 +6,19 @@ import { HttpClient } from '../../../../../../http/http_client';
 import type { CancelToken } from '../../../../../../http/http_client';
 import { OrderManager } from '../../../../../../manager/order_manager';
 import type { OrderPaymentModel } from '../../../../../../model/order_payment_model';
+import { LibUtils } from '../../../../../../util/lib_utils';
+import { MercariOrderChangeEvent } from '../../../../../../util/mercari_events';
 import { QorvPayHelper, type PayFailure } from '../../../../../../util/qorv_pay_helper';
 
 /** Pay order type of a won Mercari auction. */
 const MER_ORDER_PAY_ORDER_TYPE = '16';
 /** The attribution label of a paid Mercari auction order. */
 export const MER_ORDER_PAY_LABEL = '下单购买_煤炉订单';
+
+/** The Mercari auction orders changed: their lists and details read again. */
+export function mercariOrdersChanged(): void {
+  LibUtils.eventBus.fire(new MercariOrderChangeEvent());
+}
 
 /** The fields of "PayOrder": the order's key is lower-case here; no coupon is sent. */
 export function payOrderFields(

@@ -17,7 +17,11 @@ import {
   type AuctionOrderListArgs,
   type AuctionOrderListSite,
 } from '../../../../common/auction_order_list/auction_order_list_logic';
-import { MER_ORDER_PAY_LABEL, payMercariOrder } from '../order_detail/mer_order_pay_logic';
+import {
+  MER_ORDER_PAY_LABEL,
+  mercariOrdersChanged,
+  payMercariOrder,
+} from '../order_detail/mer_order_pay_logic';
 import { getStatusValue, MER_STATUS_ORDERED } from './mer_order_list_rules';
 import { MerOrderListState } from './mer_order_list_state';
 import { openPage } from 'platform/nav/open_page';
@@ -71,14 +75,14 @@ export class MerOrderListLogic extends auctionOrderListLogic<MercariOrderEntity,
   }
 
   _paySuccess(): void {
-    auctionOrderPaid(new MercariOrderChangeEvent(), {
+    auctionOrderPaid(mercariOrdersChanged, {
       shopSiteSource: MER_ORDER_PAY_LABEL,
       goodsPrice: this.data.payingOrder?.BidPrice ?? 0,
     });
   }
 
   _payFail(result: PayFailure): void {
-    if (!this.isClosed) auctionOrderPayFailed(result, () => new MercariOrderChangeEvent());
+    if (!this.isClosed) auctionOrderPayFailed(result, mercariOrdersChanged);
   }
 
   /** The goods page of a row, as a tap on its head opens it. */
