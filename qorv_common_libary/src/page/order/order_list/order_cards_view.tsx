@@ -23,7 +23,7 @@ export const OrderCards = observer(function OrderCards({
   logic,
   overscanPx,
 }: {
-  logic: OrderCardsLogic;
+  logic: ViewOf<OrderCardsLogic>;
   overscanPx: number;
 }) {
   void logic.carriedStatus.revision;
