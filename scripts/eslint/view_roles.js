@@ -7,7 +7,8 @@ import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parse } from '@typescript-eslint/typescript-estree';
 import ts from 'typescript';
-import { viewValues } from './view_values.js';
+import { FUNCTION, propertyName, unwrap, viewValues } from './view_values.js';
+import { MUTABLE_VIEWS } from './view_props_known.js';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const rel = (file) => relative(ROOT, file).split(sep).join('/');
@@ -606,20 +607,6 @@ function summaryOf(file) {
 
 const nameOf = (node) => (node.type === 'Identifier' ? node.name : String(node.value));
 
-const unwrap = (node) => {
-  let n = node;
-  while (
-    n &&
-    (n.type === 'TSAsExpression' ||
-      n.type === 'TSSatisfiesExpression' ||
-      n.type === 'TSNonNullExpression' ||
-      n.type === 'AwaitExpression' ||
-      n.type === 'ChainExpression')
-  )
-    n = n.expression ?? n.argument;
-  return n;
-};
-
 /** `a`, `a.b.c` (also written `a['b']`), as the root name and the path; null for anything else. */
 function reference(node) {
   const path = [];
@@ -632,15 +619,6 @@ function reference(node) {
   }
   return n.type === 'Identifier' ? { local: n.name, path } : null;
 }
-
-function propertyName(member) {
-  if (!member.computed) return member.property.type === 'Identifier' ? member.property.name : null;
-  return member.property.type === 'Literal' && typeof member.property.value === 'string'
-    ? member.property.value
-    : null;
-}
-
-const FUNCTION = new Set(['ArrowFunctionExpression', 'FunctionExpression', 'FunctionDeclaration']);
 
 /**
  * The references a value holds, outside the functions it defines: itself, the values of an object or a
@@ -1011,6 +989,9 @@ const MESSAGES = {
     'A view takes of this module only the members the view rule lists ({{what}} is not one of them): ' +
     'call the controller, or read it in the state.',
   write: 'A view does not write state ({{what}}): call the controller, whose action changes it.',
+  mutable:
+    'A view takes its controller and state read-only ({{what}}): as `ViewOf<…>` or `DeepReadonly<…>` ' +
+    "(platform/view_readonly), the page host's `view`.",
 };
 
 /** Reports a leaf: why the view may not take a value, by the path it took. */
@@ -1133,6 +1114,60 @@ function browserChecks(sourceCode, report) {
   };
 }
 
+/** Checks what a module path brings in: refused whole, or by what each name taken is. */
+function sourceChecks(context, report, watchUses) {
+  const file = context.physicalFilename;
+  return (node, source, specifiers) => {
+    const seen = forView(
+      source,
+      file,
+      specifiers?.map((s) => s.imported),
+    );
+    if (seen.allowed) return;
+    if (seen.known) {
+      // What a view takes by importing it is checked where it is used, by what it is (`viewValues`);
+      // handed on or loaded whole, only a name listed whole.
+      const entries = knownSegments.get(seen.known);
+      for (const { spec, imported } of specifiers ?? [{ spec: node, imported: '*' }]) {
+        if (spec.type === 'ImportSpecifier' || spec.type === 'ImportDefaultSpecifier') continue;
+        if (spec.type === 'ImportNamespaceSpecifier') continue;
+        if (!entries.some((e) => e.length === 1 && e[0] === imported))
+          context.report({
+            node: spec,
+            messageId: 'member',
+            data: { what: `${imported === '*' ? 'all' : imported} of ${seen.known}` },
+          });
+      }
+      return;
+    }
+    if (seen.refused) {
+      // A name the module hands on says best what it is; the module's own reason otherwise.
+      const named = (specifiers ?? [])
+        .map(({ imported }) => (imported === '*' ? null : seen.module && lookup(seen.module, imported)))
+        .find((d) => d?.kind);
+      report(node, named ?? seen.refused, `"${source}"`);
+      return;
+    }
+    const { module } = seen;
+    const via = seen.own ? `"${source}"` : null;
+    if (!specifiers) {
+      // A module taken whole (an export of all, a dynamic import): anything forbidden in it counts.
+      const leaf = firstLeaf(module);
+      if (leaf) report(node, leaf, via);
+      return;
+    }
+    for (const { spec, imported, label } of specifiers) {
+      const desc = imported === '*' ? { module } : lookup(module, imported);
+      if (!desc) continue;
+      if (desc.kind) report(spec, desc, via ? `${label} of ${via}` : `${imported} of "${source}"`);
+      else if (spec.type === 'ExportSpecifier') {
+        const leaf = firstLeaf(desc);
+        if (leaf) report(spec, leaf, via);
+      } else watchUses(spec, desc, label);
+    }
+  };
+}
+
 /** @type {import('eslint').Rule.RuleModule} */
 const viewOnlyRenders = {
   meta: {
@@ -1143,66 +1178,17 @@ const viewOnlyRenders = {
   },
   create(context) {
     const sourceCode = context.sourceCode;
-    const file = context.physicalFilename;
+    // A view not yet handed its state read-only is on a list that only shrinks.
+    const typedLater = MUTABLE_VIEWS.includes(rel(context.physicalFilename));
     const values = viewValues(context, {
       root: ROOT,
       known: knownSegments,
-      report: (node, kind, what) => context.report({ node, messageId: kind, data: { what } }),
+      report: (node, kind, what) =>
+        (kind !== 'mutable' || !typedLater) && context.report({ node, messageId: kind, data: { what } }),
     });
     const report = leafReporter(context);
-    const watchUses = nameChecks(sourceCode, report);
+    const checkSource = sourceChecks(context, report, nameChecks(sourceCode, report));
     const checkGlobals = browserChecks(sourceCode, report);
-
-    /** Checks what a module path brings in: refused whole, or by what each name taken is. */
-    const checkSource = (node, source, specifiers) => {
-      const seen = forView(
-        source,
-        file,
-        specifiers?.map((s) => s.imported),
-      );
-      if (seen.allowed) return;
-      if (seen.known) {
-        // What a view takes by importing it is checked where it is used, by what it is (`viewValues`);
-        // handed on or loaded whole, only a name listed whole.
-        const entries = knownSegments.get(seen.known);
-        for (const { spec, imported } of specifiers ?? [{ spec: node, imported: '*' }]) {
-          if (spec.type === 'ImportSpecifier' || spec.type === 'ImportDefaultSpecifier') continue;
-          if (spec.type === 'ImportNamespaceSpecifier') continue;
-          if (!entries.some((e) => e.length === 1 && e[0] === imported))
-            context.report({
-              node: spec,
-              messageId: 'member',
-              data: { what: `${imported === '*' ? 'all' : imported} of ${seen.known}` },
-            });
-        }
-        return;
-      }
-      if (seen.refused) {
-        // A name the module hands on says best what it is; the module's own reason otherwise.
-        const named = (specifiers ?? [])
-          .map(({ imported }) => (imported === '*' ? null : seen.module && lookup(seen.module, imported)))
-          .find((d) => d?.kind);
-        report(node, named ?? seen.refused, `"${source}"`);
-        return;
-      }
-      const { module } = seen;
-      const via = seen.own ? `"${source}"` : null;
-      if (!specifiers) {
-        // A module taken whole (an export of all, a dynamic import): anything forbidden in it counts.
-        const leaf = firstLeaf(module);
-        if (leaf) report(node, leaf, via);
-        return;
-      }
-      for (const { spec, imported, label } of specifiers) {
-        const desc = imported === '*' ? { module } : lookup(module, imported);
-        if (!desc) continue;
-        if (desc.kind) report(spec, desc, via ? `${label} of ${via}` : `${imported} of "${source}"`);
-        else if (spec.type === 'ExportSpecifier') {
-          const leaf = firstLeaf(desc);
-          if (leaf) report(spec, leaf, via);
-        } else watchUses(spec, desc, label);
-      }
-    };
 
     const importSpecifiers = (node) =>
       node.specifiers
