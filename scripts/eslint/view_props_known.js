@@ -84,7 +84,6 @@ export const MUTABLE_VIEWS = [
   'tolvane/src/ui/main/find/news/list/find_news_list_page.tsx',
   'tolvane/src/ui/main/home/home_page.tsx',
   'tolvane/src/ui/main/home/japan_shopping/cat_sort/cat_sort_page.tsx',
-  'tolvane/src/ui/main/home/japan_shopping/coupon_list/japan_shopping_coupon_list_page.tsx',
   'tolvane/src/ui/main/home/japan_shopping/home_japan_shopping_page.tsx',
   'tolvane/src/ui/main/home/japan_shopping/home_shopping_blocks.tsx',
   'tolvane/src/ui/mall/mercari/category_wrap/goods_category_wrap_page.tsx',
@@ -93,4 +92,4 @@ export const MUTABLE_VIEWS = [
   'tolvane/src/ui/mall/rakuten/index/rakuten_index_page.tsx',
 ];
 /** How many the list may name at most: lower it as views go, never raise it. */
-export const MUTABLE_VIEWS_MOST = 89;
+export const MUTABLE_VIEWS_MOST = 88;
