@@ -87,9 +87,7 @@ export const MUTABLE_VIEWS = [
   'tolvane/src/ui/main/home/japan_shopping/home_japan_shopping_page.tsx',
   'tolvane/src/ui/main/home/japan_shopping/home_shopping_blocks.tsx',
   'tolvane/src/ui/mall/mercari/category_wrap/goods_category_wrap_page.tsx',
-  'tolvane/src/ui/mall/mercari/index/mercari_index_page.tsx',
   'tolvane/src/ui/mall/rakuten/category_goods_wrap/rakuten_goods_category_wrap_page.tsx',
-  'tolvane/src/ui/mall/rakuten/index/rakuten_index_page.tsx',
 ];
 /** How many the list may name at most: lower it as views go, never raise it. */
-export const MUTABLE_VIEWS_MOST = 88;
+export const MUTABLE_VIEWS_MOST = 86;

@@ -8,7 +8,7 @@ import type {
 import type { RakutenIndexLogic } from './rakuten_index_logic';
 import { shownHotShopIndex } from './rakuten_index_rules';
 import styles from './rakuten_index_page.module.css';
-import type { ViewOf } from 'platform/view_readonly';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 const STORE_FALLBACK = 'assets/img/default_error_img.png';
 
@@ -43,7 +43,7 @@ function StoreCard({ shop, onTap }: { shop: RakutenSiteHomeHotShopsList; onTap: 
 
 /** The hot stores: a pill per store category and the grid of the chosen category's stores. */
 export const HotShopWidget = observer(function HotShopWidget(props: {
-  shops: readonly RakutenSiteHomeHotShops[];
+  shops: DeepReadonly<readonly RakutenSiteHomeHotShops[]>;
   logic: ViewOf<RakutenIndexLogic>;
 }) {
   const { shops, logic } = props;
