@@ -15,7 +15,6 @@ export const MUTABLE_VIEWS = [
   'qorv_common_libary/src/page/mall/lashinbang/same_on_sale_wrap/lashinbang_same_on_sale_page.tsx',
   'qorv_common_libary/src/page/mall/lashinbang/shop_home/lashbang_shop_home_page.tsx',
   'qorv_common_libary/src/page/mall/magi/detail/magi_goods_detail_page.tsx',
-  'qorv_common_libary/src/page/mall/magi/index/magi_index_page.tsx',
   'qorv_common_libary/src/page/mall/magi/shop_goods/magi_shop_goods_page.tsx',
   'qorv_common_libary/src/page/mall/mercari/auction/order/order_list/mer_order_list_rows.tsx',
   'qorv_common_libary/src/page/mall/mercari/auction/order/order_wrap/mer_order_wrap_page.tsx',
@@ -68,12 +67,8 @@ export const MUTABLE_VIEWS = [
   'qorv_common_libary/src/page/order/select_mail/select_mail_waybill_views.tsx',
   'qorv_common_libary/src/page/team/create_team_wrap/create_team_wrap_page.tsx',
   'qorv_common_libary/src/page/user/coupon_list/coupon_list_page.tsx',
-  'qorv_common_libary/src/page/user/earn_points/platform/earn_points_platform_page.tsx',
-  'qorv_common_libary/src/page/user/earn_points/record/earn_points_record_page.tsx',
   'qorv_common_libary/src/page/user/exp_record/inside/exp_record_inside_list_page.tsx',
   'qorv_common_libary/src/page/user/exp_record/outside/exp_record_outside_list_page.tsx',
-  'qorv_common_libary/src/page/user/experience_detail/comment/exp_comment_page.tsx',
-  'qorv_common_libary/src/page/user/keyword_sub/keyword_sub_page.tsx',
   'qorv_common_libary/src/page/widget/goods_detail/goods_detail_content.tsx',
   'qorv_common_libary/src/page/widget/goods_detail/goods_detail_scaffold.tsx',
   'qorv_common_libary/src/page/widget/goods_detail/goods_detail_tail.tsx',
@@ -90,4 +85,4 @@ export const MUTABLE_VIEWS = [
   'tolvane/src/ui/mall/rakuten/category_goods_wrap/rakuten_goods_category_wrap_page.tsx',
 ];
 /** How many the list may name at most: lower it as views go, never raise it. */
-export const MUTABLE_VIEWS_MOST = 86;
+export const MUTABLE_VIEWS_MOST = 81;

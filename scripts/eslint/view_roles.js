@@ -25,6 +25,8 @@ const FORBIDDEN_MODULES = [
   [/(^|\/)flow\//, 'dialog'],
   [/(^|\/)util\/(load_dialogs|service_dialogs)\.tsx?$/, 'dialog'],
   [/(^|\/)http\/http_client\.ts$/, 'server'],
+  // Its one value takes a record back from the view's read-only form: the controller's step.
+  [/^platform\/src\/view_readonly\.ts$/, 'state'],
 ];
 
 /**

@@ -114,7 +114,7 @@ describe('the view-only-renders lint rule', () => {
   it.each(VIEWS)(
     'finds every marked line of %s, and no other',
     async (_where, path) => {
-      expect(marked(FIXTURE)).toHaveLength(59);
+      expect(marked(FIXTURE)).toHaveLength(60);
       expect(await viewFlagged(path)).toEqual(marked(FIXTURE));
     },
     60_000,
