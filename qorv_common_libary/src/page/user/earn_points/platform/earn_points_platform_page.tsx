@@ -12,7 +12,7 @@ import { optionEndText, sheetListMaxHeight } from '../earn_points_rules';
 import styles from '../earn_points_sheet.module.css';
 import { EarnPointsPlatformLogic } from './earn_points_platform_logic';
 import type { EarnPointsPlatformState } from './earn_points_platform_state';
-import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
+import type { ViewOf } from 'platform/view_readonly';
 
 type Props = { options: ChannelsOptions[] | null };
 type L = { logic: ViewOf<EarnPointsPlatformLogic> };

@@ -9,7 +9,7 @@ import { getNetImageFit } from '../../../../widget/net_image';
 import { lineBreaksHtml, ratingStatusText } from '../earn_points_rules';
 import styles from '../earn_points_records.module.css';
 import { EarnPointsRecordLogic, type EarnPointsRecordState } from './earn_points_record_logic';
-import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
+import type { ViewOf } from 'platform/view_readonly';
 
 type L = { logic: ViewOf<EarnPointsRecordLogic> };
 
