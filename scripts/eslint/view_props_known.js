@@ -23,7 +23,6 @@ export const MUTABLE_VIEWS = [
   'qorv_common_libary/src/page/mall/minne/detail/minne_goods_detail_page.tsx',
   'qorv_common_libary/src/page/mall/minne/shop_home/minne_shop_home_page.tsx',
   'qorv_common_libary/src/page/mall/minne/sku/minne_sku_page.tsx',
-  'qorv_common_libary/src/page/mall/mix_search/image_search/crop_img/crop_img_page.tsx',
   'qorv_common_libary/src/page/mall/mix_search/mix_search_page.tsx',
   'qorv_common_libary/src/page/mall/mix_search/recommend_search/list/recommend_search_list_page.tsx',
   'qorv_common_libary/src/page/mall/mix_search/recommend_search/recommend_search_page.tsx',
@@ -45,8 +44,6 @@ export const MUTABLE_VIEWS = [
   'qorv_common_libary/src/page/mall/street/search/street_search_page.tsx',
   'qorv_common_libary/src/page/mall/surugaya/detail/surugaya_goods_detail_page.tsx',
   'qorv_common_libary/src/page/mall/surugaya/shop_home/surugaya_shop_home_page.tsx',
-  'qorv_common_libary/src/page/mall/yahoo/detail/bid/yahoo_bid_page.tsx',
-  'qorv_common_libary/src/page/mall/yahoo/detail/buy/yahoo_buy_page.tsx',
   'qorv_common_libary/src/page/mall/yahoo/detail/yahoo_detail_page.tsx',
   'qorv_common_libary/src/page/mall/yahoo/order_detail/yahoo_order_detail_page.tsx',
   'qorv_common_libary/src/page/mall/yahoo/order_wrap/yahoo_order_wrap_page.tsx',
@@ -81,8 +78,6 @@ export const MUTABLE_VIEWS = [
   'tolvane/src/ui/main/home/japan_shopping/cat_sort/cat_sort_page.tsx',
   'tolvane/src/ui/main/home/japan_shopping/home_japan_shopping_page.tsx',
   'tolvane/src/ui/main/home/japan_shopping/home_shopping_blocks.tsx',
-  'tolvane/src/ui/mall/mercari/category_wrap/goods_category_wrap_page.tsx',
-  'tolvane/src/ui/mall/rakuten/category_goods_wrap/rakuten_goods_category_wrap_page.tsx',
 ];
 /** How many the list may name at most: lower it as views go, never raise it. */
-export const MUTABLE_VIEWS_MOST = 81;
+export const MUTABLE_VIEWS_MOST = 76;
