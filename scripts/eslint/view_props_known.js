@@ -12,7 +12,6 @@ export const MUTABLE_VIEWS = [
   'qorv_common_libary/src/page/mall/common/site_goods_parts.tsx',
   'qorv_common_libary/src/page/mall/common/site_goods_sections.tsx',
   'qorv_common_libary/src/page/mall/lashinbang/detail/lashbang_detail_page.tsx',
-  'qorv_common_libary/src/page/mall/lashinbang/same_on_sale_wrap/lashinbang_same_on_sale_page.tsx',
   'qorv_common_libary/src/page/mall/lashinbang/shop_home/lashbang_shop_home_page.tsx',
   'qorv_common_libary/src/page/mall/magi/detail/magi_goods_detail_page.tsx',
   'qorv_common_libary/src/page/mall/magi/shop_goods/magi_shop_goods_page.tsx',
@@ -24,7 +23,6 @@ export const MUTABLE_VIEWS = [
   'qorv_common_libary/src/page/mall/minne/shop_home/minne_shop_home_page.tsx',
   'qorv_common_libary/src/page/mall/minne/sku/minne_sku_page.tsx',
   'qorv_common_libary/src/page/mall/mix_search/mix_search_page.tsx',
-  'qorv_common_libary/src/page/mall/mix_search/recommend_search/list/recommend_search_list_page.tsx',
   'qorv_common_libary/src/page/mall/mix_search/recommend_search/recommend_search_page.tsx',
   'qorv_common_libary/src/page/mall/mix_search/shop/shop_category_panels.tsx',
   'qorv_common_libary/src/page/mall/mix_search/shop/shop_child_search_page.tsx',
@@ -40,7 +38,6 @@ export const MUTABLE_VIEWS = [
   'qorv_common_libary/src/page/mall/snkrdunk/detail/snkrdunk_detail_page.tsx',
   'qorv_common_libary/src/page/mall/street/detail/street_goods_detail_page.tsx',
   'qorv_common_libary/src/page/mall/street/detail/street_goods_detail_views.tsx',
-  'qorv_common_libary/src/page/mall/street/other_stores_sale/street_other_stores_sale_list_page.tsx',
   'qorv_common_libary/src/page/mall/street/search/street_search_page.tsx',
   'qorv_common_libary/src/page/mall/surugaya/detail/surugaya_goods_detail_page.tsx',
   'qorv_common_libary/src/page/mall/surugaya/shop_home/surugaya_shop_home_page.tsx',
@@ -48,7 +45,6 @@ export const MUTABLE_VIEWS = [
   'qorv_common_libary/src/page/mall/yahoo/order_detail/yahoo_order_detail_page.tsx',
   'qorv_common_libary/src/page/mall/yahoo/order_wrap/yahoo_order_wrap_page.tsx',
   'qorv_common_libary/src/page/order/add_goods/add_goods_page.tsx',
-  'qorv_common_libary/src/page/order/apply_aviation_unban/apply_aviation_unban_page.tsx',
   'qorv_common_libary/src/page/order/create_order/create_order_views.tsx',
   'qorv_common_libary/src/page/order/create_order/group_goods_item.tsx',
   'qorv_common_libary/src/page/order/express/express_page.tsx',
@@ -56,7 +52,6 @@ export const MUTABLE_VIEWS = [
   'qorv_common_libary/src/page/order/merge_wrap/merge/merge_views.tsx',
   'qorv_common_libary/src/page/order/merge_wrap/merge_mail/merge_mail_page.tsx',
   'qorv_common_libary/src/page/order/order_complaint/order_complaint_detail_page.tsx',
-  'qorv_common_libary/src/page/order/order_list/merge_confirm/order_merge_confirm_page.tsx',
   'qorv_common_libary/src/page/order/select_mail/select_mail_fee_views.tsx',
   'qorv_common_libary/src/page/order/select_mail/select_mail_page.tsx',
   'qorv_common_libary/src/page/order/select_mail/select_mail_views.tsx',
@@ -75,9 +70,8 @@ export const MUTABLE_VIEWS = [
   'tolvane/src/ui/main/find/experience/list/find_exp_list_page.tsx',
   'tolvane/src/ui/main/find/news/list/find_news_list_page.tsx',
   'tolvane/src/ui/main/home/home_page.tsx',
-  'tolvane/src/ui/main/home/japan_shopping/cat_sort/cat_sort_page.tsx',
   'tolvane/src/ui/main/home/japan_shopping/home_japan_shopping_page.tsx',
   'tolvane/src/ui/main/home/japan_shopping/home_shopping_blocks.tsx',
 ];
 /** How many the list may name at most: lower it as views go, never raise it. */
-export const MUTABLE_VIEWS_MOST = 76;
+export const MUTABLE_VIEWS_MOST = 70;
