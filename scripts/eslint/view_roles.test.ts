@@ -3,7 +3,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { ESLint } from 'eslint';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
-import { KNOWN, KNOWN_MEMBERS_MOST } from './view_roles.js';
+import { KNOWN, KNOWN_MEMBERS_MOST } from './view_roles_known.js';
 import { MUTABLE_VIEWS, MUTABLE_VIEWS_MOST } from './view_props_known.js';
 
 const ROOT = resolve(import.meta.dirname, '../..');
