@@ -70,8 +70,6 @@ export const MUTABLE_VIEWS = [
   'tolvane/src/ui/main/find/experience/list/find_exp_list_page.tsx',
   'tolvane/src/ui/main/find/news/list/find_news_list_page.tsx',
   'tolvane/src/ui/main/home/home_page.tsx',
-  'tolvane/src/ui/main/home/japan_shopping/home_japan_shopping_page.tsx',
-  'tolvane/src/ui/main/home/japan_shopping/home_shopping_blocks.tsx',
 ];
 /** How many the list may name at most: lower it as views go, never raise it. */
-export const MUTABLE_VIEWS_MOST = 70;
+export const MUTABLE_VIEWS_MOST = 68;
