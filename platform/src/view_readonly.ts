@@ -95,3 +95,11 @@ export type DeepReadonly<T> = 0 extends 1 & T
  * The page host hands it (`BasePageState.view`); a view's props and helpers take it.
  */
 export type ViewOf<L> = DeepReadonly<L>;
+
+/**
+ * A record a view hands back to its controller (the row tapped) is the controller's own object: the
+ * controller takes it back as such, to keep it or hand it on. Views never take this (the view rule).
+ */
+export function ownRecord<T>(shown: DeepReadonly<T>): T {
+  return shown as unknown as T;
+}

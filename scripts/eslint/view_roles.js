@@ -7,7 +7,9 @@ import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parse } from '@typescript-eslint/typescript-estree';
 import ts from 'typescript';
-import { viewValues } from './view_values.js';
+import { FUNCTION, propertyName, unwrap, viewValues } from './view_values.js';
+import { MUTABLE_VIEWS } from './view_props_known.js';
+import { KNOWN } from './view_roles_known.js';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const rel = (file) => relative(ROOT, file).split(sep).join('/');
@@ -24,6 +26,8 @@ const FORBIDDEN_MODULES = [
   [/(^|\/)flow\//, 'dialog'],
   [/(^|\/)util\/(load_dialogs|service_dialogs)\.tsx?$/, 'dialog'],
   [/(^|\/)http\/http_client\.ts$/, 'server'],
+  // Its one value takes a record back from the view's read-only form: the controller's step.
+  [/^platform\/src\/view_readonly\.ts$/, 'state'],
 ];
 
 /**
@@ -84,164 +88,6 @@ const LISTED = [
   /^qorv_common_libary\/src\/theme\//,
 ];
 
-/**
- * Modules views take today that hold a write, a flow or the client beside what the views read from them,
- * each with the members a view may take of it: `Name`, `Name.member`, `Name.getInstance().member` (what
- * a call answers, then its member); what follows a listed path is the view's own. Anything else of such a
- * module, or a listed prefix taken whole, fails. The list only shrinks (`KNOWN_MEMBERS_MOST`, held by the
- * rule's test); a member goes when its read-only face is split out or its write moves to a controller. A
- * module not on it is taken only if the check finds it pure.
- */
-export const KNOWN = {
-  // The page framework's parts that views render through: status, refresh, lazy views, sheets, HTML. An
-  // empty list: views take nothing of the module themselves, only what the modules beside them hand on.
-  'platform/src/page/page_status.ts': [],
-  'platform/src/page/refresh_controller.ts': [],
-  'platform/src/nav/react/preloadable.ts': [
-    'importWithoutStyles',
-    'lazyPreloadable',
-    'preload',
-    'usePrefetchRoutes',
-  ],
-  'platform/src/overlay/overlay_host.ts': [
-    'overlayHost().closeSheet',
-    'overlayHost().sheets',
-    'overlayHost().showBottomSheet',
-  ],
-  'platform/src/overlay/page_from_sheet.ts': ['followOpenerPage'],
-  'qorv_common_libary/src/base/page/safe_html_view.tsx': ['SafeHtml', 'handleHtmlClick'],
-  'qorv_common_libary/src/base/page/global_views_view.tsx': [
-    'GlobalEmty',
-    'GlobalError',
-    'GlobalLoading',
-    'GlobalUnsupport',
-    'GlobalUnsupportWithSPXZGM',
-  ],
-  'qorv_common_libary/src/base/page/scaffold_key.ts': [],
-  'qorv_common_libary/src/base/page/my_page_view.tsx': ['BannerBackBtn', 'myFragment', 'myPage'],
-  'qorv_common_libary/src/base/page/banner_back_button.tsx': ['BannerBackBtn'],
-  'qorv_common_libary/src/base/page/screenshot_callback_manager.ts': [
-    'ScreenshotCallbackPlusManager.getInstance().createSSController',
-    'ScreenshotCallbackPlusManager.getInstance().getSSController',
-  ],
-  'plokt_libary/src/widget/count_down.tsx': ['CountDown'],
-  // Stores and helpers whose reads views use, beside their writes and calls.
-  'qorv_common_libary/src/language_manager.ts': [
-    'LanguageManager.getInstance().currentLanguageIsArNeedRtl',
-    'LanguageManager.getInstance().getLanguages',
-    'LanguageManager.getInstance().currentLanguageIsJa',
-    'LanguageManager.getInstance().getCurrentLanguageEnumType',
-    'LanguageManager.getInstance().getHeaderLanguageCode',
-    'LanguageManager.getTransIcon',
-    'LanguageType',
-  ],
-  'qorv_common_libary/src/config/qorv_global_config.ts': [
-    'QorvGlobalConfig.appName',
-    'QorvGlobalConfig.appReserved',
-    'QorvGlobalConfig.appSimpleName',
-    'QorvGlobalConfig.customTab',
-    'QorvGlobalConfig.getHistory',
-    'QorvGlobalConfig.getSearchRmbRecord',
-    'QorvGlobalConfig.isAmazonTestId',
-    'QorvGlobalConfig.isBig',
-    'QorvGlobalConfig.isDark',
-    'QorvGlobalConfig.isJPY',
-    'QorvGlobalConfig.isPad',
-    'QorvGlobalConfig.isRMB',
-    'QorvGlobalConfig.isTrans',
-    'QorvGlobalConfig.onlineConfig',
-    'QorvGlobalConfig.purchaseCartNum',
-    'QorvGlobalConfig.requestVersion',
-  ],
-  'qorv_common_libary/src/util/currency_manager.ts': [
-    'CurrencyManager.getInstance().getCurrencyPriceWithExtFee',
-    'CurrencyManager.getInstance().getPriceCurrencyPriceString',
-    'CurrencyManager.getInstance().showCurrency',
-  ],
-  'qorv_common_libary/src/util/qorv_view_utils.ts': [
-    'QorvViewUtils.convertZuredImage',
-    'QorvViewUtils.decodeWidth',
-    'QorvViewUtils.formatMall',
-    'QorvViewUtils.fullImageUrl',
-    'QorvViewUtils.getTableCount',
-    'QorvViewUtils.imageCacheKey',
-    'QorvViewUtils.pickerStartIndex',
-    'screenMetrics',
-    'screenPixelRatio',
-  ],
-  'qorv_common_libary/src/util/qorv_utils.ts': [
-    'QorvUtils.cartNum.get',
-    'QorvUtils.checkMercariShops',
-    'QorvUtils.dateStringToFormatString',
-    'QorvUtils.formatPhoneNumber',
-    'QorvUtils.getCheckServiceTypes',
-    'QorvUtils.getGoodsPriceCheckTitle',
-    'QorvUtils.isNotZhAndZhTw',
-    'formatServiceAmount',
-  ],
-  'qorv_common_libary/src/util/lib_utils.ts': [],
-  'qorv_common_libary/src/util/show_case_util.ts': [
-    'ShowCaseKey.CropImageFirstKey.ref',
-    'ShowCaseKey.CropImageSecondKey.ref',
-    'ShowCaseUtil.current.get',
-  ],
-  'qorv_common_libary/src/util/qorv_start_utils.ts': [
-    'QorvStartUtils.cartNum.get',
-    'QorvStartUtils.formatPhoneNumber',
-  ],
-  'qorv_common_libary/src/util/app_cache.ts': ['AppCacheData.instance.promptBarHidden'],
-  'qorv_common_libary/src/util/own_pictures.ts': ['isOwnPicture'],
-  'qorv_common_libary/src/util/qorv_invite_share_util.ts': ['posterDrawing'],
-  'qorv_common_libary/src/http/prepare_answers.ts': ['prepareAnswers'],
-  'qorv_common_libary/src/manager/user_manager.ts': [
-    'UserManager.hasSignRecord.get',
-    'UserManager.isLogin',
-    'UserManager.user.get',
-  ],
-  'qorv_common_libary/src/manager/team_manager.ts': [
-    'TeamManager.getInstance().configEntity.createGroupOrderTitle',
-    'TeamManager.isOpenTeamBuying',
-  ],
-  'qorv_common_libary/src/manager/user_search_key_word_manager.ts': [
-    'UserSearchKeyWordManager.history.slice',
-  ],
-  'platform/src/device/share_service.ts': [],
-  'tolvane/src/config/global_config.ts': [
-    'GlobalConfig.appReserved',
-    'GlobalConfig.indexSelCat',
-    'getCartPage',
-  ],
-  // A view's own helpers that hold state of their own, named otherwise than its state.
-  'qorv_common_libary/src/page/team/team_purchase_detail/team_detail_shared.ts': [
-    'TeamDetailShared.groupDetail',
-  ],
-  // A page handing its controller the presenter of its notice.
-  'qorv_common_libary/src/page/order/order_detail/take_photo_notice/show_take_photo_notice.ts': [
-    'showTakePhotoNotice',
-  ],
-  'qorv_common_libary/src/page/team/team_apply/team_apply_config.ts': ['TeamApplyConfig.applyConfig'],
-  'qorv_common_libary/src/page/mall/mix_search/mix_search_preload.ts': ['preloadSearchParts'],
-  'qorv_common_libary/src/page/mall/common/tab_strip/tab_select.ts': ['tabBarScrolls'],
-  'qorv_common_libary/src/widget/marquee_roller.ts': ['MarqueeController', 'MarqueeRoller', 'marqueeRollMs'],
-  'qorv_common_libary/src/widget/mix_search_keywork_associate_manager.ts': [
-    'MixSearchKeyWorkAssociateManager.getInstance().bottomInset',
-    'MixSearchKeyWorkAssociateManager.getInstance().suggestions',
-    'removeAllTrailingLineBreaks',
-  ],
-  'tolvane/src/ui/widget/drag_controller.ts': ['DragController'],
-  'tolvane/src/ui/main/main_state.ts': [
-    'MainState.showUpTop',
-    'TAB_ACCOUNT',
-    'TAB_CART',
-    'TAB_CATEGORY',
-    'TAB_HOME',
-    'TAB_STORES',
-  ],
-  'tolvane/src/ui/main/home/banner_cycle.ts': ['BannerCycle'],
-  'tolvane/src/ui/main/shell_hooks.ts': [],
-};
-/** How many members the list may name at most: lower it as members go, never raise it. */
-export const KNOWN_MEMBERS_MOST = 102;
 const KNOWN_PATHS = new Set(Object.keys(KNOWN));
 
 /** A view's own controller, state, rules and actions: taken by what they hand on. */
@@ -606,20 +452,6 @@ function summaryOf(file) {
 
 const nameOf = (node) => (node.type === 'Identifier' ? node.name : String(node.value));
 
-const unwrap = (node) => {
-  let n = node;
-  while (
-    n &&
-    (n.type === 'TSAsExpression' ||
-      n.type === 'TSSatisfiesExpression' ||
-      n.type === 'TSNonNullExpression' ||
-      n.type === 'AwaitExpression' ||
-      n.type === 'ChainExpression')
-  )
-    n = n.expression ?? n.argument;
-  return n;
-};
-
 /** `a`, `a.b.c` (also written `a['b']`), as the root name and the path; null for anything else. */
 function reference(node) {
   const path = [];
@@ -632,15 +464,6 @@ function reference(node) {
   }
   return n.type === 'Identifier' ? { local: n.name, path } : null;
 }
-
-function propertyName(member) {
-  if (!member.computed) return member.property.type === 'Identifier' ? member.property.name : null;
-  return member.property.type === 'Literal' && typeof member.property.value === 'string'
-    ? member.property.value
-    : null;
-}
-
-const FUNCTION = new Set(['ArrowFunctionExpression', 'FunctionExpression', 'FunctionDeclaration']);
 
 /**
  * The references a value holds, outside the functions it defines: itself, the values of an object or a
@@ -1011,6 +834,9 @@ const MESSAGES = {
     'A view takes of this module only the members the view rule lists ({{what}} is not one of them): ' +
     'call the controller, or read it in the state.',
   write: 'A view does not write state ({{what}}): call the controller, whose action changes it.',
+  mutable:
+    'A view takes its controller and state read-only ({{what}}): as `ViewOf<…>` or `DeepReadonly<…>` ' +
+    "(platform/view_readonly), the page host's `view`.",
 };
 
 /** Reports a leaf: why the view may not take a value, by the path it took. */
@@ -1133,6 +959,60 @@ function browserChecks(sourceCode, report) {
   };
 }
 
+/** Checks what a module path brings in: refused whole, or by what each name taken is. */
+function sourceChecks(context, report, watchUses) {
+  const file = context.physicalFilename;
+  return (node, source, specifiers) => {
+    const seen = forView(
+      source,
+      file,
+      specifiers?.map((s) => s.imported),
+    );
+    if (seen.allowed) return;
+    if (seen.known) {
+      // What a view takes by importing it is checked where it is used, by what it is (`viewValues`);
+      // handed on or loaded whole, only a name listed whole.
+      const entries = knownSegments.get(seen.known);
+      for (const { spec, imported } of specifiers ?? [{ spec: node, imported: '*' }]) {
+        if (spec.type === 'ImportSpecifier' || spec.type === 'ImportDefaultSpecifier') continue;
+        if (spec.type === 'ImportNamespaceSpecifier') continue;
+        if (!entries.some((e) => e.length === 1 && e[0] === imported))
+          context.report({
+            node: spec,
+            messageId: 'member',
+            data: { what: `${imported === '*' ? 'all' : imported} of ${seen.known}` },
+          });
+      }
+      return;
+    }
+    if (seen.refused) {
+      // A name the module hands on says best what it is; the module's own reason otherwise.
+      const named = (specifiers ?? [])
+        .map(({ imported }) => (imported === '*' ? null : seen.module && lookup(seen.module, imported)))
+        .find((d) => d?.kind);
+      report(node, named ?? seen.refused, `"${source}"`);
+      return;
+    }
+    const { module } = seen;
+    const via = seen.own ? `"${source}"` : null;
+    if (!specifiers) {
+      // A module taken whole (an export of all, a dynamic import): anything forbidden in it counts.
+      const leaf = firstLeaf(module);
+      if (leaf) report(node, leaf, via);
+      return;
+    }
+    for (const { spec, imported, label } of specifiers) {
+      const desc = imported === '*' ? { module } : lookup(module, imported);
+      if (!desc) continue;
+      if (desc.kind) report(spec, desc, via ? `${label} of ${via}` : `${imported} of "${source}"`);
+      else if (spec.type === 'ExportSpecifier') {
+        const leaf = firstLeaf(desc);
+        if (leaf) report(spec, leaf, via);
+      } else watchUses(spec, desc, label);
+    }
+  };
+}
+
 /** @type {import('eslint').Rule.RuleModule} */
 const viewOnlyRenders = {
   meta: {
@@ -1143,66 +1023,17 @@ const viewOnlyRenders = {
   },
   create(context) {
     const sourceCode = context.sourceCode;
-    const file = context.physicalFilename;
+    // A view not yet handed its state read-only is on a list that only shrinks.
+    const typedLater = MUTABLE_VIEWS.includes(rel(context.physicalFilename));
     const values = viewValues(context, {
       root: ROOT,
       known: knownSegments,
-      report: (node, kind, what) => context.report({ node, messageId: kind, data: { what } }),
+      report: (node, kind, what) =>
+        (kind !== 'mutable' || !typedLater) && context.report({ node, messageId: kind, data: { what } }),
     });
     const report = leafReporter(context);
-    const watchUses = nameChecks(sourceCode, report);
+    const checkSource = sourceChecks(context, report, nameChecks(sourceCode, report));
     const checkGlobals = browserChecks(sourceCode, report);
-
-    /** Checks what a module path brings in: refused whole, or by what each name taken is. */
-    const checkSource = (node, source, specifiers) => {
-      const seen = forView(
-        source,
-        file,
-        specifiers?.map((s) => s.imported),
-      );
-      if (seen.allowed) return;
-      if (seen.known) {
-        // What a view takes by importing it is checked where it is used, by what it is (`viewValues`);
-        // handed on or loaded whole, only a name listed whole.
-        const entries = knownSegments.get(seen.known);
-        for (const { spec, imported } of specifiers ?? [{ spec: node, imported: '*' }]) {
-          if (spec.type === 'ImportSpecifier' || spec.type === 'ImportDefaultSpecifier') continue;
-          if (spec.type === 'ImportNamespaceSpecifier') continue;
-          if (!entries.some((e) => e.length === 1 && e[0] === imported))
-            context.report({
-              node: spec,
-              messageId: 'member',
-              data: { what: `${imported === '*' ? 'all' : imported} of ${seen.known}` },
-            });
-        }
-        return;
-      }
-      if (seen.refused) {
-        // A name the module hands on says best what it is; the module's own reason otherwise.
-        const named = (specifiers ?? [])
-          .map(({ imported }) => (imported === '*' ? null : seen.module && lookup(seen.module, imported)))
-          .find((d) => d?.kind);
-        report(node, named ?? seen.refused, `"${source}"`);
-        return;
-      }
-      const { module } = seen;
-      const via = seen.own ? `"${source}"` : null;
-      if (!specifiers) {
-        // A module taken whole (an export of all, a dynamic import): anything forbidden in it counts.
-        const leaf = firstLeaf(module);
-        if (leaf) report(node, leaf, via);
-        return;
-      }
-      for (const { spec, imported, label } of specifiers) {
-        const desc = imported === '*' ? { module } : lookup(module, imported);
-        if (!desc) continue;
-        if (desc.kind) report(spec, desc, via ? `${label} of ${via}` : `${imported} of "${source}"`);
-        else if (spec.type === 'ExportSpecifier') {
-          const leaf = firstLeaf(desc);
-          if (leaf) report(spec, leaf, via);
-        } else watchUses(spec, desc, label);
-      }
-    };
 
     const importSpecifiers = (node) =>
       node.specifiers

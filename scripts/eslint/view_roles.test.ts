@@ -1,15 +1,26 @@
-import { readFileSync, readdirSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { ESLint } from 'eslint';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
-import { KNOWN, KNOWN_MEMBERS_MOST } from './view_roles.js';
+import { KNOWN, KNOWN_MEMBERS_MOST } from './view_roles_known.js';
+import { MUTABLE_VIEWS, MUTABLE_VIEWS_MOST } from './view_props_known.js';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 const FIXTURES = join(import.meta.dirname, 'fixtures');
 const FIXTURE = readFileSync(join(FIXTURES, 'view_roles_fixture.tsx'), 'utf8');
 const NEIGHBOURS = join(FIXTURES, 'view_roles_neighbours');
-const KINDS = new Set(['navigation', 'dialog', 'state', 'server', 'unlisted', 'computed', 'member', 'write']);
+const KINDS = new Set([
+  'navigation',
+  'dialog',
+  'state',
+  'server',
+  'unlisted',
+  'computed',
+  'member',
+  'write',
+  'mutable',
+]);
 
 /** The fixture's text as linted at `filePath`, its paths pointed at the modules it names. */
 function placed(text: string, filePath: string, beside: string): string {
@@ -103,7 +114,7 @@ describe('the view-only-renders lint rule', () => {
   it.each(VIEWS)(
     'finds every marked line of %s, and no other',
     async (_where, path) => {
-      expect(marked(FIXTURE)).toHaveLength(65);
+      expect(marked(FIXTURE)).toHaveLength(60);
       expect(await viewFlagged(path)).toEqual(marked(FIXTURE));
     },
     60_000,
@@ -121,6 +132,13 @@ describe('the view-only-renders lint rule', () => {
 describe('the members the views take of the listed modules', () => {
   it('only shrink: the list names as many as its ceiling, which goes down with it', () => {
     expect(Object.values(KNOWN).flat()).toHaveLength(KNOWN_MEMBERS_MOST);
+  });
+});
+
+describe('the views still taking their state as the class itself', () => {
+  it('only shrink: the list names as many as its ceiling, each a view that is there', () => {
+    expect(MUTABLE_VIEWS).toHaveLength(MUTABLE_VIEWS_MOST);
+    for (const view of MUTABLE_VIEWS) expect(existsSync(join(ROOT, view)), view).toBe(true);
   });
 });
 

@@ -1,18 +1,12 @@
 // What a value in a view is, by the compiler's types: a store of the modules the view rule lists (however it
-// reached the view: imported, re-exported, aliased, held in an object or handed back by a function), or
-// state (a controller, a state record, a store, an entity, an observable). The view rule checks members and
-// writes by these, not by the names the values go by.
+// reached the view: imported, re-exported, aliased, held in an object or handed back by a function), or a
+// class of state a view's part takes (it takes them read-only, and the compiler refuses its writes). The
+// view rule checks members by these, not by the names the values go by, and the writes the types cannot see.
 import { relative, sep } from 'node:path';
 import ts from 'typescript';
 
-/**
- * Where the classes of state are declared: controllers and state records (`*_logic`, `*_state`, `*_states`),
- * the stores and the entities (managers, configuration, flags, records). A class deriving from one of them
- * is state too; a view part's helper (a field's text controller, a scroll position) is not.
- */
+/** Where controllers and state records are declared; a class deriving from one, or marked `writable`, too. */
 const STATE_FILE = /_(logic|state|states)\.tsx?$/;
-const STORE_FILE =
-  /^(qorv_common_libary\/src\/(manager|config|flags|model|generated)|tolvane\/src\/(config|model)|plokt_libary\/src\/model)\//;
 /** The collections whose methods change them. */
 const COLLECTIONS = new Set([
   'Array',
@@ -24,14 +18,6 @@ const COLLECTIONS = new Set([
   'ObservableMap',
   'ObservableSet',
   'IObservableValue',
-  'ObservableValue',
-]);
-/** mobx's observables: a write to one changes state whoever holds it. */
-const MOBX_OBSERVABLES = new Set([
-  'IObservableArray',
-  'IObservableValue',
-  'ObservableMap',
-  'ObservableSet',
   'ObservableValue',
 ]);
 /** Methods of the built-in collections that change the value they are called on. */
@@ -59,15 +45,6 @@ const WRITING_BUILT_INS = {
 };
 /** Where the library declares `call` and `apply`. */
 const CALLERS = new Set(['CallableFunction', 'Function']);
-/** The read-only forms a view is handed of state (`platform/src/view_readonly.ts`) and the library's. */
-const VIEW_READONLY = 'platform/src/view_readonly.ts';
-const READONLY_FORMS = new Set([
-  'ReadonlyArray',
-  'ReadonlyMap',
-  'ReadonlySet',
-  'ReadonlyBox',
-  'ReadonlyFields',
-]);
 const isLibrary = (file) => /[/\\]node_modules[/\\]typescript[/\\]lib[/\\]lib\.[^/\\]*\.d\.ts$/.test(file);
 const isMobx = (file) => /[/\\]node_modules[/\\]mobx[/\\]/.test(file);
 
@@ -87,16 +64,16 @@ const WRAPPERS = new Set([
   'AwaitExpression',
   'ChainExpression',
 ]);
-const unwrap = (node) => {
+export const unwrap = (node) => {
   let n = node;
   while (n && WRAPPERS.has(n.type)) n = n.expression ?? n.argument;
   return n;
 };
-const FUNCTION = new Set(['ArrowFunctionExpression', 'FunctionExpression', 'FunctionDeclaration']);
+export const FUNCTION = new Set(['ArrowFunctionExpression', 'FunctionExpression', 'FunctionDeclaration']);
 const startsWith = (path, prefix) => prefix.length <= path.length && prefix.every((s, i) => path[i] === s);
 
 /** A member's name, or null when a computed key hides it. */
-function propertyName(member) {
+export function propertyName(member) {
   if (!member.computed) return member.property.type === 'Identifier' ? member.property.name : null;
   return member.property.type === 'Literal' && typeof member.property.value === 'string'
     ? member.property.value
@@ -160,7 +137,6 @@ function typed(context, root, known, report) {
   const { program, esTreeNodeToTSNodeMap: toTs, tsNodeToESTreeNodeMap: toEs } = services;
   const info = programInfo(program, root, known);
   const { checker } = info;
-  const ownFile = context.physicalFilename;
   const rel = (file) => relative(root, file).split(sep).join('/');
   const entriesOf = new Map(known);
 
@@ -185,23 +161,16 @@ function typed(context, root, known, report) {
       : { node: toEs.get(d.initializer), destructured: false };
   };
 
-  return { context, report, checker, info, toTs, ownFile, rel, entriesOf, typeOf, symbolOf, initializerOf };
+  return { context, report, checker, info, toTs, rel, entriesOf, typeOf, symbolOf, initializerOf };
 }
 
-/** The listed modules' stores, wherever they come from: each use checked against the listed members. */
-function storeUses(t) {
-  const { report, checker, info, entriesOf, typeOf, symbolOf, initializerOf } = t;
-
+/**
+ * Which listed store a node stands for, and at which path: END past a listed member (the view's own), null
+ * for none; a path not listed is reported by `violation` where it is taken.
+ */
+function storeFinder(t, violation) {
+  const { checker, info, entriesOf, typeOf, symbolOf, initializerOf } = t;
   const stores = new Map();
-  const reported = new Set();
-  const violation = (node, s) => {
-    if (!reported.has(node)) {
-      reported.add(node);
-      const text = s.path.map((p, i) => (p === '()' || i === 0 ? p : `.${p}`)).join('');
-      report(node, 'member', `${text || 'all'}${s.whole ? ' taken whole' : ''} of ${s.module}`);
-    }
-    return END;
-  };
   /** A store's path one step on: the view's own past a listed member, a step of one, or not listed. */
   const extend = (s, segment, node) => {
     const path = [...s.path, segment];
@@ -258,6 +227,21 @@ function storeUses(t) {
     stores.set(n, found);
     return found;
   };
+  return { storeOf, extend };
+}
+
+/** The listed modules' stores, wherever they come from: each use checked against the listed members. */
+function storeUses(t) {
+  const reported = new Set();
+  const violation = (node, s) => {
+    if (!reported.has(node)) {
+      reported.add(node);
+      const text = s.path.map((p, i) => (p === '()' || i === 0 ? p : `.${p}`)).join('');
+      t.report(node, 'member', `${text || 'all'}${s.whole ? ' taken whole' : ''} of ${s.module}`);
+    }
+    return END;
+  };
+  const { storeOf, extend } = storeFinder(t, violation);
 
   /** Where a store's value goes: held, called, compared or read on, or taken whole. */
   const checkEnd = (end, s) => {
@@ -304,156 +288,123 @@ function storeUses(t) {
   return checkChain;
 }
 
-/** Whether a value is state, or reached from state, by its type; and whether it is a ref's holder. */
-function stateTypes(t) {
-  const { checker, ownFile, rel, entriesOf, typeOf, symbolOf, initializerOf } = t;
-
-  const stateClasses = new Map();
-  /** Whether a class is one of state: declared where state is, or deriving from such a class. */
-  const isStateClass = (symbol, depth = 0) => {
-    if (stateClasses.has(symbol)) return stateClasses.get(symbol);
-    stateClasses.set(symbol, false);
-    const files = (symbol.declarations ?? []).map((d) => d.getSourceFile().fileName);
-    let state =
-      !files.includes(ownFile) &&
-      files.some((f) => {
-        const path = rel(f);
-        return STATE_FILE.test(path) || STORE_FILE.test(path) || entriesOf.has(path);
-      });
-    if (!state && depth < 8)
-      state = (checker.getDeclaredTypeOfSymbol(symbol).getBaseTypes?.() ?? []).some(
-        (base) => base.symbol && isStateClass(base.symbol, depth + 1),
-      );
-    stateClasses.set(symbol, state);
-    return state;
+/**
+ * A view takes its controller and state read-only: a parameter of one of its functions, or a field of the
+ * props it takes, of a class of state (a controller or a state record, as the class itself) fails. The
+ * compiler then refuses its writes; a page state's own methods hold the controller it makes.
+ */
+function mutableProps(t) {
+  const { report, checker, toTs, rel } = t;
+  /** A class of state: declared where controllers and records are, or marked `writable` (its bases too). */
+  const isStateClass = (symbol) =>
+    (symbol.declarations ?? []).some((d) => STATE_FILE.test(rel(d.getSourceFile().fileName))) ||
+    !!checker.getDeclaredTypeOfSymbol(symbol).getProperty('writable');
+  /** The class of state a type is an instance of (a part of a union or an intersection), or null. */
+  const stateClassOf = (type) => {
+    if (type.isUnion() || type.isIntersection())
+      return type.types.map(stateClassOf).find((name) => name) ?? null;
+    const symbol = type.getSymbol();
+    if (!symbol || !(symbol.flags & ts.SymbolFlags.Class)) return null;
+    return isStateClass(symbol) && !type.getProperty('viewDriven') ? symbol.name : null;
   };
-  /**
-   * Whether a type is state: an instance or the static side of a class of state, a mobx observable, or the
-   * read-only form a view is handed of either (`DeepReadonly`, `ViewOf`).
-   */
-  const isState = (type, depth = 0) => {
-    if (!type || depth > 4) return false;
-    if (type.isUnion() || type.isIntersection()) return type.types.some((t) => isState(t, depth + 1));
-    if (isReadonlyForm(type.aliasSymbol)) return true;
-    const symbol = type.getSymbol() ?? type.aliasSymbol;
-    if (!symbol) return false;
-    if (isReadonlyForm(symbol)) return true;
-    const declarations = symbol.declarations ?? [];
-    if (MOBX_OBSERVABLES.has(symbol.name) && declarations.some((d) => isMobx(d.getSourceFile().fileName)))
-      return true;
-    return !!(symbol.flags & ts.SymbolFlags.Class) && isStateClass(symbol);
-  };
-  const isReadonlyForm = (symbol) =>
-    READONLY_FORMS.has(symbol?.name) &&
-    symbol.declarations?.some((d) => {
-      const file = d.getSourceFile().fileName;
-      return isLibrary(file) || rel(file) === VIEW_READONLY;
-    });
-  /** A ref's holder (`{ current }`): a view hands it the element it draws. */
-  const isRef = (node) => {
-    const type = typeOf(node);
-    const names = type?.getProperties().map((p) => p.name) ?? [];
-    return names.length === 1 && names[0] === 'current';
-  };
-  /** Whether a value is state, or is reached from state: by its type, through its members or its `const`. */
-  const stateful = (node, depth = 0) => {
-    const n = unwrap(node);
-    if (!n || depth > 8 || n.type === 'ThisExpression') return false;
-    if (n.type === 'ConditionalExpression')
-      return stateful(n.consequent, depth + 1) || stateful(n.alternate, depth + 1);
-    if (n.type === 'LogicalExpression') return stateful(n.left, depth + 1) || stateful(n.right, depth + 1);
-    if (!['Identifier', 'MemberExpression', 'CallExpression'].includes(n.type)) return false;
-    const type = typeOf(n);
-    if (isState(type)) return true;
-    // An object of a class of its own (a field's text controller) is its own business, whoever holds it;
-    // a plain record, list or map is part of what holds it.
-    if (type?.getSymbol() && type.getSymbol().flags & ts.SymbolFlags.Class) return false;
-    if (n.type === 'MemberExpression') return stateful(n.object, depth + 1);
-    if (n.type === 'Identifier') {
-      const init = initializerOf(symbolOf(n));
-      return !!init && stateful(init.node, depth + 1);
+  return (fn) => {
+    if (fn.parent.type === 'MethodDefinition') return;
+    for (const [i, parameter] of (toTs.get(fn)?.parameters ?? []).entries()) {
+      const type = checker.getTypeAtLocation(parameter);
+      let found = stateClassOf(type);
+      if (!found && !(type.getSymbol()?.flags & ts.SymbolFlags.Class))
+        for (const field of type.getProperties()) {
+          const name = stateClassOf(checker.getTypeOfSymbolAtLocation(field, parameter));
+          if (name) {
+            found = `${field.name}: ${name}`;
+            break;
+          }
+        }
+      if (found) report(fn.params[i], 'mutable', found);
     }
-    return false;
   };
-
-  return { stateful, isRef };
 }
 
-/** Writes of state: to a member of it, and by the built-ins that write what they are given. */
-function stateWrites(t) {
-  const { context, report, checker, toTs, symbolOf, initializerOf } = t;
-  const { stateful, isRef } = stateTypes(t);
+/**
+ * What the types cannot see of a view's writes: a store reached through a module (imported, or a value of
+ * the view's own module, also through a `const` holding it) written or changed by a method, and the
+ * built-ins that write any object they are given (`Object.assign`, `Reflect.set`, `call`/`apply` of a
+ * list's method, `Reflect.apply`, also by an alias) writing anything but a fresh object.
+ */
+function untypedWrites(t) {
+  const { context, report, checker, toTs } = t;
+  const text = (node) => context.sourceCode.getText(node).replace(/\s+/g, ' ').slice(0, 60);
+  /** Whether a value is shared past the view's render: reached from an import or a module's own value. */
+  const shared = (node, depth = 0) => {
+    // A store's getter (`Store.getInstance()`) hands the store; a function's call (`useRef()`) a new value.
+    let n = unwrap(node);
+    while (
+      n?.type === 'MemberExpression' ||
+      (n?.type === 'CallExpression' && n.callee.type === 'MemberExpression')
+    )
+      n = unwrap(n.type === 'MemberExpression' ? n.object : n.callee);
+    if (n?.type !== 'Identifier' || depth > 4) return false;
+    let variable = null;
+    for (let s = context.sourceCode.getScope(n); s && !variable; s = s.upper) variable = s.set.get(n.name);
+    const def = variable?.defs[0];
+    if (!def) return false;
+    if (def.type === 'ImportBinding') return true;
+    if (def.type !== 'Variable') return false;
+    if (variable.scope.type === 'module') return true;
+    return def.parent.kind === 'const' && !!def.node.init && shared(def.node.init, depth + 1);
+  };
+  /** A built-in writes into a fresh object only (`Object.assign({}, …)`), never into one it is handed. */
+  const fresh = (node) => ['ObjectExpression', 'ArrayExpression'].includes(unwrap(node)?.type);
   /** The members a target or a destructuring pattern writes. */
   const targetsOf = (node, out = []) => {
     const n = unwrap(node);
-    if (!n) return out;
-    if (n.type === 'MemberExpression') out.push(n);
-    else if (n.type === 'ObjectPattern')
+    if (n?.type === 'MemberExpression') out.push(n);
+    else if (n?.type === 'ObjectPattern')
       for (const p of n.properties) targetsOf(p.type === 'Property' ? p.value : p.argument, out);
-    else if (n.type === 'ArrayPattern') for (const e of n.elements) targetsOf(e, out);
-    else if (n.type === 'AssignmentPattern') targetsOf(n.left, out);
-    else if (n.type === 'RestElement') targetsOf(n.argument, out);
+    else if (n?.type === 'ArrayPattern') for (const e of n.elements) targetsOf(e, out);
+    else if (n?.type === 'AssignmentPattern') targetsOf(n.left, out);
+    else if (n?.type === 'RestElement') targetsOf(n.argument, out);
     return out;
   };
-  const text = (node) => context.sourceCode.getText(node).replace(/\s+/g, ' ').slice(0, 60);
-  const ancestorsOf = (node) => context.sourceCode.getAncestors(node);
-  /** A page state's `createLogic` and `initState` wire the controller it makes. */
-  const wiring = (node) =>
-    ancestorsOf(node).some(
-      (a) =>
-        a.type === 'MethodDefinition' &&
-        a.key.type === 'Identifier' &&
-        (a.key.name === 'createLogic' || a.key.name === 'initState'),
-    );
-  /** A view's module handing its controller's class a presenter as it loads writes no state. */
-  const loading = (member, node) =>
-    unwrap(member.object).type === 'Identifier' &&
-    symbolOf(unwrap(member.object))?.flags & ts.SymbolFlags.Class &&
-    !ancestorsOf(node).some((a) => FUNCTION.has(a.type) || a.type === 'MethodDefinition');
+  // What a view's module does as it loads (handing its controller's class a presenter) is wiring, not state.
+  const loading = (node) => !context.sourceCode.getAncestors(node).some((a) => FUNCTION.has(a.type));
   const checkWrite = (target, node) => {
-    for (const member of targetsOf(target)) {
-      if (propertyName(member) === 'current' && isRef(member.object)) continue;
-      if (!stateful(member.object) || wiring(node) || loading(member, node)) continue;
-      report(node, 'write', `${text(member)} =`);
-      return;
-    }
+    const member = targetsOf(target).find((m) => shared(m.object));
+    if (member && !loading(node)) report(node, 'write', `${text(member)} =`);
   };
 
-  /** The built-in a function value is (`Array.prototype.push`, an alias of it), as [owner, name]. */
-  const builtInOf = (node, depth = 0) => {
-    const n = unwrap(node);
-    if (!n || depth > 4) return null;
-    if (n.type === 'Identifier') {
-      const init = initializerOf(symbolOf(n));
-      if (init && !init.destructured) return builtInOf(init.node, depth + 1);
-    }
-    const t = toTs.get(n);
-    const at = t && ts.isPropertyAccessExpression(t) ? t.name : t;
+  /** The built-in a function value is (`Array.prototype.push`), as [owner, name]. */
+  const builtInOf = (node) => {
+    const n = toTs.get(unwrap(node));
+    const at = n && ts.isPropertyAccessExpression(n) ? n.name : n;
     return at ? builtInMember(checker.getSymbolAtLocation(at)?.declarations?.[0]) : null;
   };
   const isMutator = (member) => !!member && COLLECTIONS.has(member[0]) && MUTATORS.has(member[1]);
-  /**
-   * What a call writes into when what it calls is a built-in that writes (by the compiler's signature, so an
-   * alias or a destructured `assign` is the same): the first argument of `Object.assign` and the like, the
-   * list a mutator is called on, directly, through `call` and `apply` or by `Reflect.apply`.
-   */
-  const writtenBy = (node) => {
+  /** What a call writes into, when what it calls is a built-in that writes (by the compiler's signature). */
+  const checkCall = (node) => {
     const call = toTs.get(node);
     const called = call && builtInMember(checker.getResolvedSignature(call)?.declaration);
-    if (!called) return null;
+    if (!called) return;
     const [owner, name] = called;
     const callee = unwrap(node.callee);
-    if (WRITING_BUILT_INS[owner]?.has(name)) return node.arguments[0];
-    if (isMutator(called)) return callee?.type === 'MemberExpression' ? callee.object : null;
-    if (CALLERS.has(owner) && (name === 'call' || name === 'apply') && callee?.type === 'MemberExpression')
-      return isMutator(builtInOf(callee.object)) ? node.arguments[0] : null;
-    if (owner === 'Reflect' && name === 'apply' && isMutator(builtInOf(node.arguments[0])))
-      return node.arguments[1];
-    return null;
-  };
-  const checkCall = (node) => {
-    const target = writtenBy(node);
-    if (target && stateful(target)) report(node, 'write', `${text(node.callee)}(${text(target)}, …)`);
+    let target = null;
+    if (WRITING_BUILT_INS[owner]?.has(name)) target = node.arguments[0];
+    else if (
+      CALLERS.has(owner) &&
+      (name === 'call' || name === 'apply') &&
+      callee?.type === 'MemberExpression'
+    )
+      target = isMutator(builtInOf(callee.object)) ? node.arguments[0] : null;
+    else if (owner === 'Reflect' && name === 'apply' && isMutator(builtInOf(node.arguments[0])))
+      target = node.arguments[1];
+    else if (
+      isMutator(called) &&
+      callee?.type === 'MemberExpression' &&
+      shared(callee.object) &&
+      !loading(node)
+    )
+      return report(node, 'write', `${text(node.callee)}(…)`);
+    if (target && !fresh(target)) report(node, 'write', `${text(node.callee)}(${text(target)}, …)`);
   };
 
   return { checkWrite, checkCall };
@@ -478,7 +429,8 @@ const isValueUse = (id) => {
 export function viewValues(context, { root, known, report }) {
   const t = typed(context, root, known, report);
   const checkChain = storeUses(t);
-  const { checkWrite, checkCall } = stateWrites(t);
+  const checkProps = mutableProps(t);
+  const { checkWrite, checkCall } = untypedWrites(t);
   return {
     'Program:exit'() {
       for (const scope of context.sourceCode.scopeManager.scopes)
@@ -502,5 +454,6 @@ export function viewValues(context, { root, known, report }) {
       if (node.left.type !== 'VariableDeclaration') checkWrite(node.left, node);
     },
     CallExpression: checkCall,
+    'FunctionDeclaration, FunctionExpression, ArrowFunctionExpression': checkProps,
   };
 }

@@ -45,6 +45,7 @@ import { QorvUtils } from '../util/qorv_utils';
 import { screenMetrics } from '../util/qorv_view_utils';
 import { openPage } from 'platform/nav/open_page';
 import { appNavigator } from 'platform/nav/navigator_seam';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 // The views load with the first coupon dialog, not with the start of the app.
 function lazyView<K extends keyof typeof CouponViews>(name: K): (typeof CouponViews)[K] {
@@ -288,7 +289,7 @@ export class CouponDialogUtil {
    * fire `CouponExchangeEvent`, so every coupon view reloads.
    */
   static async exchangeMainPageCoupons(
-    list: readonly CouponSearchEntity[] | null | undefined,
+    list: readonly DeepReadonly<CouponSearchEntity>[] | null | undefined,
     opts: { isBirthday?: boolean } = {},
   ): Promise<void> {
     if (!LoginGate.checkLogin()) return;

@@ -1,5 +1,6 @@
 import { defineEntity, f } from '../generated/json/base/entity';
 import { marketGoodsCardFields } from './market_goods_card_fields';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** The home page of a marketplace (Mercari, Rakuma, PayPay flea market, Surugaya). */
 export const SiteShopHomeEntity = defineEntity('SiteShopHomeEntity', {
@@ -97,11 +98,13 @@ export const HomeHotShopsEntity = defineEntity('HomeHotShopsEntity', {
 export type HomeHotShopsEntity = InstanceType<typeof HomeHotShopsEntity>;
 
 /** The hot-category goods sections a home page shows: those whose goods list is set and not empty. */
-export function shownHotCatGoods(home: SiteShopHomeEntity): SiteShopHomeHotCatGoods[] {
+export function shownHotCatGoods<H extends DeepReadonly<SiteShopHomeEntity>>(
+  home: H,
+): NonNullable<H['hotCatGoods']>[number][] {
   return (home.hotCatGoods ?? []).filter((section) => (section.List?.length ?? 0) > 0);
 }
 
 /** Whether the hot-shops block shows: only when its "items" list is set and not empty. */
-export function showsHotShops(home: SiteShopHomeEntity): boolean {
+export function showsHotShops(home: DeepReadonly<SiteShopHomeEntity>): boolean {
   return (home.hotShops?.items?.length ?? 0) > 0;
 }

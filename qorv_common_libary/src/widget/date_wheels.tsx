@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, type KeyboardEvent } from 'react';
 import { clampWheel, wheelColumns, wheelDateOf, type WheelDate } from './date_wheel_rules';
 import styles from './date_wheels.module.css';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 const ROW = 32;
 
@@ -87,7 +88,7 @@ function Wheel(props: {
 }
 
 /** The "yyyy-MM-dd" wheels of a day. */
-export const DateWheels = observer(function DateWheels({ state }: { state: DateWheelState }) {
+export const DateWheels = observer(function DateWheels({ state }: { state: DeepReadonly<DateWheelState> }) {
   const c = state.columns;
   const v = state.value;
   return (

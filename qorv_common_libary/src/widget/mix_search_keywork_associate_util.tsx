@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import type { IObservableValue } from 'mobx';
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { clock, type TimerHandle } from 'platform/clock';
 import { dismissKeyboard } from 'platform/page/keyboard_guard';
@@ -13,6 +12,7 @@ import {
 import { onSettledText } from './mix_search_keywork_associate_logic';
 import type { TextEditingController } from './text_editing_controller';
 import styles from './mix_search_keywork_associate_util.module.css';
+import type { ReadonlyBox } from 'platform/view_readonly';
 
 /**
  * Runs `fire` with a text once it has stayed the same for `delayMs`; each change starts the wait again.
@@ -84,7 +84,7 @@ export const KeyWorkAssociateUtil = {
 export interface SuggestionListProps {
   /** From the screen's top; none: below the title bar and the search row. */
   top?: number | null;
-  visible: IObservableValue<boolean>;
+  visible: ReadonlyBox<boolean>;
   onChoose: (item: KeywordSuggestionItems) => void;
   usePositioned?: boolean;
 }

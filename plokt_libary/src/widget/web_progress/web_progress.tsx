@@ -2,10 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import type { WebProgressController } from './web_progress_controller';
 import styles from './web_progress.module.css';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** The 2-pixel loading line over a web view; gone once full. Removing it stops its timer. */
 export const WebProgress = observer(function WebProgress(props: {
-  controller: WebProgressController;
+  controller: DeepReadonly<WebProgressController>;
   label: string;
 }) {
   const { controller } = props;

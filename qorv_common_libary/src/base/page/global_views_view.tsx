@@ -4,6 +4,7 @@ import type { BaseLogic } from './base_logic';
 import { SafeHtml } from './safe_html_view';
 import { assetUrl, scaffoldHooks } from './scaffold_hooks';
 import styles from './global_views.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
 export function GlobalLoading() {
   return (
@@ -84,7 +85,7 @@ export function GlobalUnsupportWithSPXZGM(props: {
   message: string;
   support?: string | null;
   params?: Record<string, unknown> | null;
-  logic?: BaseLogic<unknown> | null;
+  logic?: ViewOf<BaseLogic<unknown>> | null;
 }) {
   const support = props.support ?? '';
   const params = props.params ?? null;

@@ -1,5 +1,5 @@
 import { observable } from 'mobx';
-import type { ViewOf } from 'platform/view_readonly';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 import { BaseLogic } from './base_logic';
 import { BaseStateMixin } from './base_state_mixin';
 
@@ -32,6 +32,11 @@ function mark(state: FixtureState): void {
   state.count += 1;
 }
 const markRow = (row: FixtureRow) => row.tags.push('seen');
+/** A view's helper taking a record read-only, by whatever name. */
+function touch(form: DeepReadonly<FixtureState>): void {
+  // @ts-expect-error a write to a parameter of any name
+  form.count = 0;
+}
 
 /**
  * Never run: `npm run typecheck` compiles it, and each `@ts-expect-error` line must fail the type
@@ -40,6 +45,7 @@ const markRow = (row: FixtureRow) => row.tags.push('seen');
  */
 export function viewTypingFixture(logic: ViewOf<FixtureLogic>, mutable: FixtureLogic): number {
   logic.choose(1);
+  touch(logic.data);
   logic.onRefresh();
   const shown: ViewOf<FixtureLogic> = mutable;
   const read =
@@ -68,6 +74,17 @@ export function viewTypingFixture(logic: ViewOf<FixtureLogic>, mutable: FixtureL
   logic.data.chosen.set(2);
   // @ts-expect-error a destructuring write
   [logic.data.count] = [3];
+  // @ts-expect-error a write by an update
+  logic.data.count++;
+  // @ts-expect-error a `for … of` target
+  for (logic.data.count of [4]) void read;
+  const { data } = logic;
+  // @ts-expect-error a write through a destructured alias
+  data.page = 2;
+  // @ts-expect-error a splice of its list through an alias
+  data.list.splice(0, 1);
+  // @ts-expect-error a map's delete
+  data.byId.delete('a');
   // @ts-expect-error a helper beside the view that writes the record it is given
   mark(logic.data);
   // @ts-expect-error a helper that writes a row of it
@@ -77,6 +94,7 @@ export function viewTypingFixture(logic: ViewOf<FixtureLogic>, mutable: FixtureL
   // @ts-expect-error a list of its state handed where a list is written
   const list: string[] = logic.data.list;
 
-  // `Object.assign`, `Reflect.set` and `Array.prototype.push.call` take any object: the view rule holds them.
+  // `Object.assign`, `Reflect.set` and `Array.prototype.push.call` take any object, and a store reached through
+  // its module is the class itself: the view rule holds them.
   return read + shown.data.count + back.data.count + list.length;
 }

@@ -105,6 +105,11 @@ export abstract class BaseGoodsShopLogic<T = unknown> extends TranslateMixin(
   /** The Rating button; pages that show it override this. */
   onReview(): void {}
 
+  /** Whether the shop's introduction runs past three lines, measured once it is built. */
+  setDescOverflow(overflow: boolean): void {
+    runInAction(() => this.data.isDescOverflow.set(overflow));
+  }
+
   /** The subscribe icon; only pages whose title bar shows it reach this, and they override it. */
   onSubscribed(): void {
     throw new Error('Need implement function [onSubscribed]!');

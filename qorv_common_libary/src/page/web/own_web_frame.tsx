@@ -6,10 +6,11 @@ import { BannerBackBtn } from '../../base/page/my_page_view';
 import { getWeb } from './web_body';
 import type { WebState } from './web_state';
 import styles from './own_web_frame.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 interface OwnWebFrameProps {
-  logic: BaseLogic<unknown>;
-  state: WebState;
+  logic: ViewOf<BaseLogic<unknown>>;
+  state: DeepReadonly<WebState>;
   onBack: () => void;
   /** The app bar's one action, if any. */
   action?: { text: string; onTap: () => void } | null;
@@ -21,7 +22,7 @@ interface OwnWebFrameProps {
  * A service page on a transparent app bar that the page extends behind: the title, a back that closes
  * the route (the page's own history is not used) and at most one action.
  */
-export const OwnWebFrame = observer(function OwnWebFrame(p: OwnWebFrameProps) {
+export const OwnWebFrame = observer(function OwnWebFrame(p: DeepReadonly<OwnWebFrameProps>) {
   const s = p.state;
   return myPage(
     p.logic,

@@ -14,7 +14,7 @@ class ReadMoreCheckPageState extends BasePageState<object, ReadMoreCheckLogic, R
   }
 
   buildPage() {
-    const { texts, width, lines } = this.logic.data;
+    const { texts, width, lines } = this.view.data;
     return (
       <div className={checkStyles.page} data-view="read-more-check">
         {texts.map((text, i) => (

@@ -75,7 +75,7 @@ export function TextRow(props: {
   controller: TextEditingController;
   hint: string;
   keyboardType?: 'text' | 'email' | 'number';
-  formatters: readonly TextInputFormatter[];
+  formatters: DeepReadonly<TextInputFormatter[]>;
   testId: string;
   trailing?: ReactNode;
 }) {
@@ -130,11 +130,11 @@ export const PasswordRow = observer(function PasswordRow(props: {
 });
 
 /** The send-code button on its orange pill. */
-export function SendCodeButton({ state, onSms }: { state: CodePageState; onSms: () => void }) {
+export function SendCodeButton({ state, onSms }: { state: DeepReadonly<CodePageState>; onSms: () => void }) {
   return <CountDown {...sendCodeButton(state, onSms)} className={styles.sendCode} testId="send-code" />;
 }
 
-function SendCodeRow(props: { state: CodePageState; onSms: () => void }) {
+function SendCodeRow(props: { state: DeepReadonly<CodePageState>; onSms: () => void }) {
   return (
     <div className={styles.sendCodeRow}>
       <SendCodeButton {...props} />
@@ -182,7 +182,7 @@ export function CodeField(props: {
 
 /** The address, the send-code button under it, then the code: `<testIds>-email`, `<testIds>-code`. */
 export function AddressCodeFields(props: {
-  state: CodePageState & { readonly codeController: TextEditingController };
+  state: DeepReadonly<CodePageState> & { readonly codeController: TextEditingController };
   onSms: () => void;
   testIds: string;
 }) {
@@ -221,7 +221,7 @@ export interface RegistrationFormActions {
 export const ChosenPasswordFields = observer(function ChosenPasswordFields({
   logic,
 }: {
-  logic: RegistrationFormActions;
+  logic: DeepReadonly<RegistrationFormActions>;
 }) {
   const s = logic.state;
   const t = S.current;
@@ -337,7 +337,11 @@ function AgreementRow(props: {
 }
 
 /** The terms row and the privacy row. */
-export const AgreementRows = observer(function AgreementRows({ state }: { state: AgreementState }) {
+export const AgreementRows = observer(function AgreementRows({
+  state,
+}: {
+  state: DeepReadonly<AgreementState>;
+}) {
   const t = S.current;
   return (
     <>
@@ -365,7 +369,7 @@ export const AgreementRows = observer(function AgreementRows({ state }: { state:
 export const CreateAccountRows = observer(function CreateAccountRows({
   logic,
 }: {
-  logic: RegistrationFormActions;
+  logic: DeepReadonly<RegistrationFormActions>;
 }) {
   return (
     <>

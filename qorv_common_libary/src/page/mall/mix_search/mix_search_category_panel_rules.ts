@@ -5,6 +5,7 @@ import type {
 } from '../../../model/mer_category_entity';
 import type { StreetCategoryEntity } from '../../../model/street_category_entity';
 import type { SurugayaCatCat, SurugayaCatEntity } from '../../../model/surugaya_cat_entity';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** Row heights of the panels. */
 export const MER_ROW_HEIGHT = 44;
@@ -58,7 +59,7 @@ export function merSecondTap(tree: MerCategoryEntity | null, catIndex: number, r
 
 export function merFirstSelected(
   tree: MerCategoryEntity | null,
-  pendingCat: MerCategoryCat | null,
+  pendingCat: DeepReadonly<MerCategoryCat | null>,
   row: number,
 ) {
   return row === 0 ? pendingCat === null : tree?.cat?.[row - 1] === pendingCat && pendingCat !== null;

@@ -9,9 +9,9 @@ import type { MixSearchChildLogic } from './mix_search_child_logic';
 import type { MixSearchChildState } from './mix_search_child_state';
 import { ErrorWithMessage } from './mix_search_views';
 import { getTransErrorView } from '../../widget/trans_error/trans_error_view';
-import type { DeepReadonly } from 'platform/view_readonly';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
-type TabLogic = MixSearchChildLogic<MixSearchChildState>;
+type TabLogic = ViewOf<MixSearchChildLogic<MixSearchChildState>>;
 
 /** The room above a tab's first row of results. */
 export const RESULTS_TOP = 5;

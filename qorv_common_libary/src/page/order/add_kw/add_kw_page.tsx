@@ -9,12 +9,13 @@ import { BoundField } from '../order_complaint/order_complaint_views';
 import styles from '../publish_exp/publish_exp_page.module.css';
 import { AddKwLogic, type AddKwArgs } from './add_kw_logic';
 import type { AddKwState } from './add_kw_state';
+import type { ViewOf } from 'platform/view_readonly';
 
 export interface AddKwPageProps extends AddKwArgs {
   close?: (keywords: string[] | null) => void;
 }
 
-const Sheet = observer(function Sheet({ logic }: { logic: AddKwLogic }) {
+const Sheet = observer(function Sheet({ logic }: { logic: ViewOf<AddKwLogic> }) {
   const s = logic.data;
   const t = S.current;
   return (
@@ -84,7 +85,7 @@ class AddKwPageState extends BasePageState<AddKwPageProps, AddKwLogic, AddKwStat
   }
 
   buildPage() {
-    return <Sheet logic={this.logic} />;
+    return <Sheet logic={this.view} />;
   }
 }
 

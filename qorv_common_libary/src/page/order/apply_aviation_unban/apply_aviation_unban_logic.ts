@@ -12,6 +12,7 @@ import { loadPage, sendOnce } from '../after_sales_calls';
 import { NONE, nextChoice, orderArr, tally, unbanArgs } from './apply_aviation_unban_rules';
 import { ApplyAviationUnbanState } from './apply_aviation_unban_state';
 import { openPage } from 'platform/nav/open_page';
+import { ownRecord, type DeepReadonly } from 'platform/view_readonly';
 
 const ORDER_LIST = 'order_wrap_page';
 const isOrderList = (e: { name: string }) => e.name === ORDER_LIST || e.name === `/${ORDER_LIST}`;
@@ -53,7 +54,8 @@ export class ApplyAviationUnbanLogic extends BaseLogic<OrderAviationUnbanEntity[
   }
 
   /** A tap on service tile `index` of `entity`: chooses it, or clears it when it was chosen. */
-  itemSelect(entity: OrderAviationUnbanEntity, index: number): void {
+  itemSelect(shown: DeepReadonly<OrderAviationUnbanEntity>, index: number): void {
+    const entity = ownRecord<OrderAviationUnbanEntity>(shown);
     entity.selectTypeIndex = nextChoice(entity.selectTypeIndex, index);
     this.recount();
   }

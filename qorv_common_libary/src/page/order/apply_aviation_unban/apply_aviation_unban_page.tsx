@@ -17,6 +17,7 @@ import { ApplyAviationUnbanLogic } from './apply_aviation_unban_logic';
 import type { ApplyAviationUnbanState } from './apply_aviation_unban_state';
 import { NONE, servicesOf, showsTotal } from './apply_aviation_unban_rules';
 import styles from './apply_aviation_unban_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 const KEFU = 'assets/img/icon_order_kefu.png';
 
@@ -29,7 +30,7 @@ function Row({ title, value }: { title: string; value: string }) {
   );
 }
 
-function Goods({ item }: { item: OrderAviationUnbanOrderItem }) {
+function Goods({ item }: { item: DeepReadonly<OrderAviationUnbanOrderItem> }) {
   return (
     <div className={styles.goods} data-testid="unban-goods">
       <div className={styles.site}>{item.FromWebsite ?? ''}</div>
@@ -53,7 +54,13 @@ function Goods({ item }: { item: OrderAviationUnbanOrderItem }) {
   );
 }
 
-function Services({ logic, entity }: { logic: ApplyAviationUnbanLogic; entity: OrderAviationUnbanEntity }) {
+function Services({
+  logic,
+  entity,
+}: {
+  logic: ViewOf<ApplyAviationUnbanLogic>;
+  entity: DeepReadonly<OrderAviationUnbanEntity>;
+}) {
   const list = servicesOf(entity);
   return (
     <div className={styles.services}>
@@ -88,8 +95,8 @@ function OrderCard({
   entity,
   index,
 }: {
-  logic: ApplyAviationUnbanLogic;
-  entity: OrderAviationUnbanEntity;
+  logic: ViewOf<ApplyAviationUnbanLogic>;
+  entity: DeepReadonly<OrderAviationUnbanEntity>;
   index: number;
 }) {
   const collapsed = logic.data.collapsedOrders.has(index);
@@ -129,7 +136,7 @@ function OrderCard({
   );
 }
 
-const Body = observer(function Body({ logic }: { logic: ApplyAviationUnbanLogic; rev: number }) {
+const Body = observer(function Body({ logic }: { logic: ViewOf<ApplyAviationUnbanLogic>; rev: number }) {
   return (
     <div className={styles.list}>
       {logic.entities.map((e, i) => (
@@ -139,7 +146,7 @@ const Body = observer(function Body({ logic }: { logic: ApplyAviationUnbanLogic;
   );
 });
 
-const BottomBar = observer(function BottomBar({ logic }: { logic: ApplyAviationUnbanLogic }) {
+const BottomBar = observer(function BottomBar({ logic }: { logic: ViewOf<ApplyAviationUnbanLogic> }) {
   const s = logic.data;
   if (!logic.carriedStatus.status.isSuccess) return null;
   const many = showsTotal(s.orderIds);
@@ -182,7 +189,7 @@ class ApplyAviationUnbanPageState extends BasePageState<
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <Body logic={logic} rev={logic.updateRevision} />, {
       title: S.current.apply_avi,
       isRefersh: false,

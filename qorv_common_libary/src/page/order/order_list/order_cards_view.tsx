@@ -6,10 +6,10 @@ import type { BaseLogic } from '../../../base/page/base_logic';
 import type { OrderListData, OrderListEntity } from '../../../model/order_list_entity';
 import { OrderCard } from './order_card/order_card';
 import styles from './order_list_page.module.css';
-import type { DeepReadonly } from 'platform/view_readonly';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 /** A controller whose answer is a page of orders: the order list and the order search. */
-export type OrderCardsLogic = BaseLogic<OrderListEntity> & {
+export type OrderCardsLogic = ViewOf<BaseLogic<OrderListEntity>> & {
   readonly orders: DeepReadonly<OrderListData>[];
   readonly carriedStatus: StatusHolder<DeepReadonly<OrderListEntity>>;
   readonly data: { scrollController: ScrollController };
@@ -23,7 +23,7 @@ export const OrderCards = observer(function OrderCards({
   logic,
   overscanPx,
 }: {
-  logic: OrderCardsLogic;
+  logic: ViewOf<OrderCardsLogic>;
   overscanPx: number;
 }) {
   void logic.carriedStatus.revision;

@@ -11,6 +11,7 @@ import { OrderListLogic } from './order_list_logic';
 import type { OrderListState } from './order_list_state';
 import { TAB_COUNT } from './order_list_rules';
 import styles from './order_list_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 export interface OrderListPageProps {
   /** The status value the list starts with. */
@@ -19,7 +20,7 @@ export interface OrderListPageProps {
 
 const MORE_STATUS_ICON = 'assets/img/icon_order_more_status.png';
 
-const TabBar = observer(function TabBar({ logic }: { logic: OrderListLogic }) {
+const TabBar = observer(function TabBar({ logic }: { logic: ViewOf<OrderListLogic> }) {
   const s = logic.data;
   const titles = s.statusList.slice(0, TAB_COUNT).map((r) => r.title);
   const icon = QorvThemeRes.getRes(MORE_STATUS_ICON);
@@ -51,7 +52,7 @@ const TabBar = observer(function TabBar({ logic }: { logic: OrderListLogic }) {
   );
 });
 
-const FilterRow = observer(function FilterRow({ logic }: { logic: OrderListLogic }) {
+const FilterRow = observer(function FilterRow({ logic }: { logic: ViewOf<OrderListLogic> }) {
   const s = logic.data;
   return (
     <div className={styles.filterRow}>
@@ -91,7 +92,7 @@ const FilterRow = observer(function FilterRow({ logic }: { logic: OrderListLogic
   );
 });
 
-const TipBar = observer(function TipBar({ logic }: { logic: OrderListLogic }) {
+const TipBar = observer(function TipBar({ logic }: { logic: ViewOf<OrderListLogic> }) {
   const tips = logic.data.tips;
   if (!tips) return null;
   return (
@@ -114,7 +115,7 @@ class OrderListPageState extends BasePageState<OrderListPageProps, OrderListLogi
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return (
       <div className={styles.page}>
         <TabBar logic={logic} />
@@ -139,6 +140,8 @@ class OrderListPageState extends BasePageState<OrderListPageProps, OrderListLogi
 }
 
 /** The orders of one status with its tabs, filters and tips. */
-export const OrderListPage = pageOf((widget: OrderListPageProps) => new OrderListPageState(widget));
+export const OrderListPage = pageOf(
+  (widget: DeepReadonly<OrderListPageProps>) => new OrderListPageState(widget),
+);
 
 export default OrderListPage;

@@ -6,8 +6,9 @@ import { SearchBarField, searchClearIcon } from '../../../widget/search_bar_fiel
 import { OrderCards } from '../order_list/order_cards_view';
 import { OrderSearchLogic } from './order_search_logic';
 import type { OrderSearchState } from './order_search_state';
+import type { ViewOf } from 'platform/view_readonly';
 
-function SearchBar({ logic }: { logic: OrderSearchLogic }) {
+function SearchBar({ logic }: { logic: ViewOf<OrderSearchLogic> }) {
   const s = logic.data;
   return (
     <SearchBarField
@@ -26,7 +27,7 @@ class OrderSearchPageState extends BasePageState<object, OrderSearchLogic, Order
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <OrderCards logic={logic} overscanPx={120} />, {
       title: S.current.search,
       appBarBottom: <SearchBar logic={logic} />,

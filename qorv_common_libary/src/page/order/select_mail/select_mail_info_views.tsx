@@ -11,9 +11,10 @@ import { addressLine } from './select_mail_view_rules';
 import type { SelectMailLogic } from './select_mail_logic';
 import type { SelectMailState } from './select_mail_state';
 import styles from './select_mail_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
-type L = SelectMailLogic;
-type St = SelectMailState;
+type L = ViewOf<SelectMailLogic>;
+type St = DeepReadonly<SelectMailState>;
 
 const ADDRESS_ICON = 'assets/img/sure_address_icon.png';
 

@@ -9,9 +9,10 @@ import { acceptPoints, couponLineEnd, setControllerText } from './select_mail_vi
 import type { SelectMailLogic } from './select_mail_logic';
 import type { SelectMailState } from './select_mail_state';
 import styles from './select_mail_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
-type L = SelectMailLogic;
-type St = SelectMailState;
+type L = ViewOf<SelectMailLogic>;
+type St = DeepReadonly<SelectMailState>;
 
 function PointsInput({ controller }: { controller: TextEditingController }) {
   const [, bump] = useReducer((x: number) => x + 1, 0);

@@ -17,6 +17,7 @@ import {
 import { CreateTeamLogic, type CreateTeamSheets } from './create_team_logic';
 import type { CreateTeamState } from './create_team_state';
 import { showTeamDateWheel } from './team_date_wheel';
+import type { ViewOf } from 'platform/view_readonly';
 
 type Props = { entity: CreateTeamEntity };
 
@@ -35,7 +36,7 @@ function Block({ title, children }: { title: string; children: React.ReactNode }
   );
 }
 
-function Body({ logic }: { logic: CreateTeamLogic }) {
+function Body({ logic }: { logic: ViewOf<CreateTeamLogic> }) {
   const t = S.current;
   const s = logic.data;
   const e = s.createTeamEntity;
@@ -123,7 +124,7 @@ function Body({ logic }: { logic: CreateTeamLogic }) {
   );
 }
 
-function Footer({ logic }: { logic: CreateTeamLogic }) {
+function Footer({ logic }: { logic: ViewOf<CreateTeamLogic> }) {
   const t = S.current;
   return (
     <div className={styles.footer}>
@@ -146,8 +147,8 @@ class CreateTeamViewState extends BasePageState<Props, CreateTeamLogic, CreateTe
 
   buildPage() {
     return (
-      <TeamStepFrame footer={<Footer logic={this.logic} />}>
-        <Body logic={this.logic} />
+      <TeamStepFrame footer={<Footer logic={this.view} />}>
+        <Body logic={this.view} />
       </TeamStepFrame>
     );
   }

@@ -17,14 +17,15 @@ import {
 import { showCreateTeamNoticeDialog } from '../create_team_notice_dialog/create_team_notice_dialog_page';
 import { CreateTeamNextLogic } from './create_team_next_logic';
 import type { CreateTeamNextState } from './create_team_next_state';
+import type { ViewOf } from 'platform/view_readonly';
 
 type Props = { entity: CreateTeamEntity };
 
-const Counter = observer(function Counter({ logic }: { logic: CreateTeamNextLogic }) {
+const Counter = observer(function Counter({ logic }: { logic: ViewOf<CreateTeamNextLogic> }) {
   return <span className={styles.counter}>{logic.data.descriptionCount.get()}</span>;
 });
 
-function getOtherMethod(logic: CreateTeamNextLogic) {
+function getOtherMethod(logic: ViewOf<CreateTeamNextLogic>) {
   const s = logic.data;
   return (
     <div className={styles.contactBlock}>
@@ -45,7 +46,7 @@ function getOtherMethod(logic: CreateTeamNextLogic) {
   );
 }
 
-function getTeamRemark(logic: CreateTeamNextLogic) {
+function getTeamRemark(logic: ViewOf<CreateTeamNextLogic>) {
   const s = logic.data;
   return (
     <GetTeamOuterLayer label={S.current.team_ptjs}>
@@ -61,7 +62,7 @@ function getTeamRemark(logic: CreateTeamNextLogic) {
   );
 }
 
-const Buttons = observer(function Buttons({ logic }: { logic: CreateTeamNextLogic }) {
+const Buttons = observer(function Buttons({ logic }: { logic: ViewOf<CreateTeamNextLogic> }) {
   const s = logic.data;
   const busy = s.running.get() !== null;
   const editing = isEditing(s.createTeamEntity);
@@ -82,7 +83,7 @@ const Buttons = observer(function Buttons({ logic }: { logic: CreateTeamNextLogi
   );
 });
 
-function Body({ logic }: { logic: CreateTeamNextLogic }) {
+function Body({ logic }: { logic: ViewOf<CreateTeamNextLogic> }) {
   const s = logic.data;
   const t = S.current;
   return (
@@ -112,8 +113,8 @@ class CreateTeamNextViewState extends BasePageState<Props, CreateTeamNextLogic, 
 
   buildPage() {
     return (
-      <TeamStepFrame footer={<Buttons logic={this.logic} />}>
-        <Body logic={this.logic} />
+      <TeamStepFrame footer={<Buttons logic={this.view} />}>
+        <Body logic={this.view} />
       </TeamStepFrame>
     );
   }

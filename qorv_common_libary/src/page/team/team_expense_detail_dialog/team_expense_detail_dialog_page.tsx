@@ -14,9 +14,10 @@ import type {
   TeamExpenseDetailDialogArgs,
   TeamExpenseDetailDialogState,
 } from './team_expense_detail_dialog_state';
+import type { ViewOf } from 'platform/view_readonly';
 
 type Props = { args: TeamExpenseDetailDialogArgs };
-type L = { logic: TeamExpenseDetailDialogLogic };
+type L = { logic: ViewOf<TeamExpenseDetailDialogLogic> };
 
 /** One fee row: its name in a fixed column, "¥" and its value at the end. */
 export function getLeftTitleRightValue(name: string, value: string) {
@@ -123,7 +124,7 @@ class TeamExpenseDetailDialogPageState extends BasePageState<
   }
 
   buildPage() {
-    return <Body logic={this.logic} />;
+    return <Body logic={this.view} />;
   }
 }
 

@@ -12,8 +12,9 @@ import type {
   TeamStatusListLogic,
   TeamStatusListState,
 } from './team_list_logic';
+import type { ViewOf } from 'platform/view_readonly';
 
-type ListLogic = TeamPagedListLogic<TeamListState>;
+type ListLogic = ViewOf<TeamPagedListLogic<TeamListState>>;
 
 /** What a card opens, fetched in idle time once cards show. */
 const TEAM_DETAIL = ['team_purchase_detail_wrap_page'];
@@ -50,7 +51,7 @@ export function statusListPageOf<L extends TeamStatusListLogic>(make: (status: s
     }
 
     buildPage() {
-      return <div className={styles.listPage}>{teamListBody(this.logic)}</div>;
+      return <div className={styles.listPage}>{teamListBody(this.view)}</div>;
     }
   }
   return pageOf((widget: StatusProps) => new StatusListPageState(widget));

@@ -23,7 +23,7 @@ class TeamPurchaseSearchListPageState extends BasePageState<
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     const s = logic.data;
     return myPage(logic, () => <div className={styles.listPage}>{teamListBody(logic)}</div>, {
       title: S.current.results,

@@ -8,10 +8,11 @@ import { S } from '../../../generated/l10n';
 import type { TeamSectionLogic, TeamSectionState } from './team_section_logic';
 import { linkLabel } from './team_section_rules';
 import styles from './team_widgets.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
-type L = { logic: TeamSectionLogic };
+type L = { logic: ViewOf<TeamSectionLogic> };
 
-const Header = observer(function Header({ logic }: L) {
+const Header = observer(function Header({ logic }: DeepReadonly<L>) {
   const t = S.current;
   const icon = logic.data.configEntity?.groupOrderIcon;
   const links = [
@@ -58,7 +59,7 @@ const Header = observer(function Header({ logic }: L) {
 const Tabs = observer(function Tabs({
   logic,
   ListPage,
-}: L & { ListPage: ComponentType<{ status: string }> }) {
+}: DeepReadonly<L> & { ListPage: ComponentType<{ status: string }> }) {
   const options = logic.data.configEntity?.statusOption ?? [];
   const tabs = logic.data.tabController;
   const current = tabs?.index ?? 0;
@@ -114,7 +115,7 @@ const FLOATING_ICONS = {
 } as const;
 
 /** The round floating button at the bottom end of a section: an icon above a label of two lines at most. */
-export function FloatingButton({ label, glyph, onTap }: FloatingButtonProps) {
+export function FloatingButton({ label, glyph, onTap }: DeepReadonly<FloatingButtonProps>) {
   return (
     <button type="button" className={styles.floating} onClick={onTap} aria-label={label || undefined}>
       <img className={styles.floatingIcon} src={assetUrl(FLOATING_ICONS[glyph])} alt="" />
@@ -124,15 +125,19 @@ export function FloatingButton({ label, glyph, onTap }: FloatingButtonProps) {
 }
 
 // The label reads the configuration, so the button follows it.
-const FloatingHost = observer(function FloatingHost({ props }: { props: () => FloatingButtonProps }) {
+const FloatingHost = observer(function FloatingHost({
+  props,
+}: {
+  props: () => DeepReadonly<FloatingButtonProps>;
+}) {
   return <FloatingButton {...props()} />;
 });
 
 /** A section of the team-buying home: header, status tabs with their lists, and the floating button. */
 export function teamSectionPage(
-  logic: TeamSectionLogic,
+  logic: ViewOf<TeamSectionLogic>,
   ListPage: ComponentType<{ status: string }>,
-  floating: () => FloatingButtonProps,
+  floating: () => DeepReadonly<FloatingButtonProps>,
 ) {
   return myPage(
     logic,
@@ -150,7 +155,7 @@ export function teamSectionPage(
 export function sectionPageOf<L extends TeamSectionLogic>(
   make: () => L,
   ListPage: ComponentType<{ status: string }>,
-  floating: (logic: L) => FloatingButtonProps,
+  floating: (logic: ViewOf<L>) => DeepReadonly<FloatingButtonProps>,
 ) {
   class SectionPageState extends BasePageState<object, L, TeamSectionState> {
     createLogic(): L {
@@ -158,7 +163,7 @@ export function sectionPageOf<L extends TeamSectionLogic>(
     }
 
     buildPage() {
-      const logic = this.logic;
+      const logic = this.view;
       return teamSectionPage(logic, ListPage, () => floating(logic));
     }
   }

@@ -7,15 +7,16 @@ import { CouponItem } from '../../widget/coupon/coupon_item';
 import { COUPON_CELL_HEIGHT, couponGridColumns } from './coupon_list_rules';
 import { CouponListLogic } from './coupon_list_logic';
 import styles from './coupon_list_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 type Props = { index: number };
 
 // Cards are drawn for the cells in view and 220 px beyond, in rows of 100.
 const OVERSCAN_ROWS = Math.ceil(220 / COUPON_CELL_HEIGHT);
 
-const Grid = observer(function Grid({ logic }: { logic: CouponListLogic }) {
+const Grid = observer(function Grid({ logic }: { logic: ViewOf<CouponListLogic> }) {
   void logic.carriedStatus.revision;
-  const coupons: readonly (CouponListData | null)[] = logic.info?.Data ?? [];
+  const coupons: DeepReadonly<(CouponListData | null)[]> = logic.info?.Data ?? [];
   const columns = couponGridColumns(QorvGlobalConfig.isPad);
   const sc = logic.data.scrollController;
   const v = useVirtualizer({

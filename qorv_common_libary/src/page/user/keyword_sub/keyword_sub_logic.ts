@@ -25,6 +25,7 @@ import {
 } from './keyword_sub_rules';
 import { KeywordSubState } from './keyword_sub_state';
 import { openPage } from 'platform/nav/open_page';
+import { ownRecord, type DeepReadonly } from 'platform/view_readonly';
 
 /** The user's keyword subscriptions, with the alert setting above them and the suggested keywords. */
 export class KeywordSubLogic extends DataLoader(BaseLogic<KeywordSubEntity>) {
@@ -193,9 +194,9 @@ export class KeywordSubLogic extends DataLoader(BaseLogic<KeywordSubEntity>) {
     if (result === SAVED) this.reloadFirstPage();
   }
 
-  editKeyword(item: KeywordSubItemEntity): void {
+  editKeyword(item: DeepReadonly<KeywordSubItemEntity>): void {
     if (item.mode === FREE_MODE) return;
-    void openPage('keyword_sub_add_page', { enterType: 1, keywordSubItemEntity: item }).then(
+    void openPage('keyword_sub_add_page', { enterType: 1, keywordSubItemEntity: ownRecord(item) }).then(
       (result) => result === SAVED && this.reloadFirstPage(),
     );
   }

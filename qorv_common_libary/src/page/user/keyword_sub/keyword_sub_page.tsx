@@ -12,10 +12,11 @@ import { KeywordSubLogic } from './keyword_sub_logic';
 import { cardActionsOf, expireLabelOf, rulesHtml, type ExpireLabel } from './keyword_sub_rules';
 import type { KeywordSubState } from './keyword_sub_state';
 import styles from './keyword_sub_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
-type L = { logic: KeywordSubLogic };
+type L = { logic: ViewOf<KeywordSubLogic> };
 
-function expireText(label: ExpireLabel): string {
+function expireText(label: DeepReadonly<ExpireLabel>): string {
   const t = S.current;
   if (label.kind === 'ended') return t.kw_ygq;
   return label.kind === 'days' ? t.kw_expire_in_day(label.count) : t.kw_expire_in_hours(label.count);
@@ -70,7 +71,7 @@ const HotWords = observer(function HotWords({ logic }: L) {
   );
 });
 
-function SiteIcons({ item }: { item: KeywordSubItemEntity }) {
+function SiteIcons({ item }: { item: DeepReadonly<KeywordSubItemEntity> }) {
   const sites = item.sitesName ?? [];
   if (sites.length === 0) return null;
   return (
@@ -84,7 +85,7 @@ function SiteIcons({ item }: { item: KeywordSubItemEntity }) {
   );
 }
 
-function SubscriptionCard({ logic, item }: L & { item: KeywordSubItemEntity }) {
+function SubscriptionCard({ logic, item }: L & { item: DeepReadonly<KeywordSubItemEntity> }) {
   const label = expireLabelOf(item);
   const actions = cardActionsOf(item);
   const t = S.current;
@@ -177,7 +178,7 @@ class KeywordSubPageState extends BasePageState<object, KeywordSubLogic, Keyword
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     const t = S.current;
     return myPage(logic, () => <Content logic={logic} />, {
       title: t.kw_dyss,

@@ -14,7 +14,7 @@ class SignInPageState extends BasePageState<{ args: Args }, SignInLogic, SignInS
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     const text = logic.action === 'details' ? S.current.member_jymx_title : S.current.score_detail;
     return (
       <OwnWebFrame

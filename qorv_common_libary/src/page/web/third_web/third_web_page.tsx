@@ -8,6 +8,7 @@ import { getWeb } from '../web_body';
 import { ThirdWebLogic, type ThirdWebArgs } from './third_web_logic';
 import type { ThirdWebState } from './third_web_state';
 import styles from './third_web_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 function BadLink() {
   return (
@@ -17,7 +18,7 @@ function BadLink() {
   );
 }
 
-const Frame = observer(function Frame({ logic }: { logic: ThirdWebLogic }) {
+const Frame = observer(function Frame({ logic }: { logic: ViewOf<ThirdWebLogic> }) {
   const s = logic.data;
   // No app bar until there is a title at all, given or read from the page; a bad link still offers back.
   const hasBar = s.title !== null || s.badLink;
@@ -34,11 +35,11 @@ class ThirdWebPageState extends BasePageState<{ args: ThirdWebArgs | null }, Thi
   }
 
   buildPage() {
-    return <Frame logic={this.logic} />;
+    return <Frame logic={this.view} />;
   }
 }
 
-const Host = pageOf((widget: { args: ThirdWebArgs | null }) => new ThirdWebPageState(widget));
+const Host = pageOf((widget: { args: DeepReadonly<ThirdWebArgs> | null }) => new ThirdWebPageState(widget));
 
 /** The plain outside web page (route "/third_web_page" {"url", "title"}). */
 export function ThirdWebPage() {

@@ -8,6 +8,7 @@ import { CouponListData } from '../../../model/coupon_list_data';
 import { freshLanguage } from '../../../base/page/language_test_support';
 import { CouponItem } from './coupon_item';
 import { CouponTableDuiHuanWidget } from './coupon_table_dui_huan_widget';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 let m: Mounted | null = null;
 beforeEach(freshLanguage);
@@ -21,7 +22,7 @@ const button = () => m!.el.querySelector<HTMLButtonElement>('[data-testid="coupo
 
 describe('the coupon card', () => {
   it('shows a usable amount coupon and hands it to the use action', async () => {
-    const used: CouponListData[] = [];
+    const used: DeepReadonly<CouponListData>[] = [];
     const c = coupon({
       Status: '1',
       UsageType: '1',
@@ -48,7 +49,7 @@ describe('the coupon card', () => {
   });
 
   it('shows a used coupon grey, with a pill that does nothing', async () => {
-    const used: CouponListData[] = [];
+    const used: DeepReadonly<CouponListData>[] = [];
     const c = coupon({ Status: '2', UsageType: '2', DiscountRate: '0.2', ValidEnd: '2026.01.31 00:00:00' });
     m = await mount(<CouponItem coupon={c} onUse={(x) => used.push(x)} />);
     expect(m.el.querySelector('img')?.getAttribute('src')).toBe('assets/img/coupon_discount_bg_gray.png');

@@ -13,14 +13,23 @@ import {
 } from './coupon_item_rules';
 import { showCouponNote } from './coupon_item_actions';
 import styles from './coupon_item.module.css';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 export interface CouponItemProps {
-  coupon?: CouponListData | null;
+  coupon?: DeepReadonly<CouponListData | null>;
   /** The button's action for a usable coupon: use it, or exchange it for points. */
-  onUse?: ((coupon: CouponListData) => void) | null;
+  onUse?: ((coupon: DeepReadonly<CouponListData>) => void) | null;
 }
 
-function Value({ coupon, amount, off }: { coupon: CouponListData; amount: string; off: string }) {
+function Value({
+  coupon,
+  amount,
+  off,
+}: {
+  coupon: DeepReadonly<CouponListData>;
+  amount: string;
+  off: string;
+}) {
   const value = couponValue(coupon);
   switch (value.kind) {
     case 'points':

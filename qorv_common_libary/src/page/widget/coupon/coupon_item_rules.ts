@@ -3,9 +3,10 @@ import { S } from '../../../generated/l10n';
 import type { CouponListData } from '../../../model/coupon_list_data';
 import { localDaysFromToday } from '../../../util/coupon_time';
 import { FormatZuredUtil } from '../../../util/format_zured_util';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** The label of a card's button, or null where the card has none ("Status" "0", or one the service never sends). */
-export function rightBtnTitle(c: CouponListData | null | undefined): string | null {
+export function rightBtnTitle(c: DeepReadonly<CouponListData | null | undefined>): string | null {
   const t = S.current;
   switch (c?.Status) {
     case '1':
@@ -22,7 +23,7 @@ export function rightBtnTitle(c: CouponListData | null | undefined): string | nu
 }
 
 /** Only a usable coupon's button acts; the others are grey labels. */
-export function rightBtnActs(c: CouponListData | null | undefined): boolean {
+export function rightBtnActs(c: DeepReadonly<CouponListData | null | undefined>): boolean {
   return c?.Status === '1';
 }
 
@@ -80,7 +81,7 @@ export function couponItemColours(status: string | null | undefined): CouponItem
 
 /** The validity line and whether it is drawn heavier, as a coupon about to expire. */
 export function couponItemValidity(
-  c: CouponListData,
+  c: DeepReadonly<CouponListData>,
   now: number = clock().now(),
 ): { text: string; soon: boolean } {
   const t = S.current;
@@ -112,7 +113,10 @@ export function couponItemValidity(
  * The validity line cut around its dates, which are marked to read left to right: in Arabic the bidi
  * rules would otherwise reorder the numbers of a date and its time, and the two ends of a range.
  */
-export function validityRuns(c: CouponListData, text: string): { text: string; ltr: boolean }[] {
+export function validityRuns(
+  c: DeepReadonly<CouponListData>,
+  text: string,
+): { text: string; ltr: boolean }[] {
   const end = FormatZuredUtil.formatDateStringToString(c.ValidEnd);
   const start = FormatZuredUtil.formatDateStringToString(c.ValidStart);
   const dates = [`${start}-${end}`, start, end].find((d) => d !== '' && d !== '-' && text.includes(d));

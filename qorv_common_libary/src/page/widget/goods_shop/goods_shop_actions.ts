@@ -1,4 +1,4 @@
-// What a tap on the seller-shop views opens beyond their controller, and the shop-local flags they set.
+// What a tap on the seller-shop views opens beyond their controller.
 import {
   amazonGoodsPage,
   lashbangGoodsPage,
@@ -6,9 +6,7 @@ import {
   rakutenGoodsPage,
   surugayaGoodsPage,
 } from '../../../util/page_openers/goods_pages';
-import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
-import type { BaseGoodsShopState } from '../../base/base_goods_shop_state';
 import { openPage } from 'platform/nav/open_page';
 
 export const goodsShopActions = {
@@ -17,9 +15,6 @@ export const goodsShopActions = {
     void openPage('/common_shop_search_page', { kw: keyword, callback: chosen });
   },
   backToMain: () => appNavigator().popUntil('main_page'),
-  /** Whether the shop's introduction runs past three lines, measured once it is built. */
-  setDescOverflow: (state: BaseGoodsShopState, overflow: boolean) =>
-    runInAction(() => state.isDescOverflow.set(overflow)),
   rakuten: (url: string | null | undefined) => openPage.to(rakutenGoodsPage(url)),
   minne: (url: string | null | undefined, asin: string | null | undefined) =>
     openPage.to(minneGoodsPage(url, asin)),

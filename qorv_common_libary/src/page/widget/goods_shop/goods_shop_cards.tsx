@@ -5,22 +5,12 @@ import {
   buildPayPayShopGoodsItemView,
   buildRakumaGoodsItemView,
 } from '../../../widget/goods_cards';
+import { registerShopGoodsCard, shopGoodsCardOf } from './goods_shop_card_registry';
 
-/** Draws the grid card of one goods record. */
-export type ShopGoodsCardBuilder = (item: unknown) => ReactNode;
-
-// The card of each goods record class, by the class's type name.
-const cards = new Map<string, ShopGoodsCardBuilder>([
-  ['MercariGoodsList', (item) => buildMercariGoodsItemView(item, { nameMaxLines: 1 })],
-  ['RakumaGoodsList', (item) => buildRakumaGoodsItemView(item, { nameMaxLines: 1 })],
-  ['PayPayGoodsEntity', (item) => buildPayPayShopGoodsItemView(item)],
-  ['MagiGoodsList', (item) => buildMagiGoodsItemView(item, { maxLines: 1 })],
-]);
-
-/** Registers the shop card of a goods record class (the marketplaces' shop cards do so). */
-export function registerShopGoodsCard(typeName: string, builder: ShopGoodsCardBuilder): void {
-  cards.set(typeName, builder);
-}
+registerShopGoodsCard('MercariGoodsList', (item) => buildMercariGoodsItemView(item, { nameMaxLines: 1 }));
+registerShopGoodsCard('RakumaGoodsList', (item) => buildRakumaGoodsItemView(item, { nameMaxLines: 1 }));
+registerShopGoodsCard('PayPayGoodsEntity', (item) => buildPayPayShopGoodsItemView(item));
+registerShopGoodsCard('MagiGoodsList', (item) => buildMagiGoodsItemView(item, { maxLines: 1 }));
 
 /** The type name of a record's class, or null for a plain value. */
 export function recordTypeName(item: unknown): string | null {
@@ -32,6 +22,6 @@ export function recordTypeName(item: unknown): string | null {
 /** The card of `item` by its class; an empty cell for a class without a shop card. */
 export function shopGoodsCard(item: unknown): ReactNode {
   const name = recordTypeName(item);
-  const build = name === null ? undefined : cards.get(name);
+  const build = name === null ? undefined : shopGoodsCardOf(name);
   return build ? build(item) : null;
 }

@@ -262,9 +262,9 @@ const Introduction = observer(function Introduction(p: {
   const overflow = intro !== '' && lineEnds(shown, DESC_STYLE, width - 24).length > 3;
   useEffect(() => {
     // Measured while building; the flag is written after the build.
-    const t = clock().setTimeout(() => goodsShopActions.setDescOverflow(state, overflow), 0);
+    const t = clock().setTimeout(() => logic.setDescOverflow(overflow), 0);
     return () => clock().clearTimeout(t);
-  }, [overflow, state]);
+  }, [overflow, logic]);
   if (!layout.visible) return null;
   const expanded = state.isDescExpanded.get();
   return (

@@ -21,7 +21,7 @@ import {
   surugayaPrice,
   type SimpleShopGoods,
 } from './shop_goods_cards_rules';
-import { registerShopGoodsCard } from './goods_shop_cards';
+import { registerShopGoodsCard } from './goods_shop_card_registry';
 import { goodsShopActions } from './goods_shop_actions';
 import styles from './shop_goods_cards.module.css';
 import type { DeepReadonly } from 'platform/view_readonly';

@@ -58,6 +58,7 @@ import {
 } from './cart_rules';
 import { CartState } from './cart_state';
 import { openPage } from 'platform/nav/open_page';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** How far the list scrolls before the floating search bar takes over from the list's own. */
 const FLOAT_SEARCH_OFFSET = 106;
@@ -273,7 +274,7 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
   }
 
   /** Whether the row was built from the answer now shown: an older row names lines that may have moved. */
-  isCurrentRow(row: CartRow): boolean {
+  isCurrentRow(row: DeepReadonly<CartRow>): boolean {
     const info = this.info;
     if (!info) return false;
     return info.cart?.[row.index] === row.header && row.header.OrderItemList?.[row.subIndex] === row.data;
@@ -310,7 +311,7 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
 
   // ---- selection ----
 
-  onSwitchItem(row: CartRow): Promise<void> {
+  onSwitchItem(row: DeepReadonly<CartRow>): Promise<void> {
     return this.change(async () => {
       if (!this.isCurrentRow(row)) return;
       const selected = !(row.data.IsSelected === true);
@@ -323,7 +324,7 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
     });
   }
 
-  onSwitchGroup(row: CartRow, selected: boolean): Promise<void> {
+  onSwitchGroup(row: DeepReadonly<CartRow>, selected: boolean): Promise<void> {
     return this.change(async () => {
       if (!this.isCurrentRow(row)) return;
       const maps = groupSelection(this.data.showList, row, selected);
@@ -355,7 +356,7 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
 
   // ---- amounts and deletions ----
 
-  onAddNum(row: CartRow, step: 1 | -1): Promise<void> {
+  onAddNum(row: DeepReadonly<CartRow>, step: 1 | -1): Promise<void> {
     return this.change(async () => {
       if (!this.isCurrentRow(row)) return;
       const next = amountStep(row.data, step);
@@ -373,7 +374,7 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
     });
   }
 
-  onCancel(row: CartRow): Promise<void> {
+  onCancel(row: DeepReadonly<CartRow>): Promise<void> {
     return this.change(async () => {
       if (!this.isCurrentRow(row)) return;
       const choice = await QorvBottomSheetDialogUtil.showGlobalDialog(QS.current.confirm_delete_item_one, {
@@ -384,7 +385,7 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
     });
   }
 
-  private async deleteLine(row: CartRow): Promise<void> {
+  private async deleteLine(row: DeepReadonly<CartRow>): Promise<void> {
     // A GET that changes the cart: one request id for the tap, never sent again by itself.
     await this.sendThenReload(
       cart.cartItemDelete,
@@ -449,7 +450,7 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
     });
   }
 
-  applyCheckGoods(row: CartRow): Promise<void> {
+  applyCheckGoods(row: DeepReadonly<CartRow>): Promise<void> {
     return this.change(async () => {
       if (!this.isCurrentRow(row)) return;
       let chosen: string | null = null;

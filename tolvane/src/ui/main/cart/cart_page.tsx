@@ -41,6 +41,7 @@ import { CartSiteFilterWidget } from './cart_site_filter_widget';
 import { CartState } from './cart_state';
 import { CartSwipeRow } from './cart_swipe_row';
 import styles from './cart_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 export interface CartPageProps {
   /** Set when the page is a marketplace shell's cart tab. */
@@ -67,7 +68,7 @@ const observesSizes = () => typeof ResizeObserver !== 'undefined';
  * drawn rows end. Run at the list's layout, before the frame is painted: the layout is read, not made.
  * Answers whether the list was laid out.
  */
-function drawFirstScreen(list: HTMLElement, rows: readonly CartRow[]): boolean {
+function drawFirstScreen(list: HTMLElement, rows: DeepReadonly<CartRow[]>): boolean {
   if (!list.checkVisibility()) return false;
   const els = [...list.querySelectorAll<HTMLElement>('[data-testid="cart-row"]')];
   const held = els.findIndex((el) => el.classList.contains(styles.later));
@@ -85,12 +86,12 @@ function drawFirstScreen(list: HTMLElement, rows: readonly CartRow[]): boolean {
 const STOCK_IMAGE_STATE = { normal: 0, soldOut: 1, unavailable: 1, lowStock: 2 } as const;
 
 /** The loaded answer; reading it through the status holder redraws a view when a new one is shown. */
-function answerOf(logic: CartLogic): CartInfoEntity | null {
+function answerOf(logic: ViewOf<CartLogic>): CartInfoEntity | null {
   void logic.carriedStatus.revision;
   return logic.info as CartInfoEntity | null;
 }
 
-function lineOf(row: CartRow): CartInfoCartOrderItemList {
+function lineOf(row: DeepReadonly<CartRow>): CartInfoCartOrderItemList {
   return row.data as unknown as CartInfoCartOrderItemList;
 }
 
@@ -123,7 +124,7 @@ function Arrow() {
 }
 
 /** The search field over the store chips; the list and the floating copy share one field. */
-const SearchFilter = observer(function SearchFilter(p: { logic: CartLogic }) {
+const SearchFilter = observer(function SearchFilter(p: { logic: ViewOf<CartLogic> }) {
   const { logic } = p;
   const s = logic.data;
   return (
@@ -147,7 +148,7 @@ const SearchFilter = observer(function SearchFilter(p: { logic: CartLogic }) {
   );
 });
 
-const CouponArea = observer(function CouponArea(p: { logic: CartLogic; rev?: number }) {
+const CouponArea = observer(function CouponArea(p: { logic: ViewOf<CartLogic>; rev?: number }) {
   const { logic } = p;
   const s = logic.data;
   const keyword = s.searchController.text;
@@ -170,7 +171,10 @@ const CouponArea = observer(function CouponArea(p: { logic: CartLogic; rev?: num
   );
 });
 
-const GroupHeader = observer(function GroupHeader(p: { logic: CartLogic; row: CartRow }) {
+const GroupHeader = observer(function GroupHeader(p: {
+  logic: ViewOf<CartLogic>;
+  row: DeepReadonly<CartRow>;
+}) {
   const { logic, row } = p;
   const checked = isGroupChecked(logic.data.showList, row);
   const group = row.header as { Icon?: string | null; GroupName?: string | null };
@@ -198,7 +202,7 @@ const GroupHeader = observer(function GroupHeader(p: { logic: CartLogic; row: Ca
   );
 });
 
-const Stepper = observer(function Stepper(p: { logic: CartLogic; row: CartRow }) {
+const Stepper = observer(function Stepper(p: { logic: ViewOf<CartLogic>; row: DeepReadonly<CartRow> }) {
   const { logic, row } = p;
   const line = row.data;
   const open = logic.data.openNumItemId !== null && logic.data.openNumItemId === line.Id;
@@ -257,7 +261,7 @@ function yenAndCurrency(amount: number | null | undefined, big: boolean): ReactN
   );
 }
 
-const LineBody = observer(function LineBody(p: { logic: CartLogic; row: CartRow }) {
+const LineBody = observer(function LineBody(p: { logic: ViewOf<CartLogic>; row: DeepReadonly<CartRow> }) {
   const { logic, row } = p;
   const line = lineOf(row);
   const state = lineStockState(row.data);
@@ -374,8 +378,8 @@ const LineBody = observer(function LineBody(p: { logic: CartLogic; row: CartRow 
 });
 
 const RowEntry = observer(function RowEntry(p: {
-  logic: CartLogic;
-  row: CartRow;
+  logic: ViewOf<CartLogic>;
+  row: DeepReadonly<CartRow>;
   first: boolean;
   later: boolean;
 }) {
@@ -418,7 +422,7 @@ const RowEntry = observer(function RowEntry(p: {
   );
 });
 
-const EditBar = observer(function EditBar(p: { logic: CartLogic }) {
+const EditBar = observer(function EditBar(p: { logic: ViewOf<CartLogic> }) {
   const { logic } = p;
   const s = logic.data;
   if (!s.isEdit) return null;
@@ -458,7 +462,7 @@ const EditBar = observer(function EditBar(p: { logic: CartLogic }) {
   );
 });
 
-function EmptyCart(p: { logic: CartLogic }) {
+function EmptyCart(p: { logic: ViewOf<CartLogic> }) {
   const inShell = p.logic.data.siteType !== null;
   return (
     <div className={styles.empty} data-testid="cart-empty">
@@ -482,7 +486,7 @@ function EmptyCart(p: { logic: CartLogic }) {
   );
 }
 
-const CartList = observer(function CartList(p: { logic: CartLogic; rev?: number }) {
+const CartList = observer(function CartList(p: { logic: ViewOf<CartLogic>; rev?: number }) {
   const { logic } = p;
   const info = answerOf(logic);
   // The frame that first shows the list draws the rows of the first screen; the rows below it are drawn
@@ -523,7 +527,7 @@ const CartList = observer(function CartList(p: { logic: CartLogic; rev?: number 
 });
 
 /** The search block over the list's top edge while the user scrolls back up a long cart. */
-const FloatingSearch = observer(function FloatingSearch(p: { logic: CartLogic }) {
+const FloatingSearch = observer(function FloatingSearch(p: { logic: ViewOf<CartLogic> }) {
   const { logic } = p;
   // Until the list has moved past its own search block, the floating copy stays folded.
   const [past, setPast] = useState(false);
@@ -549,7 +553,7 @@ const FloatingSearch = observer(function FloatingSearch(p: { logic: CartLogic })
   );
 });
 
-const FeeBlock = observer(function FeeBlock(p: { logic: CartLogic; rev?: number }) {
+const FeeBlock = observer(function FeeBlock(p: { logic: ViewOf<CartLogic>; rev?: number }) {
   const { logic } = p;
   const s = logic.data;
   const info = answerOf(logic);
@@ -583,7 +587,7 @@ const FeeBlock = observer(function FeeBlock(p: { logic: CartLogic; rev?: number 
   );
 });
 
-const Footer = observer(function Footer(p: { logic: CartLogic; rev?: number }) {
+const Footer = observer(function Footer(p: { logic: ViewOf<CartLogic>; rev?: number }) {
   const { logic } = p;
   const s = logic.data;
   const info = answerOf(logic);
@@ -659,7 +663,7 @@ function TitleWidget(p: { isFromRoute: boolean }) {
 // The done mark has one look in both themes.
 const EDIT_DONE = 'assets/img/cart_complete.png';
 
-const AppBarActions = observer(function AppBarActions(p: { logic: CartLogic }) {
+const AppBarActions = observer(function AppBarActions(p: { logic: ViewOf<CartLogic> }) {
   const { logic } = p;
   return (
     <span className={styles.actions}>
@@ -698,7 +702,7 @@ class CartPageState extends BasePageState<CartPageProps, CartLogic, CartState> {
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     const isFromRoute = logic.data.isFromRoute;
     return myPage(
       null,
@@ -735,6 +739,6 @@ class CartPageState extends BasePageState<CartPageProps, CartLogic, CartState> {
 }
 
 /** The cart: every site's lines grouped by store, with selection, amounts and checkout. */
-export const CartPage = pageOf((widget: CartPageProps) => new CartPageState(widget));
+export const CartPage = pageOf((widget: DeepReadonly<CartPageProps>) => new CartPageState(widget));
 
 export default CartPage;

@@ -2,6 +2,7 @@ import { S as QS } from 'qorv_common_libary/generated/l10n';
 import type { CartInfoCart, CartInfoEntity } from 'qorv_common_libary/model/cart_info_entity';
 import type { CartInfoCartOrderItemList } from 'qorv_common_libary/model/cart_info_cart_order_item_list';
 import { S } from '../../../generated/l10n';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 // The keys of the cart records that the cart's decisions read; the records themselves carry many more.
 
@@ -169,14 +170,14 @@ export function isAllChecked(rows: readonly CartRow[]): boolean {
 }
 
 /** The group's tick: no shown line of the row's group is unselected. */
-export function isGroupChecked(rows: readonly CartRow[], row: CartRow): boolean {
+export function isGroupChecked(rows: DeepReadonly<readonly CartRow[]>, row: DeepReadonly<CartRow>): boolean {
   return rows.filter((r) => r.header === row.header).every((r) => r.data.IsSelected === true);
 }
 
 /** The selection maps of a group tick: every shown line of the row's group. */
 export function groupSelection(
   rows: readonly CartRow[],
-  row: CartRow,
+  row: DeepReadonly<CartRow>,
   selected: boolean,
 ): { IsSelected: boolean; GroupIndex: number; ItemIndex: number }[] {
   return rows

@@ -10,13 +10,14 @@ import { getNetImageFit } from 'qorv_common_libary/view/widget/net_image';
 import { categoryColumnCount, CategoryLogic } from './category_logic';
 import type { CategoryState } from './category_state';
 import styles from './category_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 // The right pane and the chosen row share one grey, a raised one in the dark look; the column is a surface.
 const PANE_BG = 'var(--kv-raised-chip)';
 const COLUMN_BG = 'var(--kv-surface)';
 
 /** The search box of the title: a tap opens the cross-site search. */
-function SearchTitle({ logic }: { logic: CategoryLogic }) {
+function SearchTitle({ logic }: { logic: ViewOf<CategoryLogic> }) {
   return (
     <button
       type="button"
@@ -35,7 +36,10 @@ function SearchTitle({ logic }: { logic: CategoryLogic }) {
   );
 }
 
-const LeftColumn = observer(function LeftColumn(p: { logic: CategoryLogic; cats: MerCategoryCat[] }) {
+const LeftColumn = observer(function LeftColumn(p: {
+  logic: ViewOf<CategoryLogic>;
+  cats: DeepReadonly<MerCategoryCat[]>;
+}) {
   const selected = p.logic.data.selectedIndex;
   return (
     <nav className={styles.left} style={{ background: COLUMN_BG }} data-testid="category-left">
@@ -56,7 +60,12 @@ const LeftColumn = observer(function LeftColumn(p: { logic: CategoryLogic; cats:
   );
 });
 
-function Section(p: { logic: CategoryLogic; cat: MerCategoryCat; index: number; columns: number }) {
+function Section(p: {
+  logic: ViewOf<CategoryLogic>;
+  cat: DeepReadonly<MerCategoryCat>;
+  index: number;
+  columns: number;
+}) {
   const subs = p.cat.List ?? [];
   return (
     <section data-section={p.index}>
@@ -86,7 +95,10 @@ function Section(p: { logic: CategoryLogic; cat: MerCategoryCat; index: number; 
   );
 }
 
-const RightPane = observer(function RightPane(p: { logic: CategoryLogic; cats: MerCategoryCat[] }) {
+const RightPane = observer(function RightPane(p: {
+  logic: ViewOf<CategoryLogic>;
+  cats: DeepReadonly<MerCategoryCat[]>;
+}) {
   const columns = categoryColumnCount();
   const sc = p.logic.data.scrollController;
   return (
@@ -103,7 +115,7 @@ const RightPane = observer(function RightPane(p: { logic: CategoryLogic; cats: M
   );
 });
 
-function CategoryBody(p: { logic: CategoryLogic; revision: number }) {
+function CategoryBody(p: { logic: ViewOf<CategoryLogic>; revision: number }) {
   const cats = p.logic.info?.cat ?? [];
   return (
     <div className={styles.panes} data-testid="category-panes" data-revision={p.revision}>
@@ -119,7 +131,7 @@ class CategoryPageState extends BasePageState<object, CategoryLogic, CategorySta
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <CategoryBody logic={logic} revision={logic.updateRevision} />, {
       titleWidget: <SearchTitle logic={logic} />,
       hasAppBarLeading: false,

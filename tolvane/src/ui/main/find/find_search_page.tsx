@@ -4,9 +4,12 @@ import { myPage } from 'qorv_common_libary/base/page/my_page';
 import { S } from 'qorv_common_libary/generated/l10n';
 import { SearchBarField, searchClearIcon } from 'qorv_common_libary/view/widget/search_bar_field';
 import type { FindSearchState } from './find_search_state';
-import type { DeepReadonly } from 'platform/view_readonly';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
-type SearchLogic = BaseLogic<unknown> & { readonly data: DeepReadonly<FindSearchState>; sure(): void };
+type SearchLogic = ViewOf<BaseLogic<unknown>> & {
+  readonly data: DeepReadonly<FindSearchState>;
+  sure(): void;
+};
 
 /** A discover search: the title "Search", the bar under it with the page's hint, the results pulled and paged. */
 export function findSearchPage(

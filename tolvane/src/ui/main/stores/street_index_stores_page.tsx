@@ -14,6 +14,7 @@ import { StreetIndexStoresLogic } from './street_index_stores_logic';
 import { showsStrip } from './street_index_stores_rules';
 import type { StreetIndexStoresState } from './street_index_stores_state';
 import styles from './street_index_stores_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 /** The "Sale" pill; only an entry on sale has one. */
 export function activityWidget(activity: boolean | null | undefined) {
@@ -27,7 +28,10 @@ export function activityWidget(activity: boolean | null | undefined) {
 }
 
 /** The featured strip: left out for an empty "tops", an empty strip of its height when "tops" is missing. */
-function recommendWidget(logic: StreetIndexStoresLogic, tops: IndexStoreItemEntity[] | null) {
+function recommendWidget(
+  logic: ViewOf<StreetIndexStoresLogic>,
+  tops: DeepReadonly<IndexStoreItemEntity[]> | null,
+) {
   if (!showsStrip(tops)) return null;
   return (
     <div className={styles.strip} data-testid="stores-strip" data-hscroll="true">
@@ -49,8 +53,8 @@ function recommendWidget(logic: StreetIndexStoresLogic, tops: IndexStoreItemEnti
 }
 
 const GroupColumn = observer(function GroupColumn(p: {
-  logic: StreetIndexStoresLogic;
-  groups: IndexStoreStoresEntity[];
+  logic: ViewOf<StreetIndexStoresLogic>;
+  groups: DeepReadonly<IndexStoreStoresEntity[]>;
 }) {
   const selected = p.logic.data.selectedIndex;
   return (
@@ -71,7 +75,10 @@ const GroupColumn = observer(function GroupColumn(p: {
   );
 });
 
-function StoreCard(p: { logic: StreetIndexStoresLogic; store: IndexStoreStoresItemEntity }) {
+function StoreCard(p: {
+  logic: ViewOf<StreetIndexStoresLogic>;
+  store: DeepReadonly<IndexStoreStoresItemEntity>;
+}) {
   const s = p.store;
   return (
     <button
@@ -93,7 +100,10 @@ function StoreCard(p: { logic: StreetIndexStoresLogic; store: IndexStoreStoresIt
 }
 
 /** The right-hand list: every group's header and cards, at the fixed heights the offsets count. */
-function _getList(p: { logic: StreetIndexStoresLogic; groups: IndexStoreStoresEntity[] }) {
+function _getList(p: {
+  logic: ViewOf<StreetIndexStoresLogic>;
+  groups: DeepReadonly<IndexStoreStoresEntity[]>;
+}) {
   const sc = p.logic.data.scrollController;
   return (
     <div className={styles.right} data-testid="stores-list" ref={(el) => (el ? sc.attach(el) : undefined)}>
@@ -109,7 +119,7 @@ function _getList(p: { logic: StreetIndexStoresLogic; groups: IndexStoreStoresEn
   );
 }
 
-function _getContent(p: { logic: StreetIndexStoresLogic; revision: number }) {
+function _getContent(p: { logic: ViewOf<StreetIndexStoresLogic>; revision: number }) {
   const index = p.logic.info;
   const groups = index?.stores ?? [];
   return (
@@ -129,7 +139,7 @@ class _State extends BasePageState<object, StreetIndexStoresLogic, StreetIndexSt
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <_getContent logic={logic} revision={logic.updateRevision} />, {
       titleWidget: getTitleWidget(),
       hasAppBarLeading: false,

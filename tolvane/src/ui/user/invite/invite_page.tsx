@@ -5,8 +5,9 @@ import { OwnWebFrame } from 'qorv_common_libary/view/page/web/own_web_frame';
 import { getShareContent } from 'qorv_common_libary/view/widget/invite_poster';
 import { InviteLogic } from './invite_logic';
 import type { InviteState } from './invite_state';
+import type { ViewOf } from 'platform/view_readonly';
 
-const Frame = observer(function Frame({ logic }: { logic: InviteLogic }) {
+const Frame = observer(function Frame({ logic }: { logic: ViewOf<InviteLogic> }) {
   const s = logic.data;
   return (
     <OwnWebFrame
@@ -24,7 +25,7 @@ class InvitePageState extends BasePageState<object, InviteLogic, InviteState> {
   }
 
   buildPage() {
-    return <Frame logic={this.logic} />;
+    return <Frame logic={this.view} />;
   }
 }
 

@@ -18,7 +18,7 @@ class AtomPageState extends BasePageState<AtomPageProps, AtomLogic, AtomState> {
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     const s = this.state;
     const title = s.webTitle || 'Atom';
     return myPage(logic, () => <PayWebBody state={s} showWeb={!!s.normalUrl} title={title} />, {

@@ -20,7 +20,7 @@ class PayPalPageState extends BasePageState<PayPalPageProps, PayPalLogic, PayPal
 
   buildPage() {
     const s = this.state;
-    return myPage(this.logic, () => <PayWebBody state={s} showWeb={!!s.approveUrl} title={TITLE} />, {
+    return myPage(this.view, () => <PayWebBody state={s} showWeb={!!s.approveUrl} title={TITLE} />, {
       title: TITLE,
       bg: PAY_PAGE_BG,
       // Taps belong to the web page.

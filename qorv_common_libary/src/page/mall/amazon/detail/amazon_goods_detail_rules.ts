@@ -14,6 +14,7 @@ import type {
 } from '../../../../model/amazon_goods_detail_entity';
 import type { MerShopReviewModel } from '../../../../model/mer_shop_review_model';
 import { relateGoodsParams } from '../../mercari/goods_detail/goods_detail_rules';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 export const AMAZON_SITE = 'amazon';
 /** The favourite, related-goods search and share codes of Amazon goods. */
@@ -50,7 +51,7 @@ export function specValuesFrom(
 
 /** The index the choice would have with value `b` in dimension `a`; "null" for a dimension not chosen. */
 export function wantedIndex(
-  options: readonly AmazonGoodsDetailSpecOptions[] | null | undefined,
+  options: DeepReadonly<readonly AmazonGoodsDetailSpecOptions[] | null | undefined>,
   values: ReadonlyMap<number, number>,
   a: number,
   b: number,
@@ -79,7 +80,7 @@ export type ChipLook = 'chosen' | 'available' | 'greyed';
 
 export function chipLook(
   items: readonly AmazonGoodsDetailSpecItems[] | null | undefined,
-  options: readonly AmazonGoodsDetailSpecOptions[] | null | undefined,
+  options: DeepReadonly<readonly AmazonGoodsDetailSpecOptions[] | null | undefined>,
   values: ReadonlyMap<number, number>,
   a: number,
   b: number,
@@ -158,14 +159,14 @@ export function needTransTexts(
 // ---- the screen ----
 
 /** The other-sellers row's text; null without other sellers. */
-export function moreSellerText(e: AmazonGoodsDetailEntity | null): string | null {
+export function moreSellerText(e: DeepReadonly<AmazonGoodsDetailEntity | null>): string | null {
   if (e?.moreSeller !== true) return null;
   const n = e.moreSellerCount ?? 0;
   return n < 1 ? S.current.zd_goods_qtdpyzsmtksp : S.current.amazon_goods_qtdpyzsmtksp(n);
 }
 
 /** Stars only for a seller that is known not to be Amazon itself. */
-export const showSellerRating = (seller: AmazonGoodsDetailSeller | null | undefined): boolean =>
+export const showSellerRating = (seller: DeepReadonly<AmazonGoodsDetailSeller | null | undefined>): boolean =>
   seller?.isOfficial === false;
 
 export type CornerBadge = 'sold' | 'sale' | 'preOrder' | null;
@@ -179,7 +180,7 @@ export function cornerBadge(item: AmazonDetailBrowsingItems): CornerBadge {
 }
 
 /** The fee in the display currency shows only above 0 and while the item is not sold out. */
-export const showConvertedFee = (e: AmazonGoodsDetailEntity | null): boolean =>
+export const showConvertedFee = (e: DeepReadonly<AmazonGoodsDetailEntity | null>): boolean =>
   (e?.extPrice ?? 0) > 0 && e?.isSoldOut !== true;
 
 /** The struck former price: the list price without the fee, shown when above the price. */
@@ -189,7 +190,7 @@ export function struckPrice(e: AmazonGoodsDetailEntity | null): { before: number
 }
 
 /** The fee-discount icon shows when the fee before the discount differs. */
-export const feeDiscounted = (e: AmazonGoodsDetailEntity | null): boolean =>
+export const feeDiscounted = (e: DeepReadonly<AmazonGoodsDetailEntity | null>): boolean =>
   (e?.originExtPrice ?? null) !== (e?.extPrice ?? null);
 
 /** The description as the page shows it: line breaks as markup. */

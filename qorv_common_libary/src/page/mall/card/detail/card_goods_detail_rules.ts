@@ -88,7 +88,7 @@ export function offerLabel(name: string | null | undefined): string {
 }
 
 /** The picker shows for several offers, or for properties to list. */
-export function showsPicker(e: CardGoodsDetailEntity | null): boolean {
+export function showsPicker(e: DeepReadonly<CardGoodsDetailEntity | null>): boolean {
   return (e?.goodsItems?.length ?? 0) > 1 || (e?.goodsProperties?.length ?? 0) > 0;
 }
 

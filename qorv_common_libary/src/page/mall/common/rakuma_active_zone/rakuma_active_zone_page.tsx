@@ -9,8 +9,9 @@ import { S } from '../../../../generated/l10n';
 import { getWeb } from '../../../web/web_body';
 import { RakumaActiveZoneLogic, type RakumaActiveZoneState } from './rakuma_active_zone_logic';
 import styles from './rakuma_active_zone_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
-function TopInput({ logic }: { logic: RakumaActiveZoneLogic }) {
+function TopInput({ logic }: { logic: ViewOf<RakumaActiveZoneLogic> }) {
   return (
     <div className={styles.searchRow}>
       <button
@@ -29,7 +30,7 @@ function TopInput({ logic }: { logic: RakumaActiveZoneLogic }) {
   );
 }
 
-const Frame = observer(function Frame({ logic }: { logic: RakumaActiveZoneLogic }) {
+const Frame = observer(function Frame({ logic }: { logic: ViewOf<RakumaActiveZoneLogic> }) {
   const s = logic.data;
   const alpha = Math.round(s.appBarAlpha * 100);
   return myPage(logic, () => getWeb(s), {
@@ -52,7 +53,7 @@ class RakumaActiveZonePageState extends BasePageState<
   }
 
   buildPage() {
-    return <Frame logic={this.logic} />;
+    return <Frame logic={this.view} />;
   }
 }
 

@@ -18,11 +18,11 @@ class SalerCommentPageState extends BasePageState<Props, SalerCommentLogic, Sale
   }
 
   buildPage() {
-    return reviewTabsPage(this.logic, {
+    return reviewTabsPage(this.view, {
       testId: 'seller-review-tabs',
       translated,
       view: (i) => {
-        const s = this.logic.data;
+        const s = this.view.data;
         const tab = s.tabs[i]!;
         if (tab.type === 3)
           return <WoqSalerCommentPage sid={s.type === SITE.minne ? s.sellerName : s.sid} type={s.type} />;

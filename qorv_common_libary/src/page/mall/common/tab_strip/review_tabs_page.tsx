@@ -5,8 +5,9 @@ import { myPage } from '../../../../base/page/my_page';
 import { KeptTabViews } from './kept_tab_views';
 import { ReviewTabs, ReviewTrans, ReviewTransNote, type ReviewTitleHost } from './review_title_bar';
 import styles from './review_title_bar.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
-type Host = BaseLogic<unknown> & ReviewTitleHost;
+type Host = ViewOf<BaseLogic<unknown>> & ReviewTitleHost;
 
 const Views = observer(function Views({ logic, view }: { logic: Host; view: (index: number) => ReactNode }) {
   const s = logic.data;

@@ -19,6 +19,7 @@ import {
   type LashinbangGoodsSameOnSaleWrapState,
 } from './lashinbang_same_on_sale_logic';
 import styles from './lashinbang_same_on_sale_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 type Logic = LashinbangGoodsSameOnSaleWrapLogic;
 
@@ -26,8 +27,8 @@ const Card = observer(function Card({
   logic,
   offer,
 }: {
-  logic: Logic;
-  offer: LashbangSameProductOnSaleEntity;
+  logic: ViewOf<Logic>;
+  offer: DeepReadonly<LashbangSameProductOnSaleEntity>;
 }) {
   const price = offer.price ?? 0;
   return (
@@ -59,7 +60,7 @@ const Card = observer(function Card({
   );
 });
 
-const Body = observer(function Body({ logic }: { logic: Logic }) {
+const Body = observer(function Body({ logic }: { logic: ViewOf<Logic> }) {
   return (
     <div className={styles.list} data-testid="same-product-list">
       {(logic.data.offers ?? []).map((o, i) => (
@@ -69,12 +70,12 @@ const Body = observer(function Body({ logic }: { logic: Logic }) {
   );
 });
 
-const Notice = observer(function Notice({ logic }: { logic: Logic }) {
+const Notice = observer(function Notice({ logic }: { logic: ViewOf<Logic> }) {
   if (!logic.isTrans || LanguageManager.getInstance().currentLanguageIsJa()) return null;
   return <TransPop anchorKey={logic.data.anchorKey} />;
 });
 
-function TransAction({ logic }: { logic: Logic }) {
+function TransAction({ logic }: { logic: ViewOf<Logic> }) {
   const flag = useMemo(() => computed(() => logic.isTrans) as unknown as IObservableValue<boolean>, [logic]);
   if (LanguageManager.getInstance().currentLanguageIsJa()) return <span className={styles.noTrans} />;
   return getBannerTransView(() => logic.onTrans(), flag, logic.data.anchorKey as React.Ref<HTMLImageElement>);
@@ -86,7 +87,7 @@ class PageState extends BasePageState<{ args: unknown }, Logic, LashinbangGoodsS
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return (
       <>
         {myPage(

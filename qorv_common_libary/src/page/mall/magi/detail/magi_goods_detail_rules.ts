@@ -96,7 +96,11 @@ export function needTransData(e: MagiGoodsDetailEntity | null, keyOf: (text: str
 }
 
 /** The three rating counts as the rating row shows them: "0" when absent. */
-export function ratingCounts(e: MagiGoodsDetailEntity | null): { good: string; normal: string; bad: string } {
+export function ratingCounts(e: DeepReadonly<MagiGoodsDetailEntity | null>): {
+  good: string;
+  normal: string;
+  bad: string;
+} {
   const s = e?.seller;
   return { good: s?.ratingGood ?? '0', normal: s?.ratingNormal ?? '0', bad: s?.ratingBad ?? '0' };
 }

@@ -14,15 +14,19 @@ import type { MagiGoodsDetailLogic } from './magi_goods_detail_logic';
 import { MAGI_RATING_KIND, insuranceIncluded, ratingCounts } from './magi_goods_detail_rules';
 import type { MagiGoodsDetailState } from './magi_goods_detail_state';
 import styles from '../../mercari/goods_detail/goods_detail_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 /** What the Magi cards read of the page's controller and state. */
-export type MagiCardsLogic = Pick<MagiGoodsDetailLogic, 'info' | 'getTransString' | 'aiEstimateWeight'>;
-export type MagiCardsState = Pick<MagiGoodsDetailState, 'goodsDel' | 'orderItem'>;
-type Logic = MagiCardsLogic;
-type State = MagiCardsState;
+export type MagiCardsLogic = Pick<
+  ViewOf<MagiGoodsDetailLogic>,
+  'info' | 'getTransString' | 'aiEstimateWeight'
+>;
+export type MagiCardsState = Pick<DeepReadonly<MagiGoodsDetailState>, 'goodsDel' | 'orderItem'>;
+type Logic = DeepReadonly<MagiCardsLogic>;
+type State = DeepReadonly<MagiCardsState>;
 
 /** The title, tags, source, fee and domestic shipping. */
-export function titleCard(logic: Logic, state: State): ReactNode {
+export function titleCard(logic: DeepReadonly<Logic>, state: DeepReadonly<State>): ReactNode {
   const info = logic.info;
   const soldOut = info?.isSoldOut === true;
   return (
@@ -54,7 +58,7 @@ export function titleCard(logic: Logic, state: State): ReactNode {
 }
 
 /** The rating row and the five facts of the seller and the item. */
-export function sellerFacts(logic: Logic, state: State): ReactNode {
+export function sellerFacts(logic: DeepReadonly<Logic>, state: DeepReadonly<State>): ReactNode {
   const info = logic.info;
   const t = S.current;
   const r = ratingCounts(info);

@@ -10,6 +10,7 @@ import { rebuildOnCurrency } from '../../../base/link_goods_list_logic';
 import { listTileOpen } from './magi_index_rules';
 import { MagiIndexState } from './magi_index_state';
 import { openPage } from 'platform/nav/open_page';
+import { ownRecord, type DeepReadonly } from 'platform/view_readonly';
 
 /** How long after the cached home shows the page refreshes by itself. */
 export const MAGI_HOME_AUTO_REFRESH_MS = 300;
@@ -64,17 +65,17 @@ export class MagiIndexLogic extends BaseLogic<MagiHomeEntity> {
     this.onPageSuccess(home);
   }
 
-  onBannerTap(banner: MagiHomeBanner): void {
+  onBannerTap(banner: DeepReadonly<MagiHomeBanner>): void {
     QorvGlobalConfig.startBannerPage?.(banner.url ?? '', { eventId: banner.id ?? null });
   }
 
-  onListTile(category: MagiHomeCategory): void {
-    const open = listTileOpen(category);
+  onListTile(shown: DeepReadonly<MagiHomeCategory>): void {
+    const open = listTileOpen(ownRecord<MagiHomeCategory>(shown));
     if (open.route === 'magi_search_page') void openPage('magi_search_page', open.args);
     else void openPage('magi_category_wrap_page', open.args);
   }
 
-  onGridTile(category: MagiHomeCategory): void {
-    void openPage('magi_single_category_page', category);
+  onGridTile(shown: DeepReadonly<MagiHomeCategory>): void {
+    void openPage('magi_single_category_page', ownRecord<MagiHomeCategory>(shown));
   }
 }

@@ -15,6 +15,7 @@ import { MagiIndexLogic } from './magi_index_logic';
 import { MAGI_BANNER_DOTS_FROM, gridTiles, listTiles } from './magi_index_rules';
 import type { MagiIndexState } from './magi_index_state';
 import styles from './magi_index_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 function Title() {
   return (
@@ -33,8 +34,8 @@ function Banners({
   banners,
   onTap,
 }: {
-  banners: readonly MagiHomeBanner[];
-  onTap: (b: MagiHomeBanner) => void;
+  banners: DeepReadonly<MagiHomeBanner[]>;
+  onTap: (b: DeepReadonly<MagiHomeBanner>) => void;
 }) {
   if (banners.length === 0) return null;
   return (
@@ -55,7 +56,13 @@ function Banners({
   );
 }
 
-function ListTile({ c, onTap }: { c: MagiHomeCategory; onTap: (c: MagiHomeCategory) => void }) {
+function ListTile({
+  c,
+  onTap,
+}: {
+  c: DeepReadonly<MagiHomeCategory>;
+  onTap: DeepReadonly<(c: DeepReadonly<MagiHomeCategory>) => void>;
+}) {
   return (
     <button type="button" className={styles.listTile} onClick={() => onTap(c)} data-cat={c.Cat ?? ''}>
       <span className={styles.listIcon}>{getNetImageFit(c.Icon, { fit: 'cover', fadeInDuration: 0 })}</span>
@@ -72,7 +79,13 @@ function ListTile({ c, onTap }: { c: MagiHomeCategory; onTap: (c: MagiHomeCatego
   );
 }
 
-function GridTile({ c, onTap }: { c: MagiHomeCategory; onTap: (c: MagiHomeCategory) => void }) {
+function GridTile({
+  c,
+  onTap,
+}: {
+  c: DeepReadonly<MagiHomeCategory>;
+  onTap: DeepReadonly<(c: DeepReadonly<MagiHomeCategory>) => void>;
+}) {
   return (
     <button type="button" className={styles.gridTile} onClick={() => onTap(c)} data-cat={c.Cat ?? ''}>
       <span className={styles.gridIcon}>{getNetImageFit(c.Icon, { fit: 'contain', fadeInDuration: 0 })}</span>
@@ -81,7 +94,7 @@ function GridTile({ c, onTap }: { c: MagiHomeCategory; onTap: (c: MagiHomeCatego
   );
 }
 
-const Content = observer(function Content({ logic }: { logic: MagiIndexLogic }) {
+const Content = observer(function Content({ logic }: { logic: ViewOf<MagiIndexLogic> }) {
   const home = logic.data.home;
   // The price currency is read so a change rebuilds the page.
   void QorvGlobalConfig.isRMB;
@@ -114,7 +127,7 @@ class MagiIndexPageState extends BasePageState<object, MagiIndexLogic, MagiIndex
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <Content logic={logic} />, {
       isRefersh: true,
       hasAppBarLeading: false,

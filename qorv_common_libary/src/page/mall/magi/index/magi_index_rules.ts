@@ -1,16 +1,21 @@
 import { bannerAutoplays } from '../../common/site_shop_home/site_shop_home_rules';
 import type { MagiHomeCategory, MagiHomeEntity } from '../../../../model/magi_home_entity';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** The card games the home's first four categories open the card search on, by "Cat". */
 const SEARCH_CODES: Readonly<Record<number, string>> = { 1: 'ygo', 2: 'mtg', 3: 'poc', 4: 'dm' };
 
 /** Categories with sub-categories: the list tiles. */
-export function listTiles(home: MagiHomeEntity | null): MagiHomeCategory[] {
+export function listTiles(
+  home: DeepReadonly<MagiHomeEntity | null>,
+): readonly DeepReadonly<MagiHomeCategory>[] {
   return (home?.category ?? []).filter((c) => c.HasSubCat === true);
 }
 
 /** Categories without sub-categories: the grid tiles. One that does not say is in neither. */
-export function gridTiles(home: MagiHomeEntity | null): MagiHomeCategory[] {
+export function gridTiles(
+  home: DeepReadonly<MagiHomeEntity | null>,
+): readonly DeepReadonly<MagiHomeCategory>[] {
   return (home?.category ?? []).filter((c) => c.HasSubCat === false);
 }
 

@@ -28,12 +28,13 @@ import { MagiSearchLogic } from './magi_search_logic';
 import { cardPriceOf } from './magi_search_rules';
 import type { FilterSites, MagiSearchState } from './magi_search_state';
 import styles from './magi_search_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 type Props = { hasBack: boolean; args: Record<string, unknown> | null };
 
 const isJa = () => LanguageManager.getInstance().currentLanguageIsJa();
 
-function KeywordField({ logic }: { logic: MagiSearchLogic }) {
+function KeywordField({ logic }: { logic: ViewOf<MagiSearchLogic> }) {
   const ctl = logic.data.textController;
   const field = (
     <KeywordInput
@@ -48,7 +49,7 @@ function KeywordField({ logic }: { logic: MagiSearchLogic }) {
   return KeyWorkAssociateUtil.getKeyWorkAssociateWidget(field, ctl, null, logic.onKeywordChanged);
 }
 
-const Header = observer(function Header({ logic }: { logic: MagiSearchLogic }) {
+const Header = observer(function Header({ logic }: { logic: ViewOf<MagiSearchLogic> }) {
   const s = logic.data;
   return (
     <div className={styles.header}>
@@ -106,11 +107,11 @@ interface Tool {
   title: () => string;
   /** Left out of the Japanese page. */
   notJa?: boolean;
-  open: (logic: MagiSearchLogic) => Promise<void>;
+  open: (logic: ViewOf<MagiSearchLogic>) => Promise<void>;
 }
 
 // The search aids, in order: each opens its page and, where it answers with a word, searches it.
-const TOOLS: readonly Tool[] = [
+const TOOLS: DeepReadonly<Tool[]> = [
   {
     picture: 'assets/img/search_zhushou_icon.png',
     title: () => S.current.mix_search_key_sszs,
@@ -134,7 +135,7 @@ const TOOLS: readonly Tool[] = [
   },
 ];
 
-function Tools({ logic }: { logic: MagiSearchLogic }) {
+function Tools({ logic }: { logic: ViewOf<MagiSearchLogic> }) {
   const ja = isJa();
   const columns = QorvViewUtils.getTableCount({ min: 4, perWidth: 98 });
   const side = Math.max(84, (screenMetrics().width - 40) / columns);
@@ -156,7 +157,7 @@ function Tools({ logic }: { logic: MagiSearchLogic }) {
   );
 }
 
-function CardTile({ goods, logic }: { goods: CardGoodsList; logic: MagiSearchLogic }) {
+function CardTile({ goods, logic }: { goods: DeepReadonly<CardGoodsList>; logic: ViewOf<MagiSearchLogic> }) {
   return (
     <button
       type="button"
@@ -177,11 +178,11 @@ function CardTile({ goods, logic }: { goods: CardGoodsList; logic: MagiSearchLog
 }
 
 /** A result tile; a tap opens the result on its site's page. */
-export function buildCardGoodsItemView(goods: CardGoodsList, logic: MagiSearchLogic) {
+export function buildCardGoodsItemView(goods: DeepReadonly<CardGoodsList>, logic: ViewOf<MagiSearchLogic>) {
   return <CardTile goods={goods} logic={logic} />;
 }
 
-const Results = observer(function Results({ logic }: { logic: MagiSearchLogic }) {
+const Results = observer(function Results({ logic }: { logic: ViewOf<MagiSearchLogic> }) {
   void logic.carriedStatus.revision;
   const list = logic.info?.list ?? [];
   const columns = QorvViewUtils.getTableCount({ min: 2, perWidth: 180 });
@@ -210,7 +211,7 @@ const Results = observer(function Results({ logic }: { logic: MagiSearchLogic })
   );
 });
 
-const Body = observer(function Body({ logic }: { logic: MagiSearchLogic }) {
+const Body = observer(function Body({ logic }: { logic: ViewOf<MagiSearchLogic> }) {
   if (logic.data.searchMode === 1) return <Results logic={logic} />;
   return (
     <div className={styles.entry}>
@@ -220,7 +221,7 @@ const Body = observer(function Body({ logic }: { logic: MagiSearchLogic }) {
   );
 });
 
-const CategoryList = observer(function CategoryList({ logic }: { logic: MagiSearchLogic }) {
+const CategoryList = observer(function CategoryList({ logic }: { logic: ViewOf<MagiSearchLogic> }) {
   const s = logic.data;
   if (!s.showCategoryList) return null;
   const categories = s.categoryEntity?.categories ?? [];
@@ -245,11 +246,17 @@ const SiteRow = observer(function SiteRow(p: { icon: string; name: string; on: b
   );
 });
 
-const RowOf = observer(function RowOf({ row, logic }: { row: FilterSites; logic: MagiSearchLogic }) {
+const RowOf = observer(function RowOf({
+  row,
+  logic,
+}: {
+  row: DeepReadonly<FilterSites>;
+  logic: ViewOf<MagiSearchLogic>;
+}) {
   return <SiteRow icon={row.icon} name={row.name} on={row.selected} onTap={() => logic.flipSite(row)} />;
 });
 
-const SiteDrawer = observer(function SiteDrawer({ logic }: { logic: MagiSearchLogic }) {
+const SiteDrawer = observer(function SiteDrawer({ logic }: { logic: ViewOf<MagiSearchLogic> }) {
   const s = logic.data;
   return (
     <div className={styles.drawer} data-view="card-site-drawer">
@@ -283,7 +290,7 @@ const Suggestions = observer(function Suggestions({
   logic,
   hasBack,
 }: {
-  logic: MagiSearchLogic;
+  logic: ViewOf<MagiSearchLogic>;
   hasBack: boolean;
 }) {
   const s = logic.data;
@@ -309,7 +316,7 @@ function FilterIcon() {
   );
 }
 
-const RecordButton = observer(function RecordButton({ logic }: { logic: MagiSearchLogic }) {
+const RecordButton = observer(function RecordButton({ logic }: { logic: ViewOf<MagiSearchLogic> }) {
   const hook = QorvGlobalConfig.getSearchRmbRecord;
   if (!hook || logic.data.searchMode !== 1 || !logic.carriedStatus.status.isSuccess) return null;
   return <>{hook(1)}</>;
@@ -321,7 +328,7 @@ class MagiSearchPageState extends BasePageState<Props, MagiSearchLogic, MagiSear
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     const s = logic.data;
     const results = s.searchMode === 1;
     return (
@@ -363,7 +370,7 @@ class MagiSearchPageState extends BasePageState<Props, MagiSearchLogic, MagiSear
   }
 }
 
-const MagiSearchHost = pageOf((widget: Props) => new MagiSearchPageState(widget));
+const MagiSearchHost = pageOf((widget: DeepReadonly<Props>) => new MagiSearchPageState(widget));
 
 /** The card search (route "/magi_search_page", and the Search tab of the Magi mall without a back button). */
 export function MagiSearchPage({ hasBack = true }: { hasBack?: boolean }) {

@@ -211,7 +211,7 @@ export function reviewRateRow(rate: number | null | undefined): { text: string; 
 }
 
 /** Whether the option row shows: the item has groups (even none) and is known not to be sold out. */
-export function showsOptionRow(e: MinneGoodsDetailsEntity | null | undefined): boolean {
+export function showsOptionRow(e: DeepReadonly<MinneGoodsDetailsEntity | null | undefined>): boolean {
   return (
     !!e && e.customizationOptions !== null && e.customizationOptions !== undefined && e.isSoldOut === false
   );

@@ -7,14 +7,15 @@ import { BrandLibraryLogic } from './brand_library_logic';
 import type { BrandLibraryState } from './brand_library_state';
 import { getSearchView } from './brand_search_view';
 import styles from './brand_library_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 function BrandRows({
   logic,
   brands,
   part,
 }: {
-  logic: BrandLibraryLogic;
-  brands: BrandLibraryItems[];
+  logic: ViewOf<BrandLibraryLogic>;
+  brands: DeepReadonly<BrandLibraryItems[]>;
   part: string;
 }) {
   return (
@@ -35,7 +36,7 @@ function BrandRows({
   );
 }
 
-function BrandBody({ logic }: { logic: BrandLibraryLogic }) {
+function BrandBody({ logic }: { logic: ViewOf<BrandLibraryLogic> }) {
   const history = logic.state.history;
   return (
     <div className={styles.body}>
@@ -57,7 +58,7 @@ class BrandLibraryPageState extends BasePageState<object, BrandLibraryLogic, Bra
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     const state = logic.state;
     return myPage(logic, () => <BrandBody logic={logic} />, {
       title: S.current.mix_search_key_ppk,

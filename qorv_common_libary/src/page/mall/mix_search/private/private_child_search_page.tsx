@@ -29,6 +29,7 @@ import { YAHOO_TAB } from './private_child_search_rules';
 import { _getFilter, yahooOverlay } from './private_filter_panels';
 import { _getBanner, _getFilterMixBanner, _getSortBar } from './private_sort_bars';
 import styles from './private_child_search_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
 type Props = { tag: string };
 
@@ -103,7 +104,7 @@ const Content = observer(function Content({
   logic,
   scroll,
 }: {
-  logic: PrivateChildSearchLogic;
+  logic: ViewOf<PrivateChildSearchLogic>;
   scroll: ScrollController;
 }) {
   const s = logic.data;
@@ -143,7 +144,7 @@ const Content = observer(function Content({
 });
 
 /** The category panel of the plain tabs: first levels on the start side, second levels on the end side. */
-const CategoryPanel = observer(function CategoryPanel({ logic }: { logic: PrivateChildSearchLogic }) {
+const CategoryPanel = observer(function CategoryPanel({ logic }: { logic: ViewOf<PrivateChildSearchLogic> }) {
   const s = logic.data;
   const tree = (MixSearchState.merCategory.get() as MerCategoryEntity | null)?.cat ?? [];
   const { height } = screenMetrics();
@@ -202,12 +203,12 @@ const CategoryPanel = observer(function CategoryPanel({ logic }: { logic: Privat
 });
 
 /** The translation note; it gives way to an open Yahoo panel too. */
-const TransNotice = observer(function TransNotice({ logic }: { logic: PrivateChildSearchLogic }) {
+const TransNotice = observer(function TransNotice({ logic }: { logic: ViewOf<PrivateChildSearchLogic> }) {
   if (logic.data.yahooOpenPanel !== -1) return null;
   return <TranslationNotice logic={logic} />;
 });
 
-const TabView = observer(function TabView({ logic }: { logic: PrivateChildSearchLogic }) {
+const TabView = observer(function TabView({ logic }: { logic: ViewOf<PrivateChildSearchLogic> }) {
   const scroll = useFoldingScroll(logic);
   const s = logic.data;
   void logic.carriedStatus.revision;
@@ -241,7 +242,7 @@ class PrivateChildSearchPageState extends BasePageState<
   }
 
   buildPage() {
-    return <TabView logic={this.logic} />;
+    return <TabView logic={this.view} />;
   }
 }
 

@@ -2,6 +2,7 @@
 // before and after its "More".
 import { QorvViewUtils } from '../../../../util/qorv_view_utils';
 import type { MixSearchRecommendListChildren } from '../../../../model/mix_search_recommend_entity';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** The panel's side margins and the grid's own spacing, taken off the screen width. */
 const SIDE_SPACE = 50;
@@ -25,7 +26,7 @@ export interface GroupLayout {
 
 /** What a group shows with `columns` tiles a row; a group is closed unless the server says otherwise. */
 export function groupLayout(
-  group: MixSearchRecommendListChildren,
+  group: DeepReadonly<MixSearchRecommendListChildren>,
   columns: number,
   isLast: boolean,
 ): GroupLayout {

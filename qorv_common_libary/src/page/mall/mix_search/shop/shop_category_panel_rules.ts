@@ -1,5 +1,6 @@
 import type { MerCategoryCat, MerCategoryCatList } from '../../../../model/mer_category_entity';
 import type { CategoryRecord } from '../mix_search_state';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 export const ONE_COLUMN_ROW = 36;
 export const SNKRDUNK_ROW = 44;
@@ -56,7 +57,7 @@ export function snkrFirstTap(firsts: readonly MerCategoryCat[], row: number): Sn
 
 export function snkrFirstSelected(
   firsts: readonly MerCategoryCat[],
-  pending: MerCategoryCat | null,
+  pending: DeepReadonly<MerCategoryCat | null>,
   row: number,
 ): boolean {
   return row === 0 ? pending === null : pending !== null && firsts[row - 1] === pending;
@@ -66,7 +67,7 @@ export function snkrFirstSelected(
 export function snkrSecondRows(
   firsts: readonly MerCategoryCat[],
   catIndex: number,
-  pending: MerCategoryCat | null,
+  pending: DeepReadonly<MerCategoryCat | null>,
 ): (MerCategoryCatList | null)[] {
   if (pending === null) return [];
   return [null, ...(firsts[catIndex]?.List ?? [])];
@@ -83,7 +84,7 @@ export function snkrSecondTap(
 
 export function snkrSecondSelected(
   firsts: readonly MerCategoryCat[],
-  p: SnkrPending,
+  p: DeepReadonly<SnkrPending>,
   sub: MerCategoryCatList | null,
 ): boolean {
   const cat = firsts[p.catIndex];

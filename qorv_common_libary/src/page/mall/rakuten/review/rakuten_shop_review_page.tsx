@@ -7,9 +7,10 @@ import { reviewTabsPage } from '../../common/tab_strip/review_tabs_page';
 import { RakutenShopReviewItemPage } from './item/rakuten_shop_review_item_page';
 import { RakutenShopReviewLogic } from './rakuten_shop_review_logic';
 import { RakutenShopReviewState } from './rakuten_shop_review_state';
+import type { ViewOf } from 'platform/view_readonly';
 
 type Props = { args: Record<string, unknown> | null };
-type L = { logic: RakutenShopReviewLogic };
+type L = { logic: ViewOf<RakutenShopReviewLogic> };
 
 const translated = () => RakutenShopReviewState.isTranslate.get();
 
@@ -33,11 +34,11 @@ class RakutenShopReviewPageState extends BasePageState<
   }
 
   buildPage() {
-    return reviewTabsPage(this.logic, {
+    return reviewTabsPage(this.view, {
       testId: 'rakuten-review-tabs',
       translated,
       view: (i) => {
-        const s = this.logic.data;
+        const s = this.view.data;
         const tab = s.tabs[i];
         // Our own buyers' ratings of the seller come with the seller-comment pages.
         if (tab.type === 3) return <CommentEmpty />;

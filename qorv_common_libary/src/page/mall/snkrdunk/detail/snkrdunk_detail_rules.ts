@@ -9,6 +9,7 @@ import type {
 } from '../../../../model/snkrdunk_goods_detail_entity';
 import { collectParam as lashinbangCollect } from '../../lashinbang/detail/lashbang_detail_rules';
 import { relateGoodsParams } from '../../mercari/goods_detail/goods_detail_rules';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** The price card's struck price: the list price without the fee, shown only below it. */
 export { struckPrice } from '../../lashinbang/detail/lashbang_detail_rules';
@@ -74,14 +75,17 @@ export interface SnkrdunkSizeResult {
 }
 
 /** The tag texts: "Authentication" left to its own chip when Snkrdunk authenticates the item. */
-export function tagTexts(e: SnkrdunkGoodsDetailEntity | null): { tags: string[]; auth: boolean } {
+export function tagTexts(e: DeepReadonly<SnkrdunkGoodsDetailEntity | null>): {
+  tags: string[];
+  auth: boolean;
+} {
   const auth = e?.orderItem?.PreAuthenticity === true;
   const tags = (e?.property ?? []).filter((t) => !auth || t !== AUTH_TAG);
   return { tags, auth };
 }
 
 /** The specification box shows for an item with sizes that can be bought. */
-export function showsSizeBox(e: SnkrdunkGoodsDetailEntity | null, deleted: boolean): boolean {
+export function showsSizeBox(e: DeepReadonly<SnkrdunkGoodsDetailEntity | null>, deleted: boolean): boolean {
   return (e?.variantItems?.length ?? 0) > 0 && !deleted && e?.isSoldOut !== true && e?.available === true;
 }
 

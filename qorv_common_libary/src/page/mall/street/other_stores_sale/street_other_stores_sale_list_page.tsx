@@ -18,6 +18,7 @@ import { StreetOtherStoresSaleListLogic } from './street_other_stores_sale_list_
 import { yenOrDash } from './street_other_stores_sale_list_rules';
 import type { StreetOtherStoresSaleListState } from './street_other_stores_sale_list_state';
 import styles from './street_other_stores_sale_list_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 type Logic = StreetOtherStoresSaleListLogic;
 
@@ -44,8 +45,8 @@ const OfferCard = observer(function OfferCard({
   logic,
   offer,
 }: {
-  logic: Logic;
-  offer: StreetOtherStoresSaleListWithItemEntity;
+  logic: ViewOf<Logic>;
+  offer: DeepReadonly<StreetOtherStoresSaleListWithItemEntity>;
 }) {
   const t = S.current;
   const price = offer.price ?? 0;
@@ -102,7 +103,7 @@ const OfferCard = observer(function OfferCard({
   );
 });
 
-const Content = observer(function Content({ logic }: { logic: Logic }) {
+const Content = observer(function Content({ logic }: { logic: ViewOf<Logic> }) {
   const info = logic.data.info;
   const asc = logic.data.sortDirection === 0;
   return (
@@ -137,7 +138,7 @@ class StreetOtherStoresSaleListPageState extends BasePageState<
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <Content logic={logic} />, {
       title: S.current.zd_goods_qtdpzs,
       isRefersh: true,

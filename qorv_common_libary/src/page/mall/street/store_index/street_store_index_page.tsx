@@ -11,10 +11,11 @@ import { StreetStoreSitePage } from '../site/street_store_site_page';
 import { StreetStoreIndexLogic } from './street_store_index_logic';
 import type { StreetStoreIndexState } from './street_store_index_state';
 import styles from './street_store_index_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 type Props = { args: Record<string, unknown> | null };
 
-function _getSearch({ logic }: { logic: StreetStoreIndexLogic }) {
+function _getSearch({ logic }: { logic: ViewOf<StreetStoreIndexLogic> }) {
   return (
     <button
       type="button"
@@ -28,7 +29,7 @@ function _getSearch({ logic }: { logic: StreetStoreIndexLogic }) {
   );
 }
 
-const TitleBar = observer(function TitleBar({ logic }: { logic: StreetStoreIndexLogic }) {
+const TitleBar = observer(function TitleBar({ logic }: { logic: ViewOf<StreetStoreIndexLogic> }) {
   const s = logic.data;
   return (
     <div className={styles.title}>
@@ -43,7 +44,7 @@ const TitleBar = observer(function TitleBar({ logic }: { logic: StreetStoreIndex
 });
 
 /** The body the record picks: a store site for a store with a home page, else its goods list. */
-const Body = observer(function Body({ logic }: { logic: StreetStoreIndexLogic }) {
+const Body = observer(function Body({ logic }: { logic: ViewOf<StreetStoreIndexLogic> }) {
   const s = logic.data;
   const id = s.id ?? '';
   // The body scrolls on its own, so its list can page on.
@@ -64,7 +65,7 @@ class _StreetStoreIndexPageState extends BasePageState<Props, StreetStoreIndexLo
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <Body logic={logic} />, {
       titleWidget: <TitleBar logic={logic} />,
       titleSpacing: 0,
@@ -73,7 +74,7 @@ class _StreetStoreIndexPageState extends BasePageState<Props, StreetStoreIndexLo
   }
 }
 
-const StreetStoreIndexHost = pageOf((widget: Props) => new _StreetStoreIndexPageState(widget));
+const StreetStoreIndexHost = pageOf((widget: DeepReadonly<Props>) => new _StreetStoreIndexPageState(widget));
 
 /** A Street store (route "street_store_index_page"). */
 export function StreetStoreIndexPage() {

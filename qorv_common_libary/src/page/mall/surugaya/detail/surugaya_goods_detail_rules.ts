@@ -83,7 +83,10 @@ export function conditionKeys(c: Condition): RequestMap {
 const DIGITS = /^\d+$/;
 
 /** The "Japan Domestic Shipping" text of the item. */
-export function shippingText(e: SurugayaGoodsDetailEntity | null, current: Condition | null): string {
+export function shippingText(
+  e: DeepReadonly<SurugayaGoodsDetailEntity | null>,
+  current: Condition | null,
+): string {
   let text: string;
   if ((e?.itemSpecification?.length ?? 0) > 0) {
     text = current?.shipmentJpyPriceNew ?? '¥-';
@@ -97,18 +100,27 @@ export function shippingText(e: SurugayaGoodsDetailEntity | null, current: Condi
 }
 
 /** The fee text (HTML): the chosen condition's, or the item's for a sold-out item. */
-export function feeHtml(e: SurugayaGoodsDetailEntity | null, current: Condition | null): string {
+export function feeHtml(
+  e: DeepReadonly<SurugayaGoodsDetailEntity | null>,
+  current: Condition | null,
+): string {
   return (e?.isSoldOut === true ? e.extPriceStr : current?.extPriceStr) ?? '';
 }
 
 /** The fee in yen shown in the display currency beside the fee text; null when none is shown. */
-export function feeInCurrency(e: SurugayaGoodsDetailEntity | null, current: Condition | null): number | null {
+export function feeInCurrency(
+  e: DeepReadonly<SurugayaGoodsDetailEntity | null>,
+  current: Condition | null,
+): number | null {
   const fee = current?.ext_price ?? 0;
   return e?.isSoldOut !== true && fee > 0 ? fee : null;
 }
 
 /** Whether the price before the discount shows. */
-export function showsBeforeDiscount(e: SurugayaGoodsDetailEntity | null, current: Condition | null): boolean {
+export function showsBeforeDiscount(
+  e: DeepReadonly<SurugayaGoodsDetailEntity | null>,
+  current: Condition | null,
+): boolean {
   return (current?.originPrice ?? 0) !== 0 && (e?.endTimeCampaign ?? '') !== '';
 }
 

@@ -22,6 +22,7 @@ import { LibUtils } from '../../../../util/lib_utils';
 import { isLastOfferPage, mergeOffers, offerFields } from './other_shops_list_rules';
 import { OtherShopsListState } from './other_shops_list_state';
 import { openPage } from 'platform/nav/open_page';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 const isMap = (v: unknown): v is Record<string, unknown> =>
   v !== null && typeof v === 'object' && !Array.isArray(v);
@@ -85,7 +86,7 @@ export class OtherShopsListLogic extends AdditionService(BaseLogic<SurugayaOther
   }
 
   /** "Click to check": the shop's domestic shipping in a notice. */
-  async showFeeView(o: Offer): Promise<void> {
+  async showFeeView(o: DeepReadonly<Offer>): Promise<void> {
     const r = await newest(this, 'fee').call(
       surugaya.getThirdShippingFee,
       { tenpoCd: o.tenpoCd ?? '' },
@@ -110,7 +111,7 @@ export class OtherShopsListLogic extends AdditionService(BaseLogic<SurugayaOther
   }
 
   /** "Add to Cart" of a row: the offer's detail, then the extra services, then the add. */
-  async addToThirdCart(o: Offer): Promise<void> {
+  async addToThirdCart(o: DeepReadonly<Offer>): Promise<void> {
     if (this.data.adding) return;
     this.setAdding(true);
     try {
@@ -143,7 +144,7 @@ export class OtherShopsListLogic extends AdditionService(BaseLogic<SurugayaOther
   }
 
   /** The second step, once the services are chosen (or need no choice). */
-  addToCar(detail: SurugayaGoodsDetailEntity, o: Offer): Promise<void> {
+  addToCar(detail: SurugayaGoodsDetailEntity, o: DeepReadonly<Offer>): Promise<void> {
     let added: Promise<void> = Promise.resolve();
     return this.showAdditionalService(
       detail.beforeAddToCartNotice,
@@ -155,7 +156,7 @@ export class OtherShopsListLogic extends AdditionService(BaseLogic<SurugayaOther
     ).then(() => added);
   }
 
-  private async postThirdCart(o: Offer): Promise<void> {
+  private async postThirdCart(o: DeepReadonly<Offer>): Promise<void> {
     const types = this.serviceTypes;
     const r = await HttpClient.getInstance().call(surugaya.addThirdToCart, offerFields(o), {
       isShowLoading: true,
@@ -177,7 +178,7 @@ export class OtherShopsListLogic extends AdditionService(BaseLogic<SurugayaOther
   }
 
   /** A shop row: Surugaya's own offer opens the Surugaya mall, a partner's its shop. */
-  openShop(o: Offer): void {
+  openShop(o: DeepReadonly<Offer>): void {
     if (o.isSuru === true) openPage.to(surugayaMainShopPage());
     else openPage.to(surugayaThreeShopPage({ shopId: o.tenpoCd ?? '' }));
   }

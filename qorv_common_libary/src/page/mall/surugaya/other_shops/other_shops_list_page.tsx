@@ -14,15 +14,16 @@ import styles from '../../../widget/other_stores/other_stores_offers.module.css'
 import { OtherShopsListLogic } from './other_shops_list_logic';
 import { feeShown } from './other_shops_list_rules';
 import type { OtherShopsListState } from './other_shops_list_state';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
-type Offer = SurugayaOtherShopGoodsItems;
+type Offer = DeepReadonly<SurugayaOtherShopGoodsItems>;
 
 const OfferCard = observer(function OfferCard({
   logic,
   offer,
 }: {
-  logic: OtherShopsListLogic;
-  offer: Offer;
+  logic: ViewOf<OtherShopsListLogic>;
+  offer: DeepReadonly<Offer>;
 }) {
   const t = S.current;
   const fee = feeShown(offer);
@@ -73,7 +74,7 @@ const OfferCard = observer(function OfferCard({
   );
 });
 
-const Offers = observer(function Offers({ logic }: { logic: OtherShopsListLogic }) {
+const Offers = observer(function Offers({ logic }: { logic: ViewOf<OtherShopsListLogic> }) {
   // Further pages are appended into the same record: the holder's revision says when.
   void logic.statusHolder?.revision;
   const entity = logic.data.entity;
@@ -109,7 +110,7 @@ class OtherShopsListPageState extends BasePageState<
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <Offers logic={logic} />, {
       title: S.current.more_stores_selling,
       isRefersh: true,
@@ -119,7 +120,7 @@ class OtherShopsListPageState extends BasePageState<
   }
 }
 
-const OtherShopsHost = pageOf((widget: OtherShopsProps) => new OtherShopsListPageState(widget));
+const OtherShopsHost = pageOf((widget: DeepReadonly<OtherShopsProps>) => new OtherShopsListPageState(widget));
 
 /** "More Store Offers": the other shops' offers of a Surugaya item. */
 export function OtherShopsListPage() {

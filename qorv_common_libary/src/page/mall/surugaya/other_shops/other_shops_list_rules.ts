@@ -3,6 +3,7 @@ import type {
   SurugayaOtherShopGoodsEntity,
   SurugayaOtherShopGoodsItems,
 } from '../../../../model/surugaya_other_shop_goods_entity';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 type Offer = SurugayaOtherShopGoodsItems;
 
@@ -33,14 +34,14 @@ export const isLastOfferPage = (loaded: SurugayaOtherShopGoodsEntity | null) => 
 export type FeeShown = { kind: 'none' } | { kind: 'amount'; yen: number } | { kind: 'blank' };
 
 /** The proxy fee of a row: none when absent or 0, the amount above 0. */
-export function feeShown(o: Offer): FeeShown {
+export function feeShown(o: DeepReadonly<Offer>): FeeShown {
   const fee = o.extPrice;
   if (fee === null || fee === undefined || fee === 0) return { kind: 'none' };
   return fee > 0 ? { kind: 'amount', yen: fee } : { kind: 'blank' };
 }
 
 /** The offer's keys of the add-to-cart call: an absent one as an empty text. */
-export function offerFields(o: Offer) {
+export function offerFields(o: DeepReadonly<Offer>) {
   return {
     asin: o.asin ?? '',
     tenpoCd: o.tenpoCd ?? '',

@@ -8,6 +8,7 @@ import {
   type YahooGoodsDetailSameItemOnSale,
 } from '../../../../model/yahoo_goods_detail_entity';
 import { withDeleteStatusMap } from '../../../base/delete_status_map';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 export const YAHOO_SITE = 'yahoo';
 
@@ -85,7 +86,7 @@ export interface YahooFooter {
 }
 
 /** What the footer shows for a record: banners, the shop button and up to three buttons. */
-export function yahooFooter(e: YahooGoodsDetailEntity | null | undefined): YahooFooter {
+export function yahooFooter(e: DeepReadonly<YahooGoodsDetailEntity | null | undefined>): YahooFooter {
   const reserve = e?.reservePrice ?? 0;
   const g = e?.goodsInfo;
   const onSale = e?.notSupport === false;

@@ -7,13 +7,14 @@ import { QorvThemeRes } from '../../../../theme/qorv_theme';
 import { SheetCloseButton, SheetFrame, sheetStyles as st } from '../../../../widget/sheet_parts';
 import { LeaveCommentGoodsLogic, type LeaveCommentGoodsResult } from './leave_comment_goods_logic';
 import type { LeaveCommentGoodsState } from './leave_comment_goods_state';
+import type { ViewOf } from 'platform/view_readonly';
 
 export interface LeaveCommentGoodsProps {
   templates: GoodsMessageTemplateEntity;
   close?: (result: LeaveCommentGoodsResult | null) => void;
 }
 
-function GoodsMessageSheet({ logic }: { logic: LeaveCommentGoodsLogic }) {
+function GoodsMessageSheet({ logic }: { logic: ViewOf<LeaveCommentGoodsLogic> }) {
   const s = logic.data;
   const t = s.templates;
   const options = logic.options;
@@ -105,7 +106,7 @@ class LeaveCommentGoodsPageState extends BasePageState<
   }
 
   buildPage() {
-    return <GoodsMessageSheet logic={this.logic} />;
+    return <GoodsMessageSheet logic={this.view} />;
   }
 }
 

@@ -10,13 +10,14 @@ import { SheetCloseButton } from '../../../../widget/sheet_parts';
 import { MergeNoticeDialoLogic } from './merge_notice_dialog_logic';
 import type { MergeNoticeDialoState } from './merge_notice_dialog_state';
 import styles from './merge_notice_dialog_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
 export interface MergeNoticeDialoPageProps {
   notice?: MergeAgreeNotice | null;
   close?: (result: number) => void;
 }
 
-const Sheet = observer(function Sheet({ logic }: { logic: MergeNoticeDialoLogic }) {
+const Sheet = observer(function Sheet({ logic }: { logic: ViewOf<MergeNoticeDialoLogic> }) {
   const s = logic.data;
   const content = s.notice?.Content ?? [];
   return (
@@ -79,7 +80,7 @@ class MergeNoticeDialoPageState extends BasePageState<
   }
 
   buildPage() {
-    return <Sheet logic={this.logic} />;
+    return <Sheet logic={this.view} />;
   }
 }
 

@@ -14,6 +14,7 @@ import { OrderMergeConfirmLogic } from './order_merge_confirm_logic';
 import { mergeConfirmTexts, mergeItemGoodsText, mergeItemPictures } from './order_merge_confirm_rules';
 import type { OrderMergeConfirmState } from './order_merge_confirm_state';
 import styles from './order_merge_confirm_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 export interface OrderMergeConfirmPageProps {
   confirmEntity: OrderMergeConfirmEntity | null;
@@ -21,7 +22,7 @@ export interface OrderMergeConfirmPageProps {
   close?: (result: number | null) => void;
 }
 
-function OrderMergeConfirmItemView({ item }: { item: OrderMergeConfirmItem | null }) {
+function OrderMergeConfirmItemView({ item }: { item: DeepReadonly<OrderMergeConfirmItem> | null }) {
   const goods = mergeItemGoodsText(item);
   return (
     <li className={styles.item} data-view="merge-order">
@@ -51,7 +52,7 @@ function OrderMergeConfirmItemView({ item }: { item: OrderMergeConfirmItem | nul
   );
 }
 
-const Sheet = observer(function Sheet({ logic }: { logic: OrderMergeConfirmLogic }) {
+const Sheet = observer(function Sheet({ logic }: { logic: ViewOf<OrderMergeConfirmLogic> }) {
   const s = logic.data;
   const texts = mergeConfirmTexts(s.confirmMode);
   const items = s.confirmEntity?.item ?? [];
@@ -116,7 +117,7 @@ class OrderMergeConfirmPageState extends BasePageState<
   }
 
   buildPage() {
-    return <Sheet logic={this.logic} />;
+    return <Sheet logic={this.view} />;
   }
 }
 

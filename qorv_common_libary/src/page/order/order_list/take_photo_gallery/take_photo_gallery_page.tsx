@@ -10,6 +10,7 @@ import { getNetImageFit } from '../../../../widget/net_image';
 import { TakePhotoGalleryLogic } from './take_photo_gallery_logic';
 import type { TakePhotoGalleryState } from './take_photo_gallery_state';
 import styles from './take_photo_gallery_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
 export interface TakePhotoGalleryPageProps {
   orderPhotos: OrderPhotoEntity | null;
@@ -17,7 +18,13 @@ export interface TakePhotoGalleryPageProps {
   close?: () => void;
 }
 
-const Group = observer(function Group({ logic, group }: { logic: TakePhotoGalleryLogic; group: number }) {
+const Group = observer(function Group({
+  logic,
+  group,
+}: {
+  logic: ViewOf<TakePhotoGalleryLogic>;
+  group: number;
+}) {
   const pictures = logic.pictures(group);
   const s = logic.data;
   const index = s.setIndexes[group]?.get() ?? 0;
@@ -102,7 +109,7 @@ const Group = observer(function Group({ logic, group }: { logic: TakePhotoGaller
   );
 });
 
-const Gallery = observer(function Gallery({ logic }: { logic: TakePhotoGalleryLogic }) {
+const Gallery = observer(function Gallery({ logic }: { logic: ViewOf<TakePhotoGalleryLogic> }) {
   const groups = logic.data.orderPhotos?.photo ?? [];
   return (
     <div
@@ -149,7 +156,7 @@ class TakePhotoGalleryPageState extends BasePageState<
   }
 
   buildPage() {
-    return <Gallery logic={this.logic} />;
+    return <Gallery logic={this.view} />;
   }
 }
 

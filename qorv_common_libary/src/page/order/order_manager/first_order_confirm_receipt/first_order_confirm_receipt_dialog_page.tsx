@@ -16,6 +16,7 @@ import { FirstOrderConfirmReceiptDialogLogic } from './first_order_confirm_recei
 import type { FirstOrderConfirmReceiptDialogState } from './first_order_confirm_receipt_dialog_state';
 import { actionIcon, rewardDescHtml } from './first_order_confirm_receipt_rules';
 import styles from './first_order_confirm_receipt_dialog_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
 export interface FirstOrderConfirmReceiptDialogPageProps {
   orderId: string;
@@ -38,7 +39,7 @@ function ActionRow({ link, onTap }: { link: KavoLightHomeInfoLSModules; onTap: (
   );
 }
 
-const Dialog = observer(function Dialog({ logic }: { logic: FirstOrderConfirmReceiptDialogLogic }) {
+const Dialog = observer(function Dialog({ logic }: { logic: ViewOf<FirstOrderConfirmReceiptDialogLogic> }) {
   const alert = logic.data.rewardAlert;
   const dialog = useOverlayEntry();
   useEffect(() => logic.followOpener(dialog), [logic, dialog]);
@@ -91,7 +92,7 @@ class FirstOrderConfirmReceiptDialogPageState extends BasePageState<
   }
 
   buildPage() {
-    return <Dialog logic={this.logic} />;
+    return <Dialog logic={this.view} />;
   }
 }
 

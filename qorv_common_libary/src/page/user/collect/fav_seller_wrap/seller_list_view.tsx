@@ -7,8 +7,9 @@ import { getEdit } from '../fav_wrap/fav_edit_bar';
 import { FavWrapState } from '../fav_wrap/fav_wrap_state';
 import type { SellerListLogic, SellerListState } from './seller_list_base';
 import styles from './fav_seller_list.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
-type Logic = SellerListLogic<SellerListState>;
+type Logic = ViewOf<SellerListLogic<SellerListState>>;
 
 const EditBar = observer(function EditBar({ logic }: { logic: Logic }) {
   if (!FavWrapState.isEdit.get()) return null;

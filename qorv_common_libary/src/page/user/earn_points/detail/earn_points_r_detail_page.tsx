@@ -19,9 +19,10 @@ import {
 import styles from '../earn_points_records.module.css';
 import { EarnPointsRDetailLogic } from './earn_points_r_detail_logic';
 import type { EarnPointsRDetailState } from './earn_points_r_detail_state';
+import type { ViewOf } from 'platform/view_readonly';
 
 type Props = { detailEntity: RatingRecordEntity | null };
-type L = { logic: EarnPointsRDetailLogic };
+type L = { logic: ViewOf<EarnPointsRDetailLogic> };
 
 const timeOf = (text: string | null | undefined) =>
   QorvUtils.dateStringToFormatString(text, { format: 'yyyy-MM-dd HH:mm' });
@@ -93,7 +94,7 @@ class EarnPointsRDetailPageState extends BasePageState<
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <Detail logic={logic} />, {
       title: S.current.detail,
       isRefersh: true,

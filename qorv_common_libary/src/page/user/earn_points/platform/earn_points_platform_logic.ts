@@ -13,6 +13,7 @@ import { markOption, preselectedOption } from '../earn_points_rules';
 import type { PlatformResult } from '../earn_points_sheets';
 import { EarnPointsPlatformState } from './earn_points_platform_state';
 import { openPage } from 'platform/nav/open_page';
+import { ownRecord, type DeepReadonly } from 'platform/view_readonly';
 
 /** The platform choice: a platform without a submission is chosen; one with a submission opens it. */
 export class EarnPointsPlatformLogic extends BaseLogic<unknown> {
@@ -41,7 +42,8 @@ export class EarnPointsPlatformLogic extends BaseLogic<unknown> {
       });
   }
 
-  tapOption(option: ChannelsOptions, sheet: OverlayEntryHandle | null): void {
+  tapOption(shown: DeepReadonly<ChannelsOptions>, sheet: OverlayEntryHandle | null): void {
+    const option = ownRecord<ChannelsOptions>(shown);
     const record = option.Record;
     if (record) {
       void this.goToDetailPage(record.Id ?? null, sheet);

@@ -12,9 +12,10 @@ import { optionEndText, sheetListMaxHeight } from '../earn_points_rules';
 import styles from '../earn_points_sheet.module.css';
 import { EarnPointsPlatformLogic } from './earn_points_platform_logic';
 import type { EarnPointsPlatformState } from './earn_points_platform_state';
+import type { ViewOf } from 'platform/view_readonly';
 
 type Props = { options: ChannelsOptions[] | null };
-type L = { logic: EarnPointsPlatformLogic };
+type L = { logic: ViewOf<EarnPointsPlatformLogic> };
 
 const Body = observer(function Body({ logic }: L) {
   const entry = useOverlayEntry();
@@ -64,7 +65,7 @@ class EarnPointsPlatformPageState extends BasePageState<
   }
 
   buildPage() {
-    return <Body logic={this.logic} />;
+    return <Body logic={this.view} />;
   }
 }
 

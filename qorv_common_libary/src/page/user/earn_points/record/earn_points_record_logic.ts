@@ -8,6 +8,7 @@ import { earnPointsType } from '../../../../config/earn_points_type';
 import { newest } from '../../../../http/newest';
 import type { RatingRecordEntity } from '../../../../model/rating_record_entity';
 import { openPage } from 'platform/nav/open_page';
+import { ownRecord, type DeepReadonly } from 'platform/view_readonly';
 
 export class EarnPointsRecordState extends BaseStateMixin {
   constructor() {
@@ -33,7 +34,7 @@ export class EarnPointsRecordLogic extends DataIsListLoader(BaseLogic<RatingReco
       .then((r) => applyPageResult(this, r.ok ? { ...r, data: r.data ?? [] } : r));
   }
 
-  goToDetailPage(record: RatingRecordEntity): void {
-    void openPage('earn_points_r_detail_page', { detailEntity: record });
+  goToDetailPage(record: DeepReadonly<RatingRecordEntity>): void {
+    void openPage('earn_points_r_detail_page', { detailEntity: ownRecord(record) });
   }
 }

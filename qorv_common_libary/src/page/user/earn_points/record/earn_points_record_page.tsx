@@ -9,8 +9,9 @@ import { getNetImageFit } from '../../../../widget/net_image';
 import { lineBreaksHtml, ratingStatusText } from '../earn_points_rules';
 import styles from '../earn_points_records.module.css';
 import { EarnPointsRecordLogic, type EarnPointsRecordState } from './earn_points_record_logic';
+import type { ViewOf } from 'platform/view_readonly';
 
-type L = { logic: EarnPointsRecordLogic };
+type L = { logic: ViewOf<EarnPointsRecordLogic> };
 
 const Records = observer(function Records({ logic }: L) {
   void logic.carriedStatus.revision;
@@ -55,7 +56,7 @@ class EarnPointsRecordPageState extends BasePageState<object, EarnPointsRecordLo
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <Records logic={logic} />, {
       title: S.current.txt_tjjl,
       isRefersh: true,

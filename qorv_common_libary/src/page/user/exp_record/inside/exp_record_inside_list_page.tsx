@@ -11,7 +11,7 @@ import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 type L = { logic: ViewOf<ExpRecordInsideListLogic> };
 
-function RecordCard({ logic, record }: L & { record: DeepReadonly<FindExpData> }) {
+function RecordCard({ logic, record }: DeepReadonly<L> & { record: DeepReadonly<FindExpData> }) {
   const open = () => logic.toDetail(record);
   const count = photoCount(record.Photos);
   return (
@@ -40,7 +40,7 @@ function RecordCard({ logic, record }: L & { record: DeepReadonly<FindExpData> }
   );
 }
 
-const Records = observer(function Records({ logic }: L) {
+const Records = observer(function Records({ logic }: DeepReadonly<L>) {
   void logic.carriedStatus.revision;
   return (
     <ul className={styles.list} data-testid="inside-records">

@@ -17,7 +17,10 @@ type L = { logic: ViewOf<ExpRecordOutsideListLogic> };
 const ITEM_EXTENT = 162;
 const OVERSCAN = 3;
 
-function RecordCard({ logic, record }: L & { record: DeepReadonly<UserOffsiteShareOrderData> }) {
+function RecordCard({
+  logic,
+  record,
+}: DeepReadonly<L> & { record: DeepReadonly<UserOffsiteShareOrderData> }) {
   const open = () => logic.toDetail(record);
   return (
     <div className={styles.card} data-testid="offsite-record">
@@ -51,7 +54,7 @@ function RecordCard({ logic, record }: L & { record: DeepReadonly<UserOffsiteSha
   );
 }
 
-const Records = observer(function Records({ logic }: L) {
+const Records = observer(function Records({ logic }: DeepReadonly<L>) {
   void logic.carriedStatus.revision;
   const records = logic.info?.Data ?? [];
   const sc = logic.data.scrollController;
@@ -80,7 +83,7 @@ const Records = observer(function Records({ logic }: L) {
 
 /** The off-site posts of one review state word ("全部" for all), a status tab of the review records. */
 export const ExpRecordOutsideListPage = pagedListPage({
-  createLogic: (widget: Props) => new ExpRecordOutsideListLogic(widget.status),
+  createLogic: (widget: DeepReadonly<Props>) => new ExpRecordOutsideListLogic(widget.status),
   List: Records,
   pageClass: styles.page,
   scrollController: (logic) => logic.data.scrollController,

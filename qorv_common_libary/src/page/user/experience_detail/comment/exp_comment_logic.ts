@@ -18,6 +18,7 @@ import {
   type CommentRow,
 } from './exp_comment_rules';
 import { ExpCommentState, type ExpCommentArgs } from './exp_comment_state';
+import { ownRecord, type DeepReadonly } from 'platform/view_readonly';
 
 /** The comments sheet of a topic: the rows of comments and replies, and the one input that writes them. */
 export class ExpCommentLogic extends BaseLogic<CommentRow[]> {
@@ -73,7 +74,8 @@ export class ExpCommentLogic extends BaseLogic<CommentRow[]> {
   }
 
   /** "Reply" under a comment or a reply; the same target again keeps what is typed. */
-  onReply(row: CommentRow): void {
+  onReply(shown: DeepReadonly<CommentRow>): void {
+    const row = ownRecord<CommentRow>(shown);
     const s = this.data;
     const t = S.current;
     if (row.kind === 'comment') {

@@ -18,12 +18,13 @@ import {
 } from './exp_comment_rules';
 import type { ExpCommentArgs, ExpCommentState } from './exp_comment_state';
 import styles from './exp_comment_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
-type L = { logic: ExpCommentLogic };
+type L = { logic: ViewOf<ExpCommentLogic> };
 
 const AVATAR = 'assets/img/mine_default_avatar.png';
 
-function Avatar({ user }: { user: CommantUserInfoMap | null }) {
+function Avatar({ user }: { user: DeepReadonly<CommantUserInfoMap> | null }) {
   const placeholder = <img className={styles.avatarImg} src={assetUrl(AVATAR)} alt="" />;
   return (
     <span className={styles.avatar}>
@@ -50,9 +51,9 @@ function ReplyLink({ onTap }: { onTap: () => void }) {
 function RowFrame(p: {
   view: string;
   className: string;
-  user: CommantUserInfoMap | null;
+  user: DeepReadonly<CommantUserInfoMap> | null;
   text: string;
-  meta: string[];
+  meta: DeepReadonly<string[]>;
   onReply: () => void;
 }) {
   return (
@@ -75,7 +76,7 @@ function RowFrame(p: {
   );
 }
 
-function Row({ logic, row, first }: L & { row: CommentRow; first: boolean }) {
+function Row({ logic, row, first }: L & { row: DeepReadonly<CommentRow>; first: boolean }) {
   const when = (time: string | null) => FormatZuredUtil.formatDateStringToFindString(time);
   if (row.kind === 'comment') {
     const c = row.comment;
@@ -175,7 +176,7 @@ const Input = observer(function Input({ logic }: L) {
 });
 
 const Sheet = observer(function Sheet({ logic, onClose }: L & { onClose: () => void }) {
-  const s: ExpCommentState = logic.data;
+  const s: DeepReadonly<ExpCommentState> = logic.data;
   return (
     <section className={styles.sheet} data-view="comment-sheet" aria-label={S.current.comment}>
       <header className={styles.bar}>
@@ -202,7 +203,7 @@ const Sheet = observer(function Sheet({ logic, onClose }: L & { onClose: () => v
 });
 
 interface Props {
-  args: ExpCommentArgs;
+  args: DeepReadonly<ExpCommentArgs>;
   close: () => void;
 }
 
@@ -212,7 +213,7 @@ class ExpCommentPageState extends BasePageState<Props, ExpCommentLogic, ExpComme
   }
 
   buildPage() {
-    return <Sheet logic={this.logic} onClose={this.widget.close} />;
+    return <Sheet logic={this.view} onClose={this.widget.close} />;
   }
 }
 

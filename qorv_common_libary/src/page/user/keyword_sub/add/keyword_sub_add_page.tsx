@@ -12,9 +12,10 @@ import { categoryLabel, MAX_KEYWORD_LENGTH, MAX_PRICE_DIGITS } from './keyword_s
 import { KeywordSubAddLogic, type KeywordSubAddArgs } from './keyword_sub_add_logic';
 import type { KeywordSubAddState } from './keyword_sub_add_state';
 import styles from './keyword_sub_add_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
 type Props = { args: KeywordSubAddArgs | null };
-type L = { logic: KeywordSubAddLogic };
+type L = { logic: ViewOf<KeywordSubAddLogic> };
 
 function areaContainer(title: string, child: ReactNode) {
   return (
@@ -144,7 +145,7 @@ class KeywordSubAddPageState extends BasePageState<Props, KeywordSubAddLogic, Ke
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(
       logic,
       () => (

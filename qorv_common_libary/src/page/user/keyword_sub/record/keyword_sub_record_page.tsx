@@ -10,9 +10,10 @@ import { KeywordSubRecordListPage } from './list/keyword_sub_record_list_page';
 import { KeywordSubRecordLogic } from './keyword_sub_record_logic';
 import type { KeywordSubRecordState } from './keyword_sub_record_state';
 import styles from './keyword_sub_record_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
 type Props = { keywordSubItem: KeywordSubItemEntity | null };
-type L = { logic: KeywordSubRecordLogic };
+type L = { logic: ViewOf<KeywordSubRecordLogic> };
 
 const TabBar = observer(function TabBar({ logic }: L) {
   void logic.carriedStatus.revision;
@@ -60,7 +61,7 @@ class KeywordSubRecordPageState extends BasePageState<Props, KeywordSubRecordLog
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     const t = S.current;
     return myPage(logic, () => <TabPages logic={logic} />, {
       title: t.kw_tsjl,

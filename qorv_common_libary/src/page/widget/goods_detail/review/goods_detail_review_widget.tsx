@@ -140,16 +140,16 @@ export interface GoodsDetailReviewWidgetProps {
   expanded: ReactiveValue<boolean>;
   selectedTab: ReactiveValue<number>;
   tabs: readonly ReviewTab[];
-  itemReviews?: readonly unknown[] | null;
-  sellerReviews?: readonly unknown[] | null;
-  ownReviews?: readonly unknown[] | null;
+  itemReviews?: DeepReadonly<readonly unknown[] | null>;
+  sellerReviews?: DeepReadonly<readonly unknown[] | null>;
+  ownReviews?: DeepReadonly<readonly unknown[] | null>;
   transMap: ReviewTransMap | null | undefined;
   /** Amazon-style rows; read for the sites paypay, rakuma and amazon only. */
   isAmazon?: boolean;
   onToggle: () => void;
   onMore: () => void;
   /** When given, the item tab offers "Write a message". */
-  onWriteMessage?: () => void;
+  onWriteMessage?: DeepReadonly<() => void>;
 }
 
 function tabContents(props: GoodsDetailReviewWidgetProps): [ReactNode, ReactNode, ReactNode] {

@@ -65,6 +65,7 @@ import {
 import { HomeJapanShoppingState, newBlockKey } from './home_japan_shopping_state';
 import { loadCouponDialogs } from 'qorv_common_libary/util/load_dialogs';
 import { openPage } from 'platform/nav/open_page';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** The cached home record's key is this followed by the interface language's name. */
 export const HOME_CACHE_PREFIX = 'MainDataV3';
@@ -607,7 +608,7 @@ export class HomeJapanShoppingLogic extends BaseLogic<MixShopGoodsEntity> implem
     if (top > 0) s.checkEditOffSet = top + s.contentScrollController.offset;
   }
 
-  selCat(cat: MainIndexDataSearchCat): void {
+  selCat(cat: DeepReadonly<MainIndexDataSearchCat>): void {
     const s = this.data;
     this.updateCheckEditOffSet();
     const sc = s.contentScrollController;
@@ -676,7 +677,7 @@ export class HomeJapanShoppingLogic extends BaseLogic<MixShopGoodsEntity> implem
   }
 
   /** A coupon card's claim button. */
-  claimCoupon(coupon: CouponSearchEntity): Promise<void> {
+  claimCoupon(coupon: DeepReadonly<CouponSearchEntity>): Promise<void> {
     return loadCouponDialogs().then((c) => c.exchangeMainPageCoupons([coupon]));
   }
 

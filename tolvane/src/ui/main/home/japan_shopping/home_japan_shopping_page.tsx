@@ -34,6 +34,7 @@ import {
 } from './home_shopping_blocks';
 import { isDragNotTap, searchBarOfKind, subCatsOf } from './home_shopping_rules';
 import styles from './home_japan_shopping_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 // The home's first screen is its feed: the idle prefetches wait for its cards.
 firstContentAwaited();
@@ -109,12 +110,16 @@ export function getTitleWidget(): ReactNode {
 }
 
 /** The search bar of this page follows the kind of the sub-tab on show. */
-function searchBarOf(logic: HomeJapanShoppingLogic, kind: number): ReactNode {
+function searchBarOf(logic: ViewOf<HomeJapanShoppingLogic>, kind: number): ReactNode {
   const bar = searchBarOfKind(kind);
   return buildSearchBar(() => logic.openSearch(kind), bar.hint, bar.showCamera);
 }
 
-const SubTabStrip = observer(function SubTabStrip({ state }: { state: HomeJapanShoppingState }) {
+const SubTabStrip = observer(function SubTabStrip({
+  state,
+}: {
+  state: DeepReadonly<HomeJapanShoppingState>;
+}) {
   const tabs = subTabController;
   const selected = tabs?.index ?? 0;
   return (
@@ -141,7 +146,7 @@ const SubTabStrip = observer(function SubTabStrip({ state }: { state: HomeJapanS
  * time. A drag past either end moves the parent tabs once.
  */
 const SubTabPages = observer(function SubTabPages(props: {
-  logic: HomeJapanShoppingLogic;
+  logic: ViewOf<HomeJapanShoppingLogic>;
   content: ReactNode;
 }) {
   const { logic } = props;
@@ -189,7 +194,12 @@ const SubTabPages = observer(function SubTabPages(props: {
 type Slides = Parameters<typeof BannerPosition>[0]['slides'];
 
 /** A banner position of the home record, when it has slides; `key` is its block key. */
-const position = (slides: Slides | null | undefined, key: string, ratio: string, name: string) =>
+const position = (
+  slides: DeepReadonly<Slides> | null | undefined,
+  key: string,
+  ratio: string,
+  name: string,
+) =>
   slides && slides.length > 0 ? <BannerPosition key={key} slides={slides} ratio={ratio} name={name} /> : null;
 
 /** The shopping content: one scrolling column of the home record's blocks and the goods feed. */
@@ -199,7 +209,7 @@ const ShoppingContent = observer(function ShoppingContent({
   logic,
   revision,
 }: {
-  logic: HomeJapanShoppingLogic;
+  logic: ViewOf<HomeJapanShoppingLogic>;
   revision: number;
 }) {
   const s = logic.data;
@@ -282,7 +292,7 @@ const ShoppingContent = observer(function ShoppingContent({
   );
 });
 
-function HomeShoppingView({ logic, revision }: { logic: HomeJapanShoppingLogic; revision: number }) {
+function HomeShoppingView({ logic, revision }: { logic: ViewOf<HomeJapanShoppingLogic>; revision: number }) {
   const s = logic.data;
   const content = myFragment(logic, () => <ShoppingContent logic={logic} revision={revision} />, {
     isRefersh: true,
@@ -308,7 +318,7 @@ class HomeJapanShoppingPageState extends BasePageState<
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return <HomeShoppingView logic={logic} revision={logic.updateRevision} />;
   }
 }

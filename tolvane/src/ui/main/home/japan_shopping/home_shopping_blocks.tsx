@@ -48,6 +48,7 @@ import {
   todayPickPrice,
 } from './home_shopping_rules';
 import styles from './home_shopping_blocks.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 const asset = (path: string, themed = false) => assetUrl(themed ? QorvThemeRes.getRes(path) : path);
 const isRtl = () => LanguageManager.getInstance().currentLanguageIsArNeedRtl();
@@ -69,11 +70,11 @@ export interface Slide {
 
 /** A looping carousel that turns every five seconds when it has two pictures or more; one picture stands still. */
 export function Carousel<T extends Slide>(props: {
-  slides: readonly T[];
+  slides: DeepReadonly<T[]>;
   ratio: string;
   fit: 'cover' | 'contain';
   marks: boolean;
-  onTap: (slide: T) => void;
+  onTap: (slide: DeepReadonly<T>) => void;
   testId: string;
   /** The first picture is the first screen's largest: asked for ahead of the others. */
   leading?: boolean;
@@ -135,7 +136,7 @@ export function Carousel<T extends Slide>(props: {
   );
 }
 
-export function TopCarousel({ slides }: { slides: readonly KavoLightHomeInfoAds[] }) {
+export function TopCarousel({ slides }: { slides: DeepReadonly<KavoLightHomeInfoAds[]> }) {
   return (
     <Carousel
       slides={slides}
@@ -154,7 +155,7 @@ export function BannerPosition({
   ratio,
   name,
 }: {
-  slides: readonly HomeSlider[];
+  slides: DeepReadonly<HomeSlider[]>;
   ratio: string;
   name: string;
 }) {
@@ -174,7 +175,7 @@ export function BannerPosition({
 export const NoticeBar = observer(function NoticeBar({
   logic,
 }: {
-  logic: HomeJapanShoppingLogic;
+  logic: ViewOf<HomeJapanShoppingLogic>;
   revision: number;
 }) {
   const notices = logic.data.homeInfo?.notice;
@@ -200,8 +201,8 @@ export const NoticeBar = observer(function NoticeBar({
 
 /** Two rows of module buttons that scroll sideways; only the columns in view are built. */
 export const ModuleGrid = observer(function ModuleGrid(props: {
-  logic: HomeJapanShoppingLogic;
-  modules: readonly KavoLightHomeInfoModules[];
+  logic: ViewOf<HomeJapanShoppingLogic>;
+  modules: DeepReadonly<KavoLightHomeInfoModules[]>;
   width: number;
 }) {
   const { logic, modules, width } = props;
@@ -215,7 +216,7 @@ export const ModuleGrid = observer(function ModuleGrid(props: {
   }, [logic, width, layout.columnWidth, modules.length]);
   const getScrollElement = useCallback(() => ref.current, []);
   const dark = QorvGlobalConfig.isDark;
-  const button = (m: KavoLightHomeInfoModules | undefined, key: number) =>
+  const button = (m: DeepReadonly<KavoLightHomeInfoModules> | undefined, key: number) =>
     m ? (
       <button key={key} type="button" className={styles.module} onClick={() => homeActions.module(m)}>
         {getNetImageFit(dark ? m.iconDark : m.icon, {
@@ -283,8 +284,8 @@ export function CouponBlock({
   logic,
   coupons,
 }: {
-  logic: HomeJapanShoppingLogic;
-  coupons: readonly CouponSearchEntity[];
+  logic: ViewOf<HomeJapanShoppingLogic>;
+  coupons: DeepReadonly<CouponSearchEntity[]>;
 }) {
   const more = () => logic.openCouponList();
   return (
@@ -310,7 +311,13 @@ export function CouponBlock({
   );
 }
 
-function CouponCard({ logic, coupon }: { logic: HomeJapanShoppingLogic; coupon: CouponSearchEntity }) {
+function CouponCard({
+  logic,
+  coupon,
+}: {
+  logic: ViewOf<HomeJapanShoppingLogic>;
+  coupon: DeepReadonly<CouponSearchEntity>;
+}) {
   const line = couponValueLine(coupon);
   const { upcoming, grey } = couponClaimLook(coupon);
   return (
@@ -349,7 +356,7 @@ function CouponCard({ logic, coupon }: { logic: HomeJapanShoppingLogic; coupon: 
 export const CategoryStrip = observer(function CategoryStrip({
   logic,
 }: {
-  logic: HomeJapanShoppingLogic;
+  logic: ViewOf<HomeJapanShoppingLogic>;
   revision: number;
 }) {
   const s = logic.data;
@@ -410,8 +417,8 @@ export const CategoryStrip = observer(function CategoryStrip({
 });
 
 export function SubCatGrid(props: {
-  logic: HomeJapanShoppingLogic;
-  cat: MainIndexDataSearchCat;
+  logic: ViewOf<HomeJapanShoppingLogic>;
+  cat: DeepReadonly<MainIndexDataSearchCat>;
   width: number;
 }) {
   const subs = (props.cat.SubCat ?? []).slice(0, 8);
@@ -449,7 +456,13 @@ export function TodayPicksTitle() {
   );
 }
 
-const GoodsCard = memo(function GoodsCard({ item, width }: { item: MixShopGoodsList; width: number }) {
+const GoodsCard = memo(function GoodsCard({
+  item,
+  width,
+}: {
+  item: DeepReadonly<MixShopGoodsList>;
+  width: number;
+}) {
   const open = () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
     homeActions.goods(item);
@@ -474,7 +487,7 @@ const GoodsCard = memo(function GoodsCard({ item, width }: { item: MixShopGoodsL
  * keyed by their column, so a row handed new goods updates its cards instead of building new ones.
  */
 const PickRow = memo(function PickRow(props: {
-  goods: readonly MixShopGoodsList[];
+  goods: DeepReadonly<MixShopGoodsList[]>;
   index: number;
   columns: number;
   top: number;
@@ -500,7 +513,7 @@ const PickRow = memo(function PickRow(props: {
 const FIRST_PICK_ROWS = 2;
 
 export function TodayPicksGrid(props: {
-  goods: readonly MixShopGoodsList[];
+  goods: DeepReadonly<MixShopGoodsList[]>;
   width: number;
   scrollElement: () => HTMLElement | null;
   /** The list's offset as last seen, so the virtualizer need not read it (a forced layout) at mount. */

@@ -169,10 +169,10 @@ export function subCatColumns(isPad: boolean, screenWidth: number, count: number
 }
 
 /** The chips of the category strip: the chosen categories in the user's order, else all in the server's. */
-export function categoryChips(
-  searchCat: readonly MainIndexDataSearchCat[] | null | undefined,
+export function categoryChips<C extends DeepReadonly<MainIndexDataSearchCat>>(
+  searchCat: readonly C[] | null | undefined,
   indexSelCat: readonly number[],
-): MainIndexDataSearchCat[] {
+): C[] {
   const all = searchCat ?? [];
   if (indexSelCat.length === 0) return [...all];
   return indexSelCat.flatMap((id) => all.filter((c) => c.DiscoveryCat === id));
@@ -245,10 +245,10 @@ export function searchBarOfKind(kind: number): SearchBarChoice {
 }
 
 /** The sub-categories shown under the strip: those of the selected category. */
-export function subCatsOf(
-  searchCat: readonly MainIndexDataSearchCat[] | null | undefined,
+export function subCatsOf<C extends DeepReadonly<MainIndexDataSearchCat>>(
+  searchCat: readonly C[] | null | undefined,
   curCat: number | null,
-): MainIndexDataSearchCat[] {
+): C[] {
   if (curCat === null) return [];
   return (searchCat ?? []).filter((c) => c.DiscoveryCat === curCat);
 }

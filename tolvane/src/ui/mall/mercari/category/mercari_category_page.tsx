@@ -13,6 +13,7 @@ import { CategoryListPage } from './list/category_list_page';
 import { MercariCategoryLogic } from './mercari_category_logic';
 import type { MercariCategoryState } from './mercari_category_state';
 import styles from './mercari_category_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 export interface MercariCategoryPageProps {
   /** 1 Mercari, 2 Rakuma. */
@@ -22,7 +23,7 @@ export interface MercariCategoryPageProps {
 // A horizontal move longer than this is a swipe to the next or previous root.
 const SWIPE_DISTANCE = 50;
 
-function SearchBar(p: { logic: MercariCategoryLogic }) {
+function SearchBar(p: { logic: ViewOf<MercariCategoryLogic> }) {
   return (
     <button
       type="button"
@@ -41,7 +42,10 @@ function SearchBar(p: { logic: MercariCategoryLogic }) {
   );
 }
 
-const RootTabs = observer(function RootTabs(p: { logic: MercariCategoryLogic; roots: MerCategoryCat[] }) {
+const RootTabs = observer(function RootTabs(p: {
+  logic: ViewOf<MercariCategoryLogic>;
+  roots: DeepReadonly<MerCategoryCat[]>;
+}) {
   const tc = p.logic.data.tabController;
   return (
     <TabStripView
@@ -54,7 +58,10 @@ const RootTabs = observer(function RootTabs(p: { logic: MercariCategoryLogic; ro
   );
 });
 
-const RootPages = observer(function RootPages(p: { logic: MercariCategoryLogic; roots: MerCategoryCat[] }) {
+const RootPages = observer(function RootPages(p: {
+  logic: ViewOf<MercariCategoryLogic>;
+  roots: DeepReadonly<MerCategoryCat[]>;
+}) {
   const s = p.logic.data;
   const tc = s.tabController;
   const start = useRef<number | null>(null);
@@ -91,7 +98,7 @@ const RootPages = observer(function RootPages(p: { logic: MercariCategoryLogic; 
   );
 });
 
-function CategoryBody(p: { logic: MercariCategoryLogic; revision: number }) {
+function CategoryBody(p: { logic: ViewOf<MercariCategoryLogic>; revision: number }) {
   const roots = p.logic.info?.cat ?? [];
   return (
     <div className={styles.column} data-testid="mercari-category" data-revision={p.revision}>
@@ -111,7 +118,7 @@ class MercariCategoryPageState extends BasePageState<
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <CategoryBody logic={logic} revision={logic.updateRevision} />, {
       titleWidget: <SearchBar logic={logic} />,
       hasAppBarLeading: false,
@@ -124,7 +131,7 @@ class MercariCategoryPageState extends BasePageState<
 
 /** The Category tab of the Mercari and Rakuma mall: one tab per root category, each with its sub-category grid. */
 export const MercariCategoryPage = pageOf(
-  (widget: MercariCategoryPageProps) => new MercariCategoryPageState(widget),
+  (widget: DeepReadonly<MercariCategoryPageProps>) => new MercariCategoryPageState(widget),
 );
 
 export default MercariCategoryPage;

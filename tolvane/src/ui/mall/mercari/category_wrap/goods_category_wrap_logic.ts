@@ -14,6 +14,7 @@ import {
 import { catIdOf, siteTypeOf } from '../category/mercari_category_rules';
 import { categoryOfArgs, wrapArgsOf } from './goods_category_wrap_rules';
 import { CategoryTabController, GoodsCategoryWrapState, uniqueKey } from './goods_category_wrap_state';
+import { ownRecord, type DeepReadonly } from 'platform/view_readonly';
 
 /** The goods category wrap: the tabs of one top category's sub-categories and the switch to another. */
 export class GoodsCategoryWrapLogic extends BaseLogic<never> {
@@ -80,8 +81,9 @@ export class GoodsCategoryWrapLogic extends BaseLogic<never> {
   }
 
   /** A row of the drop-down: that top category, from its first sub-category. */
-  checkCategory(cat: MerCategoryCat): void {
+  checkCategory(shown: DeepReadonly<MerCategoryCat>): void {
     if (this.isClosed) return;
+    const cat = ownRecord<MerCategoryCat>(shown);
     runInAction(() => {
       this.data.isPopupOpen = false;
       this.showCategory(cat, 0);

@@ -12,8 +12,9 @@ import { CategoryGoodsListPage } from './list/category_goods_list_page';
 import { GoodsCategoryWrapLogic } from './goods_category_wrap_logic';
 import type { GoodsCategoryWrapState } from './goods_category_wrap_state';
 import styles from './goods_category_wrap_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
-type L = { logic: GoodsCategoryWrapLogic };
+type L = { logic: ViewOf<GoodsCategoryWrapLogic> };
 
 /** The drop-down's content: a band under the title, a hairline, the dimmed page and one row per top category. */
 export const PopupContent = observer(function PopupContent({ logic }: L) {
@@ -107,7 +108,7 @@ class GoodsCategoryWrapPageState extends BasePageState<
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <SubPages logic={logic} />, {
       titleWidget: <CategoryTitle logic={logic} />,
       bannerRightAction: [

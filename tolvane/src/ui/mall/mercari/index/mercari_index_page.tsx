@@ -24,6 +24,7 @@ import { homeBlocks } from './mercari_index_rules';
 import { MercariIndexLogic } from './mercari_index_logic';
 import type { MercariIndexState } from './mercari_index_state';
 import styles from './mercari_index_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 /**
  * `createLogic` gives a mall its own controller on the same page (PayPay's, Surugaya's); `logo` and
@@ -33,7 +34,11 @@ type Props = {
   type: number;
   createLogic?: () => MercariIndexLogic;
   logo?: string;
-  hotGoods?: (block: SiteShopHomeHotCatGoods, logic: MercariIndexLogic, key: string) => ReactNode;
+  hotGoods?: (
+    block: DeepReadonly<SiteShopHomeHotCatGoods>,
+    logic: ViewOf<MercariIndexLogic>,
+    key: string,
+  ) => ReactNode;
 };
 
 /** The mall's logo over the search bar. */
@@ -41,13 +46,13 @@ function logoOf(type: number): string {
   if (type === PAYPAY_MARKET) return QorvThemeRes.getRes('assets/img/paypay_home_logo.png');
   return type === 1 ? 'assets/img/mercari_mercari_logo.png' : 'assets/img/mercari_rakuma_logo.png';
 }
-type L = { logic: MercariIndexLogic };
+type L = { logic: ViewOf<MercariIndexLogic> };
 
 /** The popular shops: a band, the section title and the four-column grid. */
 export function getSiteShops(
   title: string | null | undefined,
-  items: readonly HomeHotShopsEntity[],
-  onTap: (shop: HomeHotShopsEntity) => void,
+  items: DeepReadonly<HomeHotShopsEntity[]>,
+  onTap: (shop: DeepReadonly<HomeHotShopsEntity>) => void,
 ) {
   return (
     <div key="site-shops" data-view="site-shops">
@@ -60,7 +65,11 @@ export function getSiteShops(
   );
 }
 
-function _getContent(logic: MercariIndexLogic, home: SiteShopHomeEntity, hotGoods?: Props['hotGoods']) {
+function _getContent(
+  logic: ViewOf<MercariIndexLogic>,
+  home: DeepReadonly<SiteShopHomeEntity>,
+  hotGoods?: Props['hotGoods'],
+) {
   const blocks = homeBlocks(home);
   const onGoods = (link: string | null) => logic.onGoodsTap(link);
   return (
@@ -88,7 +97,7 @@ const Content = observer(function Content({ logic, hotGoods }: L & { hotGoods?: 
   return _getContent(logic, home, hotGoods);
 });
 
-function _getAppbar(logic: MercariIndexLogic) {
+function _getAppbar(logic: ViewOf<MercariIndexLogic>) {
   return <div className={styles.searchBar}>{getSearchView(() => logic.onSearchTap())}</div>;
 }
 
@@ -98,7 +107,7 @@ class MercariIndexPageState extends BasePageState<Props, MercariIndexLogic, Merc
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     const logo = this.widget.logo ?? logoOf(logic.data.type);
     const hotGoods = this.widget.hotGoods;
     return myPage(logic, () => <Content logic={logic} hotGoods={hotGoods} />, {

@@ -4,6 +4,7 @@ import {
   type SiteShopHomeEntity,
   type SiteShopHomeHotCatGoods,
 } from 'qorv_common_libary/model/site_shop_home_entity';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** Which blocks of the home show: each only when its list holds something. */
 export interface HomeBlocks {
@@ -12,10 +13,10 @@ export interface HomeBlocks {
   shops: boolean;
   categories: boolean;
   recent: boolean;
-  hotGoods: SiteShopHomeHotCatGoods[];
+  hotGoods: readonly DeepReadonly<SiteShopHomeHotCatGoods>[];
 }
 
-export function homeBlocks(home: SiteShopHomeEntity): HomeBlocks {
+export function homeBlocks(home: DeepReadonly<SiteShopHomeEntity>): HomeBlocks {
   return {
     banner: (home.banner?.length ?? 0) > 0,
     brands: (home.hotBrand?.length ?? 0) > 0,

@@ -13,10 +13,11 @@ import type { MercariWrapLogic } from './mercari_wrap_logic';
 import type { MercariWrapState } from './mercari_wrap_state';
 import { MERCARI_TAB_CART, MERCARI_TAB_HOME } from './mercari_wrap_state';
 import styles from './mall_shell.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
 /** A mall's bar with the app-wide cart count over it; "<name>-bar" and "<name>-cart-badge" name them. */
 export const MallCartBar = observer(function MallCartBar(p: {
-  logic: MercariWrapLogic;
+  logic: ViewOf<MercariWrapLogic>;
   items: readonly ShellBarItem[];
   name: string;
   badgeClassName: string;
@@ -43,7 +44,7 @@ const CART_BAR: readonly ShellBarItem[] = MALL_BAR.map((item) =>
   item.index === MERCARI_TAB_CART ? { ...item, label: () => S.current.cart } : item,
 );
 
-export interface FourTabMall<L extends MercariWrapLogic> {
+export interface FourTabMall<L extends ViewOf<MercariWrapLogic>> {
   /** The test names of the bar and its badge. */
   name: string;
   createLogic: () => L;
@@ -61,7 +62,7 @@ export function FourTabMallBar({
   name,
   bar = CART_BAR,
 }: {
-  logic: MercariWrapLogic;
+  logic: ViewOf<MercariWrapLogic>;
   name: string;
   bar?: readonly ShellBarItem[];
 }) {
@@ -70,7 +71,7 @@ export function FourTabMallBar({
 
 /** Home, Category and Cart, all built with the shell and kept alive; only the selected one shows. */
 const FourTabMallBody = observer(function FourTabMallBody(p: {
-  logic: MercariWrapLogic;
+  logic: ViewOf<MercariWrapLogic>;
   home: ReactNode;
   category: ReactNode;
   cartPage: number;
@@ -93,7 +94,7 @@ export function fourTabMallPage<L extends MercariWrapLogic>(mall: FourTabMall<L>
     }
 
     buildPage() {
-      const logic = this.logic;
+      const logic = this.view;
       return myPage(
         logic,
         () => (

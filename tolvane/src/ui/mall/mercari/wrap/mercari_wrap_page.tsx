@@ -15,6 +15,7 @@ import { MallCartBar } from './mall_shell';
 import { MercariWrapLogic } from './mercari_wrap_logic';
 import { MERCARI_TAB_CENTER, type MercariWrapState } from './mercari_wrap_state';
 import styles from './mercari_wrap_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
 const BAR: readonly ShellBarItem[] = [
   ...MALL_BAR,
@@ -27,7 +28,7 @@ const BAR: readonly ShellBarItem[] = [
   },
 ];
 
-type L = { logic: MercariWrapLogic };
+type L = { logic: ViewOf<MercariWrapLogic> };
 
 /** The five-item bar with the cart badge near the Cart item. */
 export function MercariWrapBar({ logic }: L) {
@@ -56,7 +57,7 @@ class MercariWrapPageState extends BasePageState<Props, MercariWrapLogic, Mercar
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <MercariWrapBody logic={logic} />, {
       bottomNavigationBar: <MercariWrapBar logic={logic} />,
       bottomNavigationBarBg: 'var(--kv-surface)',

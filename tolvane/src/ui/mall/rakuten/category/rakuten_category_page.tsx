@@ -10,12 +10,13 @@ import { RakutenCategoryListPage } from './list/rakuten_category_list_page';
 import { RakutenCategoryLogic } from './rakuten_category_logic';
 import type { RakutenCategoryState } from './rakuten_category_state';
 import styles from './rakuten_category_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
-type L = { logic: RakutenCategoryLogic };
+type L = { logic: ViewOf<RakutenCategoryLogic> };
 
-const Body = observer(function Body({ logic }: L) {
+const Body = observer(function Body({ logic }: DeepReadonly<L>) {
   void logic.carriedStatus.revision;
-  const roots: MerCategoryCat[] = logic.info?.cat ?? [];
+  const roots: DeepReadonly<MerCategoryCat[]> = logic.info?.cat ?? [];
   const index = logic.data.tabController?.index ?? 0;
   return (
     <div className={styles.column} data-testid="rakuten-category">
@@ -45,7 +46,7 @@ class RakutenCategoryPageState extends BasePageState<object, RakutenCategoryLogi
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <Body logic={logic} />, {
       titleWidget: <div className={styles.search}>{getSearchView(logic.openSearch)}</div>,
       hasAppBarLeading: false,

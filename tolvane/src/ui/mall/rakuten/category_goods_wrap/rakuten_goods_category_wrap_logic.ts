@@ -5,6 +5,7 @@ import { SiteType } from 'qorv_common_libary/constant/qorv_global_constant';
 import type { MerCategoryCat } from 'qorv_common_libary/model/mer_category_entity';
 import { GoodsCategoryWrapLogic } from '../../mercari/category_wrap/goods_category_wrap_logic';
 import { RakutenGoodsCategoryWrapState } from './rakuten_goods_category_wrap_state';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /**
  * The Rakuten goods of one top category: a tab per sub-category, the drop-down and the drawer that switch
@@ -19,7 +20,7 @@ export class RakutenGoodsCategoryWrapLogic extends GoodsCategoryWrapLogic {
   }
 
   /** A top category from the drawer or the drop-down; the drawer closes with it. */
-  override checkCategory(cat: MerCategoryCat): void {
+  override checkCategory(cat: DeepReadonly<MerCategoryCat>): void {
     super.checkCategory(cat);
     this.data.pageKey.closeDrawers();
   }

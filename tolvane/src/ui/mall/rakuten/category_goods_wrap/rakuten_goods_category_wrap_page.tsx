@@ -16,8 +16,9 @@ import { RakutenCategoryGoodsListPage } from './list/rakuten_category_goods_list
 import { RakutenGoodsCategoryWrapLogic } from './rakuten_goods_category_wrap_logic';
 import type { RakutenGoodsCategoryWrapState } from './rakuten_goods_category_wrap_state';
 import styles from './rakuten_goods_category_wrap_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
-type L = { logic: RakutenGoodsCategoryWrapLogic };
+type L = { logic: ViewOf<RakutenGoodsCategoryWrapLogic> };
 
 const DRAWER_WIDTH = 240;
 
@@ -60,7 +61,7 @@ const CategoryDrawer = observer(function CategoryDrawer({ logic }: L) {
 });
 
 /** The tab pages of one top category; a page is built when its tab is first shown, then kept. */
-const TabPages = observer(function TabPages({ logic, entity }: L & { entity: MerCategoryCat }) {
+const TabPages = observer(function TabPages({ logic, entity }: L & { entity: DeepReadonly<MerCategoryCat> }) {
   const index = logic.data.tabController.index;
   const [shown] = useState(() => new Set<number>());
   shown.add(index);
@@ -95,7 +96,7 @@ class RakutenGoodsCategoryWrapPageState extends BasePageState<
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     const s = logic.data;
     return myPage(logic, () => <SubPages logic={logic} />, {
       key: s.pageKey,

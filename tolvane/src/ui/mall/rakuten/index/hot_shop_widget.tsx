@@ -8,6 +8,7 @@ import type {
 import type { RakutenIndexLogic } from './rakuten_index_logic';
 import { shownHotShopIndex } from './rakuten_index_rules';
 import styles from './rakuten_index_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 const STORE_FALLBACK = 'assets/img/default_error_img.png';
 
@@ -42,8 +43,8 @@ function StoreCard({ shop, onTap }: { shop: RakutenSiteHomeHotShopsList; onTap: 
 
 /** The hot stores: a pill per store category and the grid of the chosen category's stores. */
 export const HotShopWidget = observer(function HotShopWidget(props: {
-  shops: readonly RakutenSiteHomeHotShops[];
-  logic: RakutenIndexLogic;
+  shops: DeepReadonly<readonly RakutenSiteHomeHotShops[]>;
+  logic: ViewOf<RakutenIndexLogic>;
 }) {
   const { shops, logic } = props;
   const index = shownHotShopIndex(shops, logic.data.hotShopIndex);

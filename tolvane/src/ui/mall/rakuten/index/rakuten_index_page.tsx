@@ -18,8 +18,9 @@ import { RakutenIndexLogic } from './rakuten_index_logic';
 import { rakutenHomeSections } from './rakuten_index_rules';
 import type { RakutenIndexState } from './rakuten_index_state';
 import styles from './rakuten_index_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
-type L = { logic: RakutenIndexLogic };
+type L = { logic: ViewOf<RakutenIndexLogic> };
 
 const Content = observer(function Content({ logic }: L) {
   void logic.carriedStatus.revision;
@@ -60,7 +61,7 @@ class RakutenIndexPageState extends BasePageState<object, RakutenIndexLogic, Rak
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <Content logic={logic} />, {
       isRefersh: true,
       enablePullUp: false,

@@ -4,6 +4,7 @@ import type {
   RakutenSiteHomeModel,
 } from 'qorv_common_libary/model/rakuten_site_home_model';
 import { hotGoodsShows } from 'qorv_common_libary/page/mall/common/site_shop_home/site_shop_home_rules';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** Which sections of the home show: each only when its list holds something. */
 export interface RakutenHomeSections {
@@ -12,12 +13,12 @@ export interface RakutenHomeSections {
   categories: boolean;
   shops: boolean;
   recent: boolean;
-  hotGoods: RakutenSiteHomeHotCatGoods[];
+  hotGoods: readonly DeepReadonly<RakutenSiteHomeHotCatGoods>[];
 }
 
 const filled = (list: readonly unknown[] | null | undefined) => (list?.length ?? 0) > 0;
 
-export function rakutenHomeSections(home: RakutenSiteHomeModel): RakutenHomeSections {
+export function rakutenHomeSections(home: DeepReadonly<RakutenSiteHomeModel>): RakutenHomeSections {
   return {
     banner: filled(home.banner),
     brands: filled(home.hotBrand),
@@ -29,6 +30,9 @@ export function rakutenHomeSections(home: RakutenSiteHomeModel): RakutenHomeSect
 }
 
 /** The store category the grid shows: the chosen one, or the first when a refresh brought fewer. */
-export function shownHotShopIndex(shops: readonly RakutenSiteHomeHotShops[], index: number): number {
+export function shownHotShopIndex(
+  shops: DeepReadonly<readonly RakutenSiteHomeHotShops[]>,
+  index: number,
+): number {
   return index >= 0 && index < shops.length ? index : 0;
 }

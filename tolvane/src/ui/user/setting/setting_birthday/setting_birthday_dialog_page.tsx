@@ -9,21 +9,28 @@ import { S } from '../../../../generated/l10n';
 import styles from '../setting_sheets.module.css';
 import { SettingBirthdayDialogLogic } from './setting_birthday_dialog_logic';
 import type { SettingBirthdayDialogState } from './setting_birthday_dialog_state';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 type BirthdayResult = { dateTime?: Date };
 
 interface Props {
   birthday: string | null;
-  close: (result: BirthdayResult | null) => void;
+  close: (result: DeepReadonly<BirthdayResult> | null) => void;
 }
 
 /** The yyyy-MM-dd wheels, from 1 January 1900 to today. */
-const DayWheels = observer(function DayWheels({ logic }: { logic: SettingBirthdayDialogLogic }) {
+const DayWheels = observer(function DayWheels({ logic }: { logic: ViewOf<SettingBirthdayDialogLogic> }) {
   const wheels = logic.state.wheels;
   return wheels ? <DateWheels state={wheels} /> : null;
 });
 
-function BirthdayCard({ logic, close }: { logic: SettingBirthdayDialogLogic; close: Props['close'] }) {
+function BirthdayCard({
+  logic,
+  close,
+}: {
+  logic: ViewOf<SettingBirthdayDialogLogic>;
+  close: DeepReadonly<Props>['close'];
+}) {
   const t = S.current;
   return (
     <div className={styles.centre}>
@@ -69,13 +76,13 @@ class SettingBirthdayDialogPageState extends BasePageState<
   }
 
   buildPage() {
-    return <BirthdayCard logic={this.logic} close={this.widget.close} />;
+    return <BirthdayCard logic={this.view} close={this.widget.close} />;
   }
 }
 
 /** The birthday dialog: the birthday coupon's note and the day wheels. */
 export const SettingBirthdayDialogPage = pageOf(
-  (widget: Props) => new SettingBirthdayDialogPageState(widget),
+  (widget: DeepReadonly<Props>) => new SettingBirthdayDialogPageState(widget),
 );
 
 export function showSettingBirthdayDialog(birthday: string | null): Promise<BirthdayResult | null> {

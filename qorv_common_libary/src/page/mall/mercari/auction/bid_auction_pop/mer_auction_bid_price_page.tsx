@@ -16,6 +16,7 @@ import { lowestBidPrice } from './mer_auction_bid_price_rules';
 import type { MerAuctionBidPriceResult } from './mer_auction_bid_price_sheet';
 import type { MerAuctionBidPriceArgs, MerAuctionBidPriceState } from './mer_auction_bid_price_state';
 import styles from './mer_auction_bid_price_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 export interface MerAuctionBidPricePageProps {
   args: MerAuctionBidPriceArgs;
@@ -24,7 +25,7 @@ export interface MerAuctionBidPricePageProps {
 }
 
 /** The countdown while a whole second is left, else the end time as the server wrote it; both red. */
-const TimeLeft = observer(function TimeLeft({ s }: { s: MerAuctionBidPriceState }) {
+const TimeLeft = observer(function TimeLeft({ s }: { s: DeepReadonly<MerAuctionBidPriceState> }) {
   const left = s.remainingTime.get();
   return (
     <span className={styles.timeLeft} data-testid="mer-bid-time-left" dir="ltr">
@@ -37,7 +38,7 @@ const TimeLeft = observer(function TimeLeft({ s }: { s: MerAuctionBidPriceState 
   );
 });
 
-function Header({ s }: { s: MerAuctionBidPriceState }) {
+function Header({ s }: { s: DeepReadonly<MerAuctionBidPriceState> }) {
   const goods = s.goodsDetail;
   return (
     <div className={styles.head}>
@@ -67,7 +68,7 @@ function Header({ s }: { s: MerAuctionBidPriceState }) {
   );
 }
 
-const Converted = observer(function Converted({ s }: { s: MerAuctionBidPriceState }) {
+const Converted = observer(function Converted({ s }: { s: DeepReadonly<MerAuctionBidPriceState> }) {
   return (
     <span className={styles.converted}>
       {CurrencyManager.getInstance().getPriceCurrencyPriceString(s.previewPrice.get())}
@@ -75,7 +76,7 @@ const Converted = observer(function Converted({ s }: { s: MerAuctionBidPriceStat
   );
 });
 
-function AmountField({ logic }: { logic: MerAuctionBidPriceLogic }) {
+function AmountField({ logic }: { logic: ViewOf<MerAuctionBidPriceLogic> }) {
   const s = logic.data;
   const [text, setText] = useState(s.priceController.text);
   const hint = S.current.hint_xxriyuanyishang(
@@ -103,7 +104,7 @@ function AmountField({ logic }: { logic: MerAuctionBidPriceLogic }) {
   );
 }
 
-function BidSheet({ logic, onCancel }: { logic: MerAuctionBidPriceLogic; onCancel: () => void }) {
+function BidSheet({ logic, onCancel }: { logic: ViewOf<MerAuctionBidPriceLogic>; onCancel: () => void }) {
   const s = logic.data;
   // A tap on a button leaves the field focused, as on a phone: Place Bid first ends the editing.
   const keepFocus = (e: { preventDefault(): void }) => e.preventDefault();
@@ -158,7 +159,7 @@ class MerAuctionBidPricePageState extends BasePageState<
   }
 
   buildPage() {
-    return <BidSheet logic={this.logic} onCancel={() => this.widget.close(null)} />;
+    return <BidSheet logic={this.view} onCancel={() => this.widget.close(null)} />;
   }
 }
 

@@ -12,8 +12,9 @@ import type { CropImgState } from './crop_img_state';
 import type { StrokeEvent } from './crop_img_rules';
 import { MyCropPainter } from './my_crop_painter';
 import styles from './crop_img_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
-type L = { logic: CropImgLogic; rev: number };
+type L = { logic: ViewOf<CropImgLogic>; rev: number };
 
 /** The picture and the strokes; a drag draws, a touch alone only waits. */
 function DrawingCanvas({ logic, rev }: L) {
@@ -36,7 +37,7 @@ function DrawingCanvas({ logic, rev }: L) {
     const box = e.currentTarget.getBoundingClientRect();
     return { x: e.clientX - box.left, y: e.clientY - box.top };
   };
-  const send = (kind: StrokeEvent, e: React.PointerEvent<HTMLCanvasElement> | null) =>
+  const send = (kind: DeepReadonly<StrokeEvent>, e: React.PointerEvent<HTMLCanvasElement> | null) =>
     logic.onStroke(kind, e ? at(e) : null);
   return (
     <canvas
@@ -66,7 +67,7 @@ function DrawingCanvas({ logic, rev }: L) {
   );
 }
 
-const Banner = observer(function Banner({ logic }: { logic: CropImgLogic }) {
+const Banner = observer(function Banner({ logic }: { logic: ViewOf<CropImgLogic> }) {
   if (logic.data.tipsClosed) return null;
   return (
     <div className={styles.banner} data-view="crop-tips">
@@ -83,7 +84,7 @@ const Banner = observer(function Banner({ logic }: { logic: CropImgLogic }) {
   );
 });
 
-const Buttons = observer(function Buttons({ logic }: { logic: CropImgLogic }) {
+const Buttons = observer(function Buttons({ logic }: { logic: ViewOf<CropImgLogic> }) {
   const busy = logic.data.busy;
   return (
     <div className={styles.bar}>
@@ -133,7 +134,7 @@ function CropView({ logic, rev }: L) {
   );
 }
 
-type Props = { picture: DecodedPicture | null };
+type Props = { picture: DeepReadonly<DecodedPicture> | null };
 
 class CropImgPageState extends BasePageState<Props, CropImgLogic, CropImgState> {
   createLogic(): CropImgLogic {
@@ -141,7 +142,7 @@ class CropImgPageState extends BasePageState<Props, CropImgLogic, CropImgState> 
   }
 
   buildPage() {
-    return <CropView logic={this.logic} rev={this.logic.updateRevision} />;
+    return <CropView logic={this.view} rev={this.view.updateRevision} />;
   }
 }
 

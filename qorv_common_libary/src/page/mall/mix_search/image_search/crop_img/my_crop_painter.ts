@@ -1,5 +1,6 @@
 import type { DecodedPicture } from 'platform/device/picture_ops';
 import type { Point, Size } from './crop_img_rules';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 const INK = 'rgba(255, 0, 0, 0.8)'; // literal colour allowed: the ink over the user's photo, in every look
 
@@ -7,7 +8,7 @@ const INK = 'rgba(255, 0, 0, 0.8)'; // literal colour allowed: the ink over the 
 export class MyCropPainter {
   constructor(
     readonly picture: DecodedPicture | null,
-    readonly strokes: readonly Point[][],
+    readonly strokes: DeepReadonly<Point[][]>,
   ) {}
 
   paint(ctx: CanvasRenderingContext2D, size: Size): void {

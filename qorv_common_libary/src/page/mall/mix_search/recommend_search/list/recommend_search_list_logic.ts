@@ -4,6 +4,7 @@ import type {
   MixSearchRecommendListChildren,
 } from '../../../../../model/mix_search_recommend_entity';
 import { RecommendSearchListState } from './recommend_search_list_state';
+import { ownRecord, type DeepReadonly } from 'platform/view_readonly';
 
 /** One tab of the search assistant; it asks nothing of the server, its tab came with the tree. */
 export class RecommendSearchListLogic extends BaseLogic<MixSearchRecommendList> {
@@ -20,7 +21,8 @@ export class RecommendSearchListLogic extends BaseLogic<MixSearchRecommendList> 
   }
 
   /** "More": the group shows all its tiles from now on. */
-  openGroup(group: MixSearchRecommendListChildren): void {
+  openGroup(shown: DeepReadonly<MixSearchRecommendListChildren>): void {
+    const group = ownRecord<MixSearchRecommendListChildren>(shown);
     group.closed = !(group.closed ?? true);
     this.update();
   }

@@ -14,17 +14,18 @@ import { groupLayout, recommendColumns, recommendTileHeight } from '../recommend
 import { RecommendSearchListLogic } from './recommend_search_list_logic';
 import type { RecommendSearchListState } from './recommend_search_list_state';
 import styles from '../recommend_search.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 type Props = {
   tab: MixSearchRecommendList;
-  onChoose: (tile: MixSearchRecommendListChildrenChildren) => void;
+  onChoose: (tile: DeepReadonly<MixSearchRecommendListChildrenChildren>) => void;
 };
 
 function Tile({
   tile,
   onChoose,
 }: {
-  tile: MixSearchRecommendListChildrenChildren;
+  tile: DeepReadonly<MixSearchRecommendListChildrenChildren>;
   onChoose: Props['onChoose'];
 }) {
   return (
@@ -42,11 +43,11 @@ function Tile({
 }
 
 function Group(p: {
-  group: MixSearchRecommendListChildren;
+  group: DeepReadonly<MixSearchRecommendListChildren>;
   isLast: boolean;
   columns: number;
   tileHeight: number;
-  logic: RecommendSearchListLogic;
+  logic: ViewOf<RecommendSearchListLogic>;
   onChoose: Props['onChoose'];
 }) {
   const g = p.group;
@@ -91,7 +92,7 @@ class ListPageState extends BasePageState<Props, RecommendSearchListLogic, Recom
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     void logic.updateRevision;
     const width = screenMetrics().width;
     const columns = recommendColumns(width);

@@ -11,15 +11,16 @@ import type { StreetStoreBodyState } from '../street_store_site_state';
 import { StoreTop } from '../street_store_views';
 import { StreetStoreNormalLogic } from './street_store_normal_logic';
 import styles from './street_store_normal_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
-type Props = { id: string; merchant: StreetGoodsDetailMerchant | null };
+type Props = { id: string; merchant: DeepReadonly<StreetGoodsDetailMerchant> | null };
 
 function _goodsItem({
   item,
   height,
   onOpen,
 }: {
-  item: StreetGoodsItems;
+  item: DeepReadonly<StreetGoodsItems>;
   height: number;
   onOpen: () => void;
 }) {
@@ -41,7 +42,13 @@ function _goodsItem({
 }
 
 /** The goods grid: 120-wide columns on a tablet, 3 on a phone. */
-function _getGoodsList({ logic, items }: { logic: StreetStoreNormalLogic; items: StreetGoodsItems[] }) {
+function _getGoodsList({
+  logic,
+  items,
+}: {
+  logic: ViewOf<StreetStoreNormalLogic>;
+  items: DeepReadonly<StreetGoodsItems[]>;
+}) {
   const columns = QorvViewUtils.getTableCount({ min: 3, perWidth: 120 });
   const height = Math.trunc((screenMetrics().width - 20 - (columns - 1) * 8) / columns + 72);
   return (
@@ -53,7 +60,7 @@ function _getGoodsList({ logic, items }: { logic: StreetStoreNormalLogic; items:
   );
 }
 
-const NormalBody = observer(function NormalBody({ logic }: { logic: StreetStoreNormalLogic }) {
+const NormalBody = observer(function NormalBody({ logic }: { logic: ViewOf<StreetStoreNormalLogic> }) {
   return (
     <div data-testid="street-store-normal" data-revision={logic.data.shownRevision}>
       <StoreTop state={logic.data} />
@@ -68,10 +75,12 @@ class _StreetStoreSitePageState extends BasePageState<Props, StreetStoreNormalLo
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myFragment(logic, () => <NormalBody logic={logic} />, { isRefersh: true, enablePullUp: true });
   }
 }
 
 /** A plain store's body: the header or carousel over its goods, page by page. */
-export const StreetStoreNormalPage = pageOf((widget: Props) => new _StreetStoreSitePageState(widget));
+export const StreetStoreNormalPage = pageOf(
+  (widget: DeepReadonly<Props>) => new _StreetStoreSitePageState(widget),
+);

@@ -14,11 +14,12 @@ import { YahooBidLogic } from './yahoo_bid_logic';
 import { CouponAndServices, ShippingChoices, TwoTiles } from './yahoo_trade_parts';
 import type { YahooBidArgs, YahooBidState } from './yahoo_bid_state';
 import styles from './yahoo_bid_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 export interface YahooBidPageProps {
   args: YahooBidArgs;
   close: (result?: unknown) => void;
-  sheet?: OverlayEntryHandle;
+  sheet?: DeepReadonly<OverlayEntryHandle>;
 }
 
 const HELP_ICON = 'assets/img/yahoo_bid_help.png';
@@ -32,7 +33,7 @@ function HelpIcon({ onTap, label }: { onTap: () => void; label: string }) {
   );
 }
 
-const FeeRow = observer(function FeeRow({ s }: { s: YahooBidState }) {
+const FeeRow = observer(function FeeRow({ s }: { s: DeepReadonly<YahooBidState> }) {
   const fee = s.expPrice.get();
   if (fee === '') return null;
   const origin = s.orignExtPrice;
@@ -53,7 +54,7 @@ const FeeRow = observer(function FeeRow({ s }: { s: YahooBidState }) {
 });
 
 /** "Time Left": the countdown to the end, or the server's text when the end cannot be read. */
-const BidTimeLeft = observer(function BidTimeLeft({ s }: { s: YahooBidState }) {
+const BidTimeLeft = observer(function BidTimeLeft({ s }: { s: DeepReadonly<YahooBidState> }) {
   const left = s.timeLeft.get();
   if (left === null) return <div data-part="time-left">{s.data.goodsInfo?.deadTime ?? ''}</div>;
   return (
@@ -67,7 +68,7 @@ const BidTimeLeft = observer(function BidTimeLeft({ s }: { s: YahooBidState }) {
   );
 });
 
-const AmountField = observer(function AmountField({ logic }: { logic: YahooBidLogic }) {
+const AmountField = observer(function AmountField({ logic }: { logic: ViewOf<YahooBidLogic> }) {
   const s = logic.data;
   const [text, setText] = useState(s.priceController);
   const min = s.data.goodsInfo?.bidMinPrice;
@@ -92,7 +93,7 @@ const AmountField = observer(function AmountField({ logic }: { logic: YahooBidLo
   );
 });
 
-function BidSheet({ logic }: { logic: YahooBidLogic }) {
+function BidSheet({ logic }: { logic: ViewOf<YahooBidLogic> }) {
   const s = logic.data;
   const goods = s.data.goodsInfo;
   const leading = s.data.isAsinActiveByUser === true;
@@ -177,7 +178,7 @@ class YahooBidPageState extends BasePageState<YahooBidPageProps, YahooBidLogic, 
   }
 
   buildPage() {
-    return <BidSheet logic={this.logic} />;
+    return <BidSheet logic={this.view} />;
   }
 }
 

@@ -12,7 +12,7 @@ import type { DeepReadonly } from 'platform/view_readonly';
 
 /** Two equal tiles, the chosen one outlined. */
 export const TwoTiles = observer(function TwoTiles(p: {
-  value: IObservableValue<boolean>;
+  value: DeepReadonly<IObservableValue<boolean>>;
   /** The text of the tile that sets the value true, and of the one that sets it false. */
   on: string;
   off: string;
@@ -89,7 +89,11 @@ export interface TradeSheetLogic {
 }
 
 /** What tracked shipping means, under the insurance choice. */
-const InsuranceNote = observer(function InsuranceNote({ on }: { on: IObservableValue<boolean> }) {
+const InsuranceNote = observer(function InsuranceNote({
+  on,
+}: {
+  on: DeepReadonly<IObservableValue<boolean>>;
+}) {
   return (
     <div className={st.note} data-part="insurance-note">
       {on.get() ? S.current.default_logistics_selection : S.current.try_non_logistics_selection}
@@ -102,7 +106,7 @@ const InsuranceNote = observer(function InsuranceNote({ on }: { on: IObservableV
  * insurance as two tiles, the buy-now sheet as a switch.
  */
 export function ShippingChoices(p: {
-  s: TradeSheetState;
+  s: DeepReadonly<TradeSheetState>;
   logic: TradeSheetLogic;
   /** "bid" or "buy": the tiles' test ids start with it. */
   testIdPrefix: string;
@@ -152,7 +156,7 @@ export function ShippingChoices(p: {
  * Plain, not an observer: the sheets redraw it with their own updates.
  */
 export function CouponAndServices(p: {
-  s: TradeSheetState;
+  s: DeepReadonly<TradeSheetState>;
   logic: TradeSheetLogic;
   onChooseCoupon: () => void;
   testIdPrefix: string;

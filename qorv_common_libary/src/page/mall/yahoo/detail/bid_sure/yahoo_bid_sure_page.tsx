@@ -14,6 +14,7 @@ import { AgreeCheck, TwoTiles } from '../bid/yahoo_trade_parts';
 import { YahooBidSureLogic } from './yahoo_bid_sure_logic';
 import type { YahooBidSureState } from './yahoo_bid_sure_state';
 import styles from './yahoo_bid_sure_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 const HELP_ICON = 'assets/img/yahoo_bid_help.png';
 
@@ -60,7 +61,12 @@ function Included({
 }
 
 // The pay methods, the chosen one and the deposit are plain fields: `rev` redraws the section on each update.
-const PaySection = observer(function PaySection({ logic }: { logic: YahooBidSureLogic; rev: number }) {
+const PaySection = observer(function PaySection({
+  logic,
+}: {
+  logic: ViewOf<YahooBidSureLogic>;
+  rev: number;
+}) {
   const s = logic.data;
   const card = s.isCardPay.get();
   const dep = s.deposit;
@@ -135,8 +141,8 @@ const PaySection = observer(function PaySection({ logic }: { logic: YahooBidSure
   );
 });
 
-function Body({ logic }: { logic: YahooBidSureLogic }) {
-  const s: YahooBidSureState = logic.data;
+function Body({ logic }: { logic: ViewOf<YahooBidSureLogic> }) {
+  const s: DeepReadonly<YahooBidSureState> = logic.data;
   const goods = s.data;
   const info = goods?.goodsInfo;
   const q = s.yahooOrderConfirmEntity;
@@ -231,7 +237,7 @@ function Body({ logic }: { logic: YahooBidSureLogic }) {
   );
 }
 
-const Footer = observer(function Footer({ logic }: { logic: YahooBidSureLogic }) {
+const Footer = observer(function Footer({ logic }: { logic: ViewOf<YahooBidSureLogic> }) {
   const s = logic.data;
   const total = s.yahooOrderConfirmEntity?.totalPrice;
   const busy = s.submitting.get();
@@ -261,7 +267,7 @@ class YahooBidSurePageState extends BasePageState<object, YahooBidSureLogic, Yah
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <Body logic={logic} />, {
       title: S.current.yahoo_qrcj,
       appBarColor: 'var(--kv-auction-bar)',

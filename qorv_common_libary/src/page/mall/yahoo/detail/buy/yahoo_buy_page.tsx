@@ -16,14 +16,15 @@ import { YahooBuyLogic } from './yahoo_buy_logic';
 import { buyNowPriceLines } from './yahoo_buy_rules';
 import own from './yahoo_buy_page.module.css';
 import type { YahooBuyArgs, YahooBuyState } from './yahoo_buy_state';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 export interface YahooBuyPageProps {
   args: YahooBuyArgs;
   close: (result?: unknown) => void;
-  sheet?: OverlayEntryHandle;
+  sheet?: DeepReadonly<OverlayEntryHandle>;
 }
 
-const Agree = observer(function Agree({ logic }: { logic: YahooBuyLogic }) {
+const Agree = observer(function Agree({ logic }: { logic: ViewOf<YahooBuyLogic> }) {
   return (
     <AgreeCheck
       on={logic.data.isAgree.get()}
@@ -36,8 +37,8 @@ const Agree = observer(function Agree({ logic }: { logic: YahooBuyLogic }) {
 });
 
 // The quote is a plain field: `rev` redraws the total on each update.
-const Bar = observer(function Bar({ logic }: { logic: YahooBuyLogic; rev: number }) {
-  const s: YahooBuyState = logic.data;
+const Bar = observer(function Bar({ logic }: { logic: ViewOf<YahooBuyLogic>; rev: number }) {
+  const s: DeepReadonly<YahooBuyState> = logic.data;
   const total = s.yahooOrderConfirmEntity?.totalPrice;
   const busy = s.submitting.get();
   return (
@@ -65,7 +66,7 @@ const SIGN_STYLE = { fontSize: 18 } as const;
 const AMOUNT_STYLE = { fontSize: 28 } as const;
 
 /** "Price" and the buy-now price with its equivalent, over the fee it includes. */
-const PriceBox = observer(function PriceBox({ s }: { s: YahooBuyState }) {
+const PriceBox = observer(function PriceBox({ s }: { s: DeepReadonly<YahooBuyState> }) {
   const lines = buyNowPriceLines(s.data.goodsInfo);
   return (
     <div className={own.priceBox} data-testid="buy-price">
@@ -83,7 +84,13 @@ const PriceBox = observer(function PriceBox({ s }: { s: YahooBuyState }) {
   );
 });
 
-function BuySheet({ logic, sheet }: { logic: YahooBuyLogic; sheet?: OverlayEntryHandle }) {
+function BuySheet({
+  logic,
+  sheet,
+}: {
+  logic: ViewOf<YahooBuyLogic>;
+  sheet?: DeepReadonly<OverlayEntryHandle>;
+}) {
   const s = logic.data;
   // The PayPal hand-off opens a page of its own: the sheet hides while it is in front, or it would lie
   // over the provider's page and take its first tap.
@@ -111,7 +118,7 @@ class YahooBuyPageState extends BasePageState<YahooBuyPageProps, YahooBuyLogic, 
   }
 
   buildPage() {
-    return <BuySheet logic={this.logic} sheet={this.widget.sheet} />;
+    return <BuySheet logic={this.view} sheet={this.widget.sheet} />;
   }
 }
 

@@ -8,8 +8,9 @@ import { sellerListBody } from '../seller_list_view';
 import styles from '../fav_seller_list.module.css';
 import { BlackListLogic } from './black_list_logic';
 import type { BlackListState } from './black_list_state';
+import type { ViewOf } from 'platform/view_readonly';
 
-function blockedRow(logic: BlackListLogic, d: FavSalerData, edit: boolean) {
+function blockedRow(logic: ViewOf<BlackListLogic>, d: FavSalerData, edit: boolean) {
   return (
     <SellerRow
       seller={d}
@@ -41,7 +42,7 @@ class BlackListPageState extends BasePageState<object, BlackListLogic, BlackList
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return sellerListBody(logic, 'blocked-sellers', (d, edit) => blockedRow(logic, d, edit));
   }
 }

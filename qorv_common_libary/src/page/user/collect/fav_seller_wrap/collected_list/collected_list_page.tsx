@@ -15,10 +15,11 @@ import { sellerListBody } from '../seller_list_view';
 import styles from '../fav_seller_list.module.css';
 import { CollectedListLogic } from './collected_list_logic';
 import type { CollectedListState } from './collected_list_state';
+import type { ViewOf } from 'platform/view_readonly';
 
 type Props = { kind?: SubscribeType; tag?: string };
 
-function Subscribe({ logic, d }: { logic: CollectedListLogic; d: FavSalerData }) {
+function Subscribe({ logic, d }: { logic: ViewOf<CollectedListLogic>; d: FavSalerData }) {
   const on = isSubscribed(d);
   return (
     <SubscribeButton
@@ -30,7 +31,7 @@ function Subscribe({ logic, d }: { logic: CollectedListLogic; d: FavSalerData })
   );
 }
 
-function followedRow(logic: CollectedListLogic, d: FavSalerData, edit: boolean) {
+function followedRow(logic: ViewOf<CollectedListLogic>, d: FavSalerData, edit: boolean) {
   return (
     <SwipeActionRow
       icon="assets/img/slide_del.png"
@@ -63,7 +64,7 @@ class CollectedListPageState extends BasePageState<Props, CollectedListLogic, Co
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return sellerListBody(logic, `followed-sellers-${logic.data.kind}`, (d, edit) =>
       followedRow(logic, d, edit),
     );

@@ -14,7 +14,7 @@ const picture = (url: string | null | undefined) =>
   getNetImageFit(url ?? '', { fit: 'cover', useWhitePlaceholder: true });
 
 /** A big picture at 16:9 with the text over its shaded foot, the title below. */
-function BigItem({ article }: A) {
+function BigItem({ article }: DeepReadonly<A>) {
   return (
     <button type="button" className={styles.big} data-view="article-big" onClick={() => openArticle(article)}>
       <span className={styles.bigPicture}>
@@ -30,7 +30,7 @@ function BigItem({ article }: A) {
 }
 
 /** A sideways row of cards 230 wide. */
-function BannerRow({ articles }: { articles: DeepReadonly<FindNewsData>[] }) {
+function BannerRow({ articles }: { articles: DeepReadonly<DeepReadonly<FindNewsData>[]> }) {
   return (
     <div className={styles.banner} data-view="article-banner" data-hscroll="true">
       {articles.map((article, i) => (
@@ -50,7 +50,7 @@ function BannerRow({ articles }: { articles: DeepReadonly<FindNewsData>[] }) {
 }
 
 /** A row 92 high: the picture at 70 by 70, the title at the top and the text at the foot. */
-function ListRow({ article }: A) {
+function ListRow({ article }: DeepReadonly<A>) {
   return (
     <button type="button" className={styles.row} data-view="article-row" onClick={() => openArticle(article)}>
       <span className={styles.rowPicture}>{picture(article.themeImage)}</span>
@@ -62,7 +62,7 @@ function ListRow({ article }: A) {
   );
 }
 
-function itemKey(item: ArticleItem): string {
+function itemKey(item: DeepReadonly<ArticleItem>): string {
   return item.kind === 'banner' ? `banner-${item.indices[0]}` : `${item.kind}-${item.index}`;
 }
 

@@ -14,6 +14,7 @@ import { S as AppS } from '../../../../../generated/l10n';
 import { CatSortLogic } from './cat_sort_logic';
 import type { CatSortInputs, CatSortState } from './cat_sort_state';
 import styles from './cat_sort_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 export interface CatSortPageProps extends CatSortInputs {
   /** Closes the dialog with the result. */
@@ -25,7 +26,7 @@ const isChinese = () => {
   return lang === LanguageType.zh || lang === LanguageType.zh_TW;
 };
 
-const Header = observer(function Header({ logic }: { logic: CatSortLogic }) {
+const Header = observer(function Header({ logic }: { logic: ViewOf<CatSortLogic> }) {
   const index = logic.data.tabController?.index ?? 0;
   const image = QorvThemeRes.getRes(
     index === 0 ? 'assets/img/index_cat_sort_r.png' : 'assets/img/index_cat_sort_l.png',
@@ -54,13 +55,13 @@ const Header = observer(function Header({ logic }: { logic: CatSortLogic }) {
   );
 });
 
-function CurrencyGrid({ logic }: { logic: CatSortLogic }) {
+function CurrencyGrid({ logic }: { logic: ViewOf<CatSortLogic> }) {
   const s = logic.data;
   return (
     <>
       <div className={`${styles.box} ${styles.currencyBox}`}>
         <div className={styles.currencyGrid}>
-          {s.currencyList.map((c: CurrencyListEntity, i) => {
+          {s.currencyList.map((c: DeepReadonly<CurrencyListEntity>, i) => {
             const on = !!c.Id && c.Id === s.selCurrency?.Id;
             return (
               <button
@@ -81,14 +82,14 @@ function CurrencyGrid({ logic }: { logic: CatSortLogic }) {
   );
 }
 
-function CatGrid({ logic }: { logic: CatSortLogic }) {
+function CatGrid({ logic }: { logic: ViewOf<CatSortLogic> }) {
   const s = logic.data;
   const dark = QorvGlobalConfig.isDark;
   const cellHeight = isChinese() ? 110 : 120;
   return (
     <div className={`${styles.box} ${styles.catBox}`}>
       <div className={styles.catGrid} style={{ gridAutoRows: `${cellHeight}px` }}>
-        {s.cats.map((cat: MainIndexDataSearchCat, i) => {
+        {s.cats.map((cat: DeepReadonly<MainIndexDataSearchCat>, i) => {
           const id = cat.DiscoveryCat;
           const at = id === null || id === undefined ? -1 : s.selCatIds.indexOf(id);
           return (
@@ -121,7 +122,7 @@ function CatGrid({ logic }: { logic: CatSortLogic }) {
   );
 }
 
-function OkButton({ logic }: { logic: CatSortLogic }) {
+function OkButton({ logic }: { logic: ViewOf<CatSortLogic> }) {
   const ready = logic.data.selCatIds.length > 0;
   return (
     <button
@@ -135,7 +136,7 @@ function OkButton({ logic }: { logic: CatSortLogic }) {
   );
 }
 
-const StepFooter = observer(function StepFooter({ logic }: { logic: CatSortLogic }) {
+const StepFooter = observer(function StepFooter({ logic }: { logic: ViewOf<CatSortLogic> }) {
   if (logic.data.step.get() === '0') {
     return (
       <div className={styles.footer}>
@@ -160,8 +161,13 @@ const StepFooter = observer(function StepFooter({ logic }: { logic: CatSortLogic
   );
 });
 
-const CatSortView = observer(function CatSortView({ logic }: { logic: CatSortLogic; revision: number }) {
-  const s: CatSortState = logic.data;
+const CatSortView = observer(function CatSortView({
+  logic,
+}: {
+  logic: ViewOf<CatSortLogic>;
+  revision: number;
+}) {
+  const s: DeepReadonly<CatSortState> = logic.data;
   const twoStep = !s.isSelectCurrency;
   const onCurrencyTab = twoStep && (s.tabController?.index ?? 0) === 0;
   return (
@@ -200,7 +206,7 @@ class CatSortPageState extends BasePageState<CatSortPageProps, CatSortLogic, Cat
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return <CatSortView logic={logic} revision={logic.updateRevision} />;
   }
 }

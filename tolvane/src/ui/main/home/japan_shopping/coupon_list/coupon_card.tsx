@@ -6,6 +6,7 @@ import { couponCondition, couponValue } from 'qorv_common_libary/util/coupon_val
 import { getNetImageFit } from 'qorv_common_libary/view/widget/net_image';
 import { S as AppS } from '../../../../../generated/l10n';
 import styles from './coupon_card.module.css';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** The value line of a home coupon: the value, its unit and the order condition. */
 export interface CouponValueLine {
@@ -15,7 +16,7 @@ export interface CouponValueLine {
 }
 
 /** The value line by usage type and language; points, amounts, free and rate coupons read differently. */
-export function couponValueLine(c: CouponSearchEntity): CouponValueLine {
+export function couponValueLine(c: DeepReadonly<CouponSearchEntity>): CouponValueLine {
   const v = couponValue(c);
   const condition = couponCondition(c);
   switch (v.kind) {
@@ -34,8 +35,8 @@ export function couponValueLine(c: CouponSearchEntity): CouponValueLine {
 
 /** One offered coupon with its claim button; every state of the button claims, the server decides. */
 export const CouponCard = observer(function CouponCard(p: {
-  coupon: CouponSearchEntity;
-  onClaim: (c: CouponSearchEntity) => void;
+  coupon: DeepReadonly<CouponSearchEntity>;
+  onClaim: (c: DeepReadonly<CouponSearchEntity>) => void;
 }) {
   const c = p.coupon;
   const line = couponValueLine(c);

@@ -14,6 +14,7 @@ import { CouponExchangeEvent } from 'qorv_common_libary/util/events';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { APP_BAR_TRANSPARENT, JapanShoppingCouponListState } from './japan_shopping_coupon_list_state';
 import { openPage } from 'platform/nav/open_page';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** Scrolling back up within this of the top clears the bar again. */
 const BAR_CLEAR_OFFSET = 10;
@@ -97,7 +98,7 @@ export class JapanShoppingCouponListLogic extends DataLoader(BaseLogic<CouponSea
   }
 
   /** Claims one coupon; the server decides whether it may be claimed. */
-  claim(coupon: CouponSearchEntity): Promise<void> {
+  claim(coupon: DeepReadonly<CouponSearchEntity>): Promise<void> {
     return CouponDialogUtil.exchangeMainPageCoupons([coupon]);
   }
 

@@ -12,6 +12,7 @@ import { CouponCard } from './coupon_card';
 import { JapanShoppingCouponListLogic } from './japan_shopping_coupon_list_logic';
 import type { JapanShoppingCouponListState } from './japan_shopping_coupon_list_state';
 import styles from './japan_shopping_coupon_list_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
 const TOP_ICON_LANGUAGES = [LanguageType.zh, LanguageType.zh_TW, LanguageType.en, LanguageType.ja];
 
@@ -20,7 +21,7 @@ export function couponColumns(): number {
   return QorvGlobalConfig.isPad ? 2 : 1;
 }
 
-const AppBar = observer(function AppBar(p: { logic: JapanShoppingCouponListLogic }) {
+const AppBar = observer(function AppBar(p: { logic: ViewOf<JapanShoppingCouponListLogic> }) {
   return (
     <header
       className={styles.appBar}
@@ -43,7 +44,7 @@ const AppBar = observer(function AppBar(p: { logic: JapanShoppingCouponListLogic
   );
 });
 
-function CouponContent(p: { logic: JapanShoppingCouponListLogic }) {
+function CouponContent(p: { logic: ViewOf<JapanShoppingCouponListLogic> }) {
   const list = p.logic.info ?? [];
   const columns = couponColumns();
   const topIcon = LanguageManager.getTransIcon('assets/img/home_coupon_top_icon.png', {
@@ -92,7 +93,7 @@ class JapanShoppingCouponListPageState extends BasePageState<
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     const bg = assetUrl(QorvThemeRes.getRes('assets/img/home_coupon_list_bg.png'));
     // The frame has no status body of its own: the bar and its back button stay while the list loads.
     return myPage(

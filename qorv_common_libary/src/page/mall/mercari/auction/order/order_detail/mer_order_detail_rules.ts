@@ -15,7 +15,8 @@ export function bottomAction(order: MercariOrderDetailEntity | null): BottomActi
 }
 
 /** The log card shows only when there is at least one event. */
-export const showLog = (order: MercariOrderDetailEntity | null): boolean => (order?.Events?.length ?? 0) > 0;
+export const showLog = (order: DeepReadonly<MercariOrderDetailEntity | null>): boolean =>
+  (order?.Events?.length ?? 0) > 0;
 
 export interface FeeRow {
   /** Stable name for tests and the page. */
