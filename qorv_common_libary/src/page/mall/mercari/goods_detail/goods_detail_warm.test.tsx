@@ -11,7 +11,7 @@ import { setTextMeasurer } from '../../../../widget/text_fit';
 import { monospaceMeasurer } from '../../../../widget/widget_test_support';
 import * as goodsPage from './goods_detail_page';
 import { content } from './goods_detail_page';
-import { warmGoodsPage } from './goods_detail_warm';
+import { WARM_DRAWS, warmGoodsPage } from './goods_detail_warm';
 
 vi.mock(import('./goods_detail_page'), { spy: true });
 
@@ -75,7 +75,8 @@ describe('warmGoodsPage', () => {
     let prefetched = false;
     void preloadRoute(nav, '/goods_detail_page').then(() => (prefetched = true));
     await vi.waitFor(() => expect(idle.length).toBeGreaterThan(0));
-    // Nothing before the main thread idles; then the readers and the frame, each in a turn of its own.
+    // Nothing before the main thread idles; then the readers (with the face), and each drawing of the frame,
+    // each in a turn of its own.
     const turnsDone = () => [
       read.mock.calls.length,
       vi.mocked(content).mock.calls.length,
@@ -88,25 +89,28 @@ describe('warmGoodsPage', () => {
     }
     expect(prefetched).toBe(true);
     expect(seen[0]).toEqual([0, 0, 0]);
-    expect(seen).toContainEqual([1, 0, 0]);
-    expect(seen.at(-1)).toEqual([1, 1, 1]);
+    expect(seen).toContainEqual([1, 0, 1]);
+    for (let draws = 1; draws <= WARM_DRAWS; draws++) expect(seen).toContainEqual([1, draws, 1]);
+    expect(seen.at(-1)).toEqual([1, WARM_DRAWS, 1]);
     expect(fonts.load).toHaveBeenCalledWith('16px "Kavoro Fullwidth"', '\uff1a');
     // The page's sheet went in for the frame, ahead of its turn among the other prefetched pages' sheets.
     expect(attached).toEqual(['goods_detail_page.css']);
-    // The frame was drawn in the document, out of sight and out of reach, with the sample's title and
-    // price, and was gone again at the end of its turn.
+    // Each drawing was in the document, out of sight and out of reach, with the sample's title and price,
+    // and was gone again at the end of its turn.
     watch.disconnect();
     const into = (parent: Node) =>
       drawn.filter((r) => r.target === parent).flatMap((r) => [...r.addedNodes] as HTMLElement[]);
-    const [box, ...more] = into(document.body);
-    expect(more).toEqual([]);
-    expect(box?.getAttribute('aria-hidden')).toBe('true');
-    expect(box?.style.visibility).toBe('hidden');
-    expect(box?.style.pointerEvents).toBe('none');
-    const [frame] = into(box!);
-    expect(frame?.querySelector('[data-view="goods-title"]')?.textContent).not.toBe('');
-    expect(frame?.querySelector('[data-view="price-show"]')?.textContent).toMatch(/\d/);
-    expect(left).not.toHaveLength(0);
+    const boxes = into(document.body);
+    expect(boxes).toHaveLength(WARM_DRAWS);
+    for (const box of boxes) {
+      expect(box.getAttribute('aria-hidden')).toBe('true');
+      expect(box.style.visibility).toBe('hidden');
+      expect(box.style.pointerEvents).toBe('none');
+      const [frame] = into(box);
+      expect(frame?.querySelector('[data-view="goods-title"]')?.textContent).not.toBe('');
+      expect(frame?.querySelector('[data-view="price-show"]')?.textContent).toMatch(/\d/);
+    }
+    expect(left).toHaveLength(WARM_DRAWS);
     expect(left.every((html) => html === before)).toBe(true);
     expect(sent).not.toHaveBeenCalled();
     expect(opened).not.toHaveBeenCalled();

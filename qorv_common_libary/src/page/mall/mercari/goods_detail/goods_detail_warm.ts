@@ -50,9 +50,21 @@ const SAMPLE_DETAIL = {
 
 let warmed: Promise<void> | null = null;
 
-/** Runs the readers, then the frame, each in an idle turn of its own; once per document. */
+/**
+ * How many times the frame is drawn: the first lays the page out for the first time; the later ones run its
+ * code again, as a tap after an earlier one does (the engine runs code it has met a few times faster).
+ */
+export const WARM_DRAWS = 3;
+
+/**
+ * Runs the readers (and puts the page's styles in), then each drawing of the frame, each in an idle turn of
+ * its own; once per document.
+ */
 export function warmGoodsPage(): Promise<void> {
-  return (warmed ??= idleTurn(readSample).then(() => idleTurn(drawOutOfSight)));
+  if (warmed) return warmed;
+  let turns = idleTurn(prepare);
+  for (let i = 0; i < WARM_DRAWS; i++) turns = turns.then(() => idleTurn(drawOutOfSight));
+  return (warmed = turns);
 }
 
 function idleTurn(work: () => void): Promise<void> {
@@ -70,8 +82,13 @@ function idleTurn(work: () => void): Promise<void> {
 
 let sample: MerGoodsDetailEntity | null = null;
 
-function readSample(): void {
+function prepare(): void {
   sample = MerGoodsDetailEntity.fromJson(SAMPLE_DETAIL);
+  void document.fonts?.load(FULLWIDTH_SIGNS, '\uff1a').catch(() => undefined);
+  // The page's styles, held back while it was fetched ahead, go in now rather than in their turn among every
+  // prefetched page's: the sample is laid out as the page will be.
+  const route = appNavigator().resolve('/goods_detail_page');
+  if (route?.load) attachStyles(route.load);
 }
 
 /**
@@ -96,11 +113,6 @@ function hiddenBox(): HTMLElement {
 }
 
 function drawOutOfSight(): void {
-  void document.fonts?.load(FULLWIDTH_SIGNS, '\uff1a').catch(() => undefined);
-  // The page's styles, held back while it was fetched ahead, go in now rather than in their turn among every
-  // prefetched page's: the sample is laid out as the page will be.
-  const route = appNavigator().resolve('/goods_detail_page');
-  if (route?.load) attachStyles(route.load);
   // A controller of its own, never started: it sends nothing and no page holds it. It shows the sample as
   // its answer, and only the first stage is drawn, as in the tap's first commit.
   const logic = new GoodsDetailLogic({});
