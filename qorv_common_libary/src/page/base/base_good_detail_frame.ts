@@ -69,6 +69,16 @@ export abstract class GoodsDetailFrame<T = unknown> extends TranslateMixin(BaseL
     this.lifecycleSub = LibUtils.eventBus
       .on(AppLifecycleChange)
       .listen((e) => this.didChangeAppLifecycleState(e.state));
+    this.bindViewRecords();
+    ScreenshotCallbackPlusManager.getInstance().createSSController(this.baseData.screenshotKey);
+  }
+
+  /**
+   * Makes the records the page's view reads of the controller and its state (the section tabs, their keys,
+   * the description's tabs); `onInit` runs it, and so does a view drawn from a controller never started.
+   * `onClose` disposes them.
+   */
+  bindViewRecords(): void {
     const s = (this.baseData = this.data);
     s.tabController = new DetailTabController(Math.max(1, s.tabs.length));
     s.tabKeys = ['0', '1', '2', '3', '4', '5'].map((d) => new SectionKey(`${s.tag}${d}`));
@@ -83,7 +93,6 @@ export abstract class GoodsDetailFrame<T = unknown> extends TranslateMixin(BaseL
     );
     s.descTabController = desc;
     if (s.isSupportWeb) s.webViewController.onPageFinished = () => this.asyncGetWebviewHeight();
-    ScreenshotCallbackPlusManager.getInstance().createSSController(s.screenshotKey);
   }
 
   override onReady(): void {

@@ -1,28 +1,46 @@
 // What a home card's first tap would run for the first time in the document, run once beforehand in idle
 // time: the detail answer's readers on a sample record, and the page's first stage showing that record, drawn
-// into a detached root that is unmounted at once, with the face of its fullwidth signs fetched. Nothing is sent
-// to the service and nothing shows; loaded lazily, after the page.
+// with the page's styles into the document out of sight, laid out and taken out again in the same turn, with
+// the face of its fullwidth signs fetched. Nothing is sent to the service and nothing shows; loaded lazily,
+// after the page.
 import { createElement } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { whenMainThreadIdle } from 'platform/nav/react/preloadable';
+import { attachStyles, whenMainThreadIdle } from 'platform/nav/react/preloadable';
+import { appNavigator } from 'platform/nav/navigator_seam';
 import { PageStatus, StatusHolder } from 'platform/page/page_status';
 import { StagedView } from 'platform/view/page/staged_view';
-import { ScreenshotCallbackPlusManager } from '../../../../base/page/screenshot_callback_manager';
 import { MerGoodsDetailEntity } from '../../../../model/mer_goods_detail_entity';
 import { GOODS_TAIL_STAGE } from '../../../widget/goods_detail/goods_detail_tail';
 import { getGoodsDetailBaseScaffold } from '../../../widget/goods_detail/goods_detail_scaffold';
 import { content } from './goods_detail_page';
 import { GoodsDetailLogic } from './goods_detail_logic';
 
-/** The shape of a detail answer, each nested record once: its readers run as a real answer's will. */
+/**
+ * The shape of a detail answer, each nested record once, with what its first screen shows filled in (a name
+ * in Latin and Japanese letters, a price, a time, the item's facts): its readers run as a real answer's will,
+ * and its texts are laid out in the faces and sizes a real item's are. Never shown.
+ */
 const SAMPLE_DETAIL = {
-  name: '',
-  price: 0,
-  // No pictures: a detached picture would still be fetched.
+  name: 'Sample サンプル 商品 0123',
+  available: true,
+  isSoldOut: false,
+  likeCount: 1,
+  price: 5800,
+  priceStr: '5,800',
+  thirdOriginPrice: 5800,
+  thirdOriginPriceBeforeDiscount: 5800,
+  extPrice: 300,
+  originExtPrice: 500,
+  extPriceStr: '¥300',
+  updatedTime: '2000-01-01 00:00:00',
+  deliveryType: '1',
+  aiEstimatedWeight: { enable: true, banner: { title: 'Sample' } },
+  // No pictures: a picture would be fetched.
   slider: [],
-  goodsInfo: {},
-  seller: {},
+  goodsInfo: { shipment: 'Sample', status: 'Sample', deliveryAddress: 'Sample', deliveryDate: 'Sample' },
+  desiredInfo: { allowDesired: true, allowPreOrderDesired: true },
+  seller: { name: 'Sample', starRatingScore: '4.5' },
   share: {},
   attributes: [{}],
   buyNotice: [{}],
@@ -32,9 +50,21 @@ const SAMPLE_DETAIL = {
 
 let warmed: Promise<void> | null = null;
 
-/** Runs the readers, then the frame, each in an idle turn of its own; once per document. */
+/**
+ * How many times the frame is drawn: the first lays the page out for the first time; the later ones run its
+ * code again, as a tap after an earlier one does (the engine runs code it has met a few times faster).
+ */
+export const WARM_DRAWS = 3;
+
+/**
+ * Runs the readers (and puts the page's styles in), then each drawing of the frame, each in an idle turn of
+ * its own; once per document.
+ */
 export function warmGoodsPage(): Promise<void> {
-  return (warmed ??= idleTurn(readSample).then(() => idleTurn(drawDetached)));
+  if (warmed) return warmed;
+  let turns = idleTurn(prepare);
+  for (let i = 0; i < WARM_DRAWS; i++) turns = turns.then(() => idleTurn(drawOutOfSight));
+  return (warmed = turns);
 }
 
 function idleTurn(work: () => void): Promise<void> {
@@ -52,8 +82,13 @@ function idleTurn(work: () => void): Promise<void> {
 
 let sample: MerGoodsDetailEntity | null = null;
 
-function readSample(): void {
+function prepare(): void {
   sample = MerGoodsDetailEntity.fromJson(SAMPLE_DETAIL);
+  void document.fonts?.load(FULLWIDTH_SIGNS, '\uff1a').catch(() => undefined);
+  // The page's styles, held back while it was fetched ahead, go in now rather than in their turn among every
+  // prefetched page's: the sample is laid out as the page will be.
+  const route = appNavigator().resolve('/goods_detail_page');
+  if (route?.load) attachStyles(route.load);
 }
 
 /**
@@ -63,18 +98,34 @@ function readSample(): void {
  */
 const FULLWIDTH_SIGNS = '16px "Kavoro Fullwidth"';
 
-function drawDetached(): void {
-  void document.fonts?.load(FULLWIDTH_SIGNS, '\uff1a').catch(() => undefined);
+/**
+ * Where the sample is drawn: in the document, so that its style and layout run too (the first layout of the
+ * page's texts asks the system for each face and size they use), but out of sight and out of reach, and
+ * gone before any frame is drawn.
+ */
+function hiddenBox(): HTMLElement {
+  const box = document.createElement('div');
+  box.setAttribute('aria-hidden', 'true');
+  box.inert = true;
+  box.style.cssText =
+    'position:fixed;inset:0;visibility:hidden;pointer-events:none;contain:strict;overflow:hidden;z-index:-1';
+  return box;
+}
+
+function drawOutOfSight(): void {
   // A controller of its own, never started: it sends nothing and no page holds it. It shows the sample as
   // its answer, and only the first stage is drawn, as in the tap's first commit.
   const logic = new GoodsDetailLogic({});
+  logic.bindViewRecords();
   const state = logic.data;
   // As a page that is ready: the holder it carries is the one in force.
   const holder = logic.carriedStatus ?? new StatusHolder<MerGoodsDetailEntity>();
   holder.change(sample ?? MerGoodsDetailEntity.fromJson(SAMPLE_DETAIL), PageStatus.success());
   logic._statusHolder = holder;
-  const box = document.createElement('div');
-  const root = createRoot(box);
+  const box = hiddenBox();
+  document.body.appendChild(box);
+  // A draw that fails is the warm-up's alone: not the app's error to report.
+  const root = createRoot(box, { onUncaughtError: () => undefined });
   try {
     flushSync(() =>
       root.render(
@@ -91,9 +142,12 @@ function drawDetached(): void {
         }),
       ),
     );
+    // Its style and layout, within this turn.
+    box.getBoundingClientRect();
   } finally {
     root.unmount();
-    // The frame registers a capture controller under its state's key: a real page's stays on top.
-    ScreenshotCallbackPlusManager.getInstance().removeSSController(state.screenshotKey);
+    box.remove();
+    // Closed as a page is: its records disposed, and its capture controller gone (a real page's stays on top).
+    logic.runClose();
   }
 }
