@@ -17,10 +17,6 @@ export const MUTABLE_VIEWS = [
   'qorv_common_libary/src/page/mall/mercari/goods_detail/goods_detail_page.tsx',
   'qorv_common_libary/src/page/mall/minne/detail/minne_goods_detail_page.tsx',
   'qorv_common_libary/src/page/mall/minne/sku/minne_sku_page.tsx',
-  'qorv_common_libary/src/page/mall/mix_search/mix_search_page.tsx',
-  'qorv_common_libary/src/page/mall/mix_search/recommend_search/recommend_search_page.tsx',
-  'qorv_common_libary/src/page/mall/mix_search/shop/shop_category_panels.tsx',
-  'qorv_common_libary/src/page/mall/mix_search/shop/shop_child_search_page.tsx',
   'qorv_common_libary/src/page/mall/paypay/detail/paypay_goods_detail_page.tsx',
   'qorv_common_libary/src/page/mall/purchase/cart/pur_cart_list_page.tsx',
   'qorv_common_libary/src/page/mall/purchase/create_order/pur_create_order_views.tsx',
@@ -61,4 +57,4 @@ export const MUTABLE_VIEWS = [
   'tolvane/src/ui/main/home/home_page.tsx',
 ];
 /** How many the list may name at most: lower it as views go, never raise it. */
-export const MUTABLE_VIEWS_MOST = 57;
+export const MUTABLE_VIEWS_MOST = 53;
