@@ -12,8 +12,6 @@ export const MUTABLE_VIEWS = [
   'qorv_common_libary/src/page/mall/common/site_goods_sections.tsx',
   'qorv_common_libary/src/page/mall/lashinbang/detail/lashbang_detail_page.tsx',
   'qorv_common_libary/src/page/mall/magi/detail/magi_goods_detail_page.tsx',
-  'qorv_common_libary/src/page/mall/mercari/auction/order/order_list/mer_order_list_rows.tsx',
-  'qorv_common_libary/src/page/mall/mercari/auction/order/order_wrap/mer_order_wrap_page.tsx',
   'qorv_common_libary/src/page/mall/mercari/goods_detail/goods_detail_page.tsx',
   'qorv_common_libary/src/page/mall/minne/detail/minne_goods_detail_page.tsx',
   'qorv_common_libary/src/page/mall/minne/sku/minne_sku_page.tsx',
@@ -30,7 +28,6 @@ export const MUTABLE_VIEWS = [
   'qorv_common_libary/src/page/mall/surugaya/detail/surugaya_goods_detail_page.tsx',
   'qorv_common_libary/src/page/mall/yahoo/detail/yahoo_detail_page.tsx',
   'qorv_common_libary/src/page/mall/yahoo/order_detail/yahoo_order_detail_page.tsx',
-  'qorv_common_libary/src/page/mall/yahoo/order_wrap/yahoo_order_wrap_page.tsx',
   'qorv_common_libary/src/page/order/add_goods/add_goods_page.tsx',
   'qorv_common_libary/src/page/order/create_order/create_order_views.tsx',
   'qorv_common_libary/src/page/order/create_order/group_goods_item.tsx',
@@ -57,4 +54,4 @@ export const MUTABLE_VIEWS = [
   'tolvane/src/ui/main/home/home_page.tsx',
 ];
 /** How many the list may name at most: lower it as views go, never raise it. */
-export const MUTABLE_VIEWS_MOST = 53;
+export const MUTABLE_VIEWS_MOST = 50;
