@@ -97,6 +97,13 @@ export type DeepReadonly<T> = 0 extends 1 & T
 export type ViewOf<L> = DeepReadonly<L>;
 
 /**
+ * A `T` of a type parameter as a generic view reads it through `ViewOf<L>` or `DeepReadonly<…>`: the
+ * compiler cannot tell which branch a type parameter takes, so it sees either form. A view of a known type
+ * takes `DeepReadonly<T>`, which both forms are.
+ */
+export type Shown<T> = T | DeepReadonly<T>;
+
+/**
  * A record a view hands back to its controller (the row tapped) is the controller's own object: the
  * controller takes it back as such, to keep it or hand it on. Views never take this (the view rule).
  */

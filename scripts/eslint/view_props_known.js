@@ -5,7 +5,6 @@ export const MUTABLE_VIEWS = [
   'qorv_common_libary/src/page/mall/amazon/detail/amazon_goods_detail_page.tsx',
   'qorv_common_libary/src/page/mall/amazon/other_stores_sale/amazon_other_stores_sale_list_page.tsx',
   'qorv_common_libary/src/page/mall/card/detail/card_goods_detail_page.tsx',
-  'qorv_common_libary/src/page/mall/common/auction_order_detail/auction_order_detail_page.tsx',
   'qorv_common_libary/src/page/mall/common/same_on_sale/same_on_sale_views.tsx',
   'qorv_common_libary/src/page/mall/common/shopsearch/common_shop_search_page.tsx',
   'qorv_common_libary/src/page/mall/common/site_goods_parts.tsx',
@@ -27,7 +26,6 @@ export const MUTABLE_VIEWS = [
   'qorv_common_libary/src/page/mall/street/search/street_search_page.tsx',
   'qorv_common_libary/src/page/mall/surugaya/detail/surugaya_goods_detail_page.tsx',
   'qorv_common_libary/src/page/mall/yahoo/detail/yahoo_detail_page.tsx',
-  'qorv_common_libary/src/page/mall/yahoo/order_detail/yahoo_order_detail_page.tsx',
   'qorv_common_libary/src/page/order/add_goods/add_goods_page.tsx',
   'qorv_common_libary/src/page/order/create_order/create_order_views.tsx',
   'qorv_common_libary/src/page/order/create_order/group_goods_item.tsx',
@@ -54,4 +52,4 @@ export const MUTABLE_VIEWS = [
   'tolvane/src/ui/main/home/home_page.tsx',
 ];
 /** How many the list may name at most: lower it as views go, never raise it. */
-export const MUTABLE_VIEWS_MOST = 50;
+export const MUTABLE_VIEWS_MOST = 48;

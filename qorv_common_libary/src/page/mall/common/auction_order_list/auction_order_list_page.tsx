@@ -12,7 +12,7 @@ import type {
 } from './auction_order_list_logic';
 import { AuctionOrderCount, AuctionOrderRows } from './auction_order_rows';
 import styles from './auction_order_list_page.module.css';
-import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
+import type { Shown, ViewOf } from 'platform/view_readonly';
 
 /** What the page reads of a site's list controller. */
 export interface AuctionOrderListLogicLike<R> extends BaseLogic<unknown> {
@@ -22,13 +22,6 @@ export interface AuctionOrderListLogicLike<R> extends BaseLogic<unknown> {
   readonly rows: R[];
 }
 
-/**
- * A row as the framework hands it on: under a controller of any type the compiler cannot tell the row's
- * read-only form from the record itself, so it sees either; a site's row takes the read-only form, which
- * both are.
- */
-export type ShownRow<R> = R | DeepReadonly<R>;
-
 /** One marketplace's order tab: its controller, its row, what its header and list end add, its names. */
 export interface AuctionOrderListView<
   A extends AuctionOrderListArgs,
@@ -36,7 +29,7 @@ export interface AuctionOrderListView<
   R,
 > {
   createLogic(args: A): L;
-  Row: ComponentType<{ logic: ViewOf<L>; row: ShownRow<R> }>;
+  Row: ComponentType<{ logic: ViewOf<L>; row: Shown<R> }>;
   /** A first guess at a row's height; every row is measured once it is drawn. */
   rowEstimate: number;
   testIds: { count: string; list: string };
@@ -74,7 +67,7 @@ export function auctionOrderListPage<
   const Rows = observer(function Rows({ logic }: { logic: ViewOf<L> }) {
     void logic.carriedStatus.revision;
     const rows = (
-      <AuctionOrderRows<ShownRow<R>>
+      <AuctionOrderRows<Shown<R>>
         rows={logic.rows}
         scrollController={logic.data.scrollController}
         estimate={view.rowEstimate}
