@@ -34,11 +34,6 @@ export const MUTABLE_VIEWS = [
   'qorv_common_libary/src/page/order/merge_wrap/merge/merge_views.tsx',
   'qorv_common_libary/src/page/order/merge_wrap/merge_mail/merge_mail_page.tsx',
   'qorv_common_libary/src/page/order/order_complaint/order_complaint_detail_page.tsx',
-  'qorv_common_libary/src/page/order/select_mail/select_mail_fee_views.tsx',
-  'qorv_common_libary/src/page/order/select_mail/select_mail_page.tsx',
-  'qorv_common_libary/src/page/order/select_mail/select_mail_views.tsx',
-  'qorv_common_libary/src/page/order/select_mail/select_mail_way_views.tsx',
-  'qorv_common_libary/src/page/order/select_mail/select_mail_waybill_views.tsx',
   'qorv_common_libary/src/page/team/create_team_wrap/create_team_wrap_page.tsx',
   'qorv_common_libary/src/page/user/coupon_list/coupon_list_page.tsx',
   'qorv_common_libary/src/page/user/exp_record/inside/exp_record_inside_list_page.tsx',
@@ -52,4 +47,4 @@ export const MUTABLE_VIEWS = [
   'tolvane/src/ui/main/home/home_page.tsx',
 ];
 /** How many the list may name at most: lower it as views go, never raise it. */
-export const MUTABLE_VIEWS_MOST = 48;
+export const MUTABLE_VIEWS_MOST = 43;
