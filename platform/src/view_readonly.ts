@@ -67,7 +67,7 @@ type ReadonlyValue<T> =
     : T extends ReadonlyMap<infer K, infer V>
       ? ReadonlyMap<K, DeepReadonly<V>>
       : T extends ReadonlySet<infer V>
-        ? ReadonlySet<V>
+        ? ReadonlySet<DeepReadonly<V>>
         : T extends readonly unknown[]
           ? number extends T['length']
             ? ReadonlyArray<DeepReadonly<T[number]>>

@@ -31,8 +31,6 @@ export const MUTABLE_VIEWS = [
   'qorv_common_libary/src/page/order/create_order/group_goods_item.tsx',
   'qorv_common_libary/src/page/order/express/express_page.tsx',
   'qorv_common_libary/src/page/order/leave_comment/leave_comment_order_page.tsx',
-  'qorv_common_libary/src/page/order/merge_wrap/merge/merge_views.tsx',
-  'qorv_common_libary/src/page/order/merge_wrap/merge_mail/merge_mail_page.tsx',
   'qorv_common_libary/src/page/order/order_complaint/order_complaint_detail_page.tsx',
   'qorv_common_libary/src/page/team/create_team_wrap/create_team_wrap_page.tsx',
   'qorv_common_libary/src/page/user/coupon_list/coupon_list_page.tsx',
@@ -47,4 +45,4 @@ export const MUTABLE_VIEWS = [
   'tolvane/src/ui/main/home/home_page.tsx',
 ];
 /** How many the list may name at most: lower it as views go, never raise it. */
-export const MUTABLE_VIEWS_MOST = 43;
+export const MUTABLE_VIEWS_MOST = 41;
