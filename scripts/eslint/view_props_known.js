@@ -32,7 +32,6 @@ export const MUTABLE_VIEWS = [
   'qorv_common_libary/src/page/order/express/express_page.tsx',
   'qorv_common_libary/src/page/order/leave_comment/leave_comment_order_page.tsx',
   'qorv_common_libary/src/page/order/order_complaint/order_complaint_detail_page.tsx',
-  'qorv_common_libary/src/page/team/create_team_wrap/create_team_wrap_page.tsx',
   'qorv_common_libary/src/page/user/coupon_list/coupon_list_page.tsx',
   'qorv_common_libary/src/page/user/exp_record/inside/exp_record_inside_list_page.tsx',
   'qorv_common_libary/src/page/user/exp_record/outside/exp_record_outside_list_page.tsx',
@@ -45,4 +44,4 @@ export const MUTABLE_VIEWS = [
   'tolvane/src/ui/main/home/home_page.tsx',
 ];
 /** How many the list may name at most: lower it as views go, never raise it. */
-export const MUTABLE_VIEWS_MOST = 41;
+export const MUTABLE_VIEWS_MOST = 40;
