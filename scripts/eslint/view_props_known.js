@@ -10,7 +10,6 @@ export const MUTABLE_VIEWS = [
   'qorv_common_libary/src/page/mall/magi/detail/magi_goods_detail_page.tsx',
   'qorv_common_libary/src/page/mall/mercari/goods_detail/goods_detail_page.tsx',
   'qorv_common_libary/src/page/mall/minne/detail/minne_goods_detail_page.tsx',
-  'qorv_common_libary/src/page/mall/minne/sku/minne_sku_page.tsx',
   'qorv_common_libary/src/page/mall/paypay/detail/paypay_goods_detail_page.tsx',
   'qorv_common_libary/src/page/mall/purchase/create_order/pur_create_order_views.tsx',
   'qorv_common_libary/src/page/mall/rakuma/goods_detail/rakuma_goods_detail_page.tsx',
@@ -27,4 +26,4 @@ export const MUTABLE_VIEWS = [
   'qorv_common_libary/src/page/widget/goods_detail/goods_detail_tail.tsx',
 ];
 /** How many the list may name at most: lower it as views go, never raise it. */
-export const MUTABLE_VIEWS_MOST = 23;
+export const MUTABLE_VIEWS_MOST = 22;
