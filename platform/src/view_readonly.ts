@@ -67,7 +67,7 @@ type ReadonlyValue<T> =
     : T extends ReadonlyMap<infer K, infer V>
       ? ReadonlyMap<K, DeepReadonly<V>>
       : T extends ReadonlySet<infer V>
-        ? ReadonlySet<V>
+        ? ReadonlySet<DeepReadonly<V>>
         : T extends readonly unknown[]
           ? number extends T['length']
             ? ReadonlyArray<DeepReadonly<T[number]>>
@@ -95,6 +95,13 @@ export type DeepReadonly<T> = 0 extends 1 & T
  * The page host hands it (`BasePageState.view`); a view's props and helpers take it.
  */
 export type ViewOf<L> = DeepReadonly<L>;
+
+/**
+ * A `T` of a type parameter as a generic view reads it through `ViewOf<L>` or `DeepReadonly<…>`: the
+ * compiler cannot tell which branch a type parameter takes, so it sees either form. A view of a known type
+ * takes `DeepReadonly<T>`, which both forms are.
+ */
+export type Shown<T> = T | DeepReadonly<T>;
 
 /**
  * A record a view hands back to its controller (the row tapped) is the controller's own object: the

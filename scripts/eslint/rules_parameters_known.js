@@ -10,7 +10,6 @@ export const WRITING_RULES = [
   'qorv_common_libary/src/page/mall/mix_search/shop/shop_child_search_rules.ts',
   'qorv_common_libary/src/page/mall/paypay/same_on_sale_wrap/list/paypay_same_on_sale_rules.ts',
   'qorv_common_libary/src/page/mall/rakuten/good_detail/rakuten_goods_detail_rules.ts',
-  'qorv_common_libary/src/page/mall/rakuten/shop_list/rakuten_shop_list_rules.ts',
   'qorv_common_libary/src/page/mall/snkrdunk/detail/snkrdunk_detail_rules.ts',
   'qorv_common_libary/src/page/mall/surugaya/other_shops/other_shops_list_rules.ts',
   'qorv_common_libary/src/page/mall/yahoo/detail/bid/yahoo_bid_rules.ts',
@@ -27,4 +26,4 @@ export const WRITING_RULES = [
   'tolvane/src/ui/main/cart/cart_goods_price_change_rules.ts',
 ];
 /** How many the list may name at most: lower it as modules go, never raise it. */
-export const WRITING_RULES_MOST = 23;
+export const WRITING_RULES_MOST = 22;

@@ -288,6 +288,8 @@ function storeUses(t) {
   return checkChain;
 }
 
+const READONLY_FILE = 'platform/src/view_readonly.ts';
+
 /**
  * A view takes its controller and state read-only: a parameter of one of its functions, or a field of the
  * props it takes, of a class of state (a controller or a state record, as the class itself) fails. The
@@ -307,10 +309,14 @@ function mutableProps(t) {
     if (!symbol || !(symbol.flags & ts.SymbolFlags.Class)) return null;
     return isStateClass(symbol) && !type.getProperty('viewDriven') ? symbol.name : null;
   };
+  /** The read-only form of a type parameter (`ViewOf<L>`), which the compiler keeps unresolved. */
+  const isReadonlyForm = (type) =>
+    (type.aliasSymbol?.declarations ?? []).some((d) => d.getSourceFile().fileName.endsWith(READONLY_FILE));
   return (fn) => {
     if (fn.parent.type === 'MethodDefinition') return;
     for (const [i, parameter] of (toTs.get(fn)?.parameters ?? []).entries()) {
       const type = checker.getTypeAtLocation(parameter);
+      if (isReadonlyForm(type)) continue;
       let found = stateClassOf(type);
       if (!found && !(type.getSymbol()?.flags & ts.SymbolFlags.Class))
         for (const field of type.getProperties()) {

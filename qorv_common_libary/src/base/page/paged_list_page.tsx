@@ -5,14 +5,15 @@ import { pageOf } from './base_page_host';
 import { BasePageState } from './base_page_state';
 import type { BaseStateMixin } from './base_state_mixin';
 import { myFragment } from './my_page_view';
+import type { ViewOf } from 'platform/view_readonly';
 
 /** What a paged list page is made of: its controller, the list it draws and the frame's class. */
 export interface PagedListLook<P, L extends BaseLogic<unknown> & { readonly data: BaseStateMixin }> {
   createLogic(props: P): L;
-  List: ComponentType<{ logic: L }>;
+  List: ComponentType<{ logic: ViewOf<L> }>;
   pageClass: string;
   /** The list's own scroller, where the page reads or moves it. */
-  scrollController?(logic: L): ScrollController;
+  scrollController?(logic: ViewOf<L>): ScrollController;
 }
 
 /**
@@ -29,7 +30,7 @@ export function pagedListPage<
     }
 
     buildPage() {
-      const logic = this.logic;
+      const logic = this.view;
       return (
         <div className={look.pageClass}>
           {myFragment(

@@ -14,6 +14,7 @@ class FixtureState extends BaseStateMixin {
   row: FixtureRow | null = null;
   byId = new Map<string, FixtureRow>();
   picked = new Set<string>();
+  seen = new Set<FixtureRow>();
   chosen = observable.box(0);
   rows = observable.array<FixtureRow>([]);
 }
@@ -70,6 +71,8 @@ export function viewTypingFixture(logic: ViewOf<FixtureLogic>, mutable: FixtureL
   logic.data.byId.set('a', { id: 'a', tags: [] });
   // @ts-expect-error a set's add
   logic.data.picked.add('a');
+  // @ts-expect-error a write to a member of its set
+  for (const row of logic.data.seen) row.tags = [];
   // @ts-expect-error a box's set
   logic.data.chosen.set(2);
   // @ts-expect-error a destructuring write

@@ -20,6 +20,11 @@ import type {
   ShopFilttetConditionEntity,
 } from '../widget/goods_shop_filter/goods_shop_filter_entity';
 import {
+  onShopFilterTabTap,
+  shopFilterPopActions,
+  type ShopFilterPopActions,
+} from '../widget/goods_shop_filter/goods_shop_filter_actions';
+import {
   closePopTabs,
   refreshTabsAfterFilter,
   refreshTabsAfterStock,
@@ -33,6 +38,7 @@ import {
   transBubbleWidth,
 } from './base_goods_shop_rules';
 import type { BaseGoodsShopState, GoodsShopAction } from './base_goods_shop_state';
+import { ownRecord, type DeepReadonly } from 'platform/view_readonly';
 
 /** A follow or unfollow request as a page describes it. */
 export class BaseGoodsShopParam<F> {
@@ -451,6 +457,20 @@ export abstract class BaseGoodsShopLogic<T = unknown> extends TranslateMixin(
     QorvGlobalConfig.setTranslation(!QorvGlobalConfig.isTrans);
     this.onSearch();
   }
+
+  /** A tab of the filter bar tapped: the tabs change (a price tab's after its list) and are reported. */
+  onFilterTabTap(shown: DeepReadonly<GoodsShopFilterEntity>): Promise<void> {
+    const tabs = this.data.filterCondition.tabs ?? [];
+    return onShopFilterTabTap(tabs, ownRecord<GoodsShopFilterEntity>(shown), (all, tab) =>
+      this.onFilterTabChanged(all, tab),
+    );
+  }
+
+  /** The filter pop-ups' taps on this page's filter record. */
+  readonly filterPop: ShopFilterPopActions = shopFilterPopActions(() => this.data.filterCondition, {
+    filter: (r) => this.onFilterResult(r),
+    stock: (r) => this.onStockResult(r),
+  });
 
   /** The bar's tab action: shows the wanted pop-up, copies a sort and restarts the search for a sort tab. */
   onFilterTabChanged(tabs: GoodsShopFilterEntity[], tapped: GoodsShopFilterEntity): void {

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import type { EventSubscription } from 'platform/event_bus';
 import { assetUrl } from 'qorv_common_libary/base/page/scaffold_hooks';
 import { S } from 'qorv_common_libary/generated/l10n';
 import { NotLoggedPromptBarState } from './not_logged_prompt_bar_state';
 import styles from './not_logged_prompt_bar.module.css';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 export { NotLoggedPromptBarState };
 
@@ -38,12 +38,12 @@ function useBarSpace(shown: boolean) {
 /** The bar's distance from the page's bottom edge, as in its style. */
 const BAR_GAP = 8;
 
-/** Lays a sign-in prompt bar over the page while nobody is signed in. */
+/** Lays a sign-in prompt bar over the page while nobody is signed in; the page's controller keeps its state. */
 export const NotLoggedPromptBarWidget = observer(function NotLoggedPromptBarWidget(props: {
-  subscriptions: EventSubscription[];
+  bar: DeepReadonly<NotLoggedPromptBarState>;
   children: ReactNode;
 }) {
-  const [bar] = useState(() => new NotLoggedPromptBarState(props.subscriptions));
+  const { bar } = props;
   const space = useBarSpace(!bar.hidden);
   return (
     <div className={styles.host} style={{ '--kv-bottom-overlay': `${space.height}px` } as CSSProperties}>

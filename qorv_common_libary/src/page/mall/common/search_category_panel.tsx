@@ -8,10 +8,11 @@ import {
   categoryPanelRows,
 } from './search_category_panel_logic';
 import styles from './search_category_panel.module.css';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** What a search page gives its category panel; the handlers are bound to their logic. */
 export interface CategoryPanelLogic {
-  readonly data: CategoryPanelFields;
+  readonly data: DeepReadonly<CategoryPanelFields>;
   readonly switchCategory: () => void;
   readonly sureCategory: () => void;
   pickCategoryRow(row: number): void;

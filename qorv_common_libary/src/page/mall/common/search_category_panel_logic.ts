@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import type { StreetCategoryEntity } from '../../../model/street_category_entity';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** A search page's Street category panel: the applied choice, and the open panel's copy of it. */
 export interface CategoryPanelFields {
@@ -47,12 +48,15 @@ export type CategoryPanelTick = 'row' | 'category';
 
 /** A row of the panel: its category (none for all categories), whether it is ticked and whether pending. */
 export interface CategoryPanelRow {
-  category: StreetCategoryEntity | null;
+  category: DeepReadonly<StreetCategoryEntity> | null;
   ticked: boolean;
   pending: boolean;
 }
 
-export function categoryPanelRows(s: CategoryPanelFields, tick: CategoryPanelTick): CategoryPanelRow[] {
+export function categoryPanelRows(
+  s: DeepReadonly<CategoryPanelFields>,
+  tick: CategoryPanelTick,
+): CategoryPanelRow[] {
   return [null, ...(s.categories ?? [])].map((category, row) => {
     const pending = row === s.pendingRow;
     const ticked =

@@ -34,8 +34,8 @@ export function panelRowsHeight(kind: CategoryPanelKind, entries: number): numbe
 /** The pending choice of the Mercari panel. */
 export interface MerPending {
   catIndex: number;
-  pendingCat: MerCategoryCat | null;
-  pendingSubCat: MerCategoryCatList | null;
+  pendingCat: DeepReadonly<MerCategoryCat> | null;
+  pendingSubCat: DeepReadonly<MerCategoryCatList> | null;
 }
 
 /**

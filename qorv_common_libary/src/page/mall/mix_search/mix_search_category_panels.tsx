@@ -25,6 +25,7 @@ import {
   type MerPending,
 } from './mix_search_category_panel_rules';
 import styles from './mix_search_category_panels.module.css';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** What every panel's bar does: "Cancel" closes without applying, "OK" applies the pending choice. */
 export interface CategoryPanelActions {
@@ -128,8 +129,8 @@ export function SurugayaCategoryPanel(p: SurugayaCategoryPanelProps) {
 export interface MerCategoryPanelProps extends CategoryPanelActions {
   tree: MerCategoryEntity | null;
   catIndex: number;
-  pendingCat: MerCategoryCat | null;
-  pendingSubCat: MerCategoryCatList | null;
+  pendingCat: DeepReadonly<MerCategoryCat> | null;
+  pendingSubCat: DeepReadonly<MerCategoryCatList> | null;
   onPending: (next: MerPending) => void;
   /** `sureAllCategory`, after `catIndex` became -1: all categories at once, without "OK". */
   onSureAll: () => void;

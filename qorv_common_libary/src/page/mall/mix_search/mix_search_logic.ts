@@ -39,6 +39,9 @@ import {
 } from '../common/search_history_actions';
 import { keptKeyword } from '../../../util/keyword_limit';
 import { openPage } from 'platform/nav/open_page';
+import { ownRecord } from 'platform/view_readonly';
+import type { MerCategoryCat, MerCategoryCatList } from '../../../model/mer_category_entity';
+import type { MerPending } from './mix_search_category_panel_rules';
 
 /** Tag suffixes under which the two result tabs register. */
 export const PRIVATE_TAB = 'private';
@@ -522,12 +525,14 @@ export class MixSearchLogic extends BaseLogic<unknown> {
   }
 
   /** The category panel's pending choice of the flea-market tree. */
-  setPendingMer(next: { catIndex: number; pendingCat: unknown; pendingSubCat: unknown }): void {
+  setPendingMer(next: MerPending): void {
     const s = this.data;
+    const cat = next.pendingCat && ownRecord<MerCategoryCat>(next.pendingCat);
+    const sub = next.pendingSubCat && ownRecord<MerCategoryCatList>(next.pendingSubCat);
     runInAction(() => {
       s.catIndex.set(next.catIndex);
-      s.pendingCat.set(next.pendingCat as never);
-      s.pendingSubCat.set(next.pendingSubCat as never);
+      s.pendingCat.set(cat);
+      s.pendingSubCat.set(sub);
     });
   }
 

@@ -32,6 +32,7 @@ import { assetUrl } from '../../../base/page/scaffold_hooks';
 import { QorvThemeRes } from '../../../theme/qorv_theme';
 import { SearchTransButton } from '../../../widget/search_trans_button';
 import styles from './mix_search_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 import { BannerBackBtn } from '../../../base/page/banner_back_button';
 
 // The tab pages load with the first search, or in idle time before it (`preloadParts`), not with the page.
@@ -46,7 +47,7 @@ type Props = { args: Record<string, unknown> | null };
 const isJa = () => LanguageManager.getInstance().currentLanguageIsJa();
 
 // The switch in the title is 38 wide, the one beside the field 43.
-const TransButton = observer(function TransButton(p: { logic: MixSearchLogic; search: boolean }) {
+const TransButton = observer(function TransButton(p: { logic: ViewOf<MixSearchLogic>; search: boolean }) {
   return (
     <SearchTransButton
       on={p.logic.data.translated.get()}
@@ -63,7 +64,7 @@ function CameraIcon() {
 }
 
 /** The search words as chips; a tap on the empty part goes back to entry mode. */
-function ChipBar({ logic }: { logic: MixSearchLogic }) {
+function ChipBar({ logic }: { logic: ViewOf<MixSearchLogic> }) {
   const s = logic.data;
   const bar = useRef<HTMLDivElement | null>(null);
   useEffect(() => (bar.current ? s.tagScrollController.attach(bar.current) : undefined), [s]);
@@ -104,7 +105,7 @@ function ChipBar({ logic }: { logic: MixSearchLogic }) {
 // The field keeps to the keyword's length limit as it is typed.
 const KEPT_KEYWORD = [(next: string) => keptKeyword(next)] as const;
 
-function KeywordField({ logic }: { logic: MixSearchLogic }) {
+function KeywordField({ logic }: { logic: ViewOf<MixSearchLogic> }) {
   const ctl = logic.data.keywordController;
   const input = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   useEffect(() => {
@@ -133,7 +134,7 @@ function KeywordField({ logic }: { logic: MixSearchLogic }) {
   return KeyWorkAssociateUtil.getKeyWorkAssociateWidget(field, ctl, null, logic.onKeywordChanged);
 }
 
-const EntryHeader = observer(function EntryHeader({ logic }: { logic: MixSearchLogic }) {
+const EntryHeader = observer(function EntryHeader({ logic }: { logic: ViewOf<MixSearchLogic> }) {
   const s = logic.data;
   return (
     <>
@@ -174,7 +175,7 @@ const EntryHeader = observer(function EntryHeader({ logic }: { logic: MixSearchL
   );
 });
 
-const ResultHeader = observer(function ResultHeader({ logic }: { logic: MixSearchLogic }) {
+const ResultHeader = observer(function ResultHeader({ logic }: { logic: ViewOf<MixSearchLogic> }) {
   const s = logic.data;
   if (s.goodsCategoryType === 1) return null;
   return (
@@ -200,7 +201,7 @@ const ResultHeader = observer(function ResultHeader({ logic }: { logic: MixSearc
   );
 });
 
-const Header = observer(function Header({ logic }: { logic: MixSearchLogic }) {
+const Header = observer(function Header({ logic }: { logic: ViewOf<MixSearchLogic> }) {
   const s = logic.data;
   const results = s.shownMode === 1;
   return (
@@ -235,7 +236,7 @@ const Header = observer(function Header({ logic }: { logic: MixSearchLogic }) {
 });
 
 /** The four search entries; the search assistant is left out in Japanese. */
-function EntryGrid({ logic }: { logic: MixSearchLogic }) {
+function EntryGrid({ logic }: { logic: ViewOf<MixSearchLogic> }) {
   const entries = [
     {
       icon: 'assets/img/search_zhushou_icon.png',
@@ -282,7 +283,7 @@ function EntryGrid({ logic }: { logic: MixSearchLogic }) {
   );
 }
 
-const ResultLayer = observer(function ResultLayer({ logic }: { logic: MixSearchLogic }) {
+const ResultLayer = observer(function ResultLayer({ logic }: { logic: ViewOf<MixSearchLogic> }) {
   const s = logic.data;
   // The shop tab is built when it is first shown; from then on the tab events tell it of missed searches.
   const [shopShown, setShopShown] = useState(false);
@@ -305,7 +306,7 @@ const ResultLayer = observer(function ResultLayer({ logic }: { logic: MixSearchL
   );
 });
 
-const Body = observer(function Body({ logic }: { logic: MixSearchLogic }) {
+const Body = observer(function Body({ logic }: { logic: ViewOf<MixSearchLogic> }) {
   const s = logic.data;
   return (
     <div className={styles.body}>
@@ -321,7 +322,7 @@ const Body = observer(function Body({ logic }: { logic: MixSearchLogic }) {
 });
 
 /** The category panel of the tab in view, over the page below the header. */
-const CategoryOverlay = observer(function CategoryOverlay({ logic }: { logic: MixSearchLogic }) {
+const CategoryOverlay = observer(function CategoryOverlay({ logic }: { logic: ViewOf<MixSearchLogic> }) {
   const s = logic.data;
   if (!s.categoryPanelOpen || s.pageMode !== 0) return null;
   const actions = { onCancel: logic.switchCategory, onSure: logic.sureCategory };
@@ -361,7 +362,7 @@ const CategoryOverlay = observer(function CategoryOverlay({ logic }: { logic: Mi
 });
 
 /** The floating buttons of the results (card size above browsing records), once the page has loaded. */
-const FloatingButtons = observer(function FloatingButtons({ logic }: { logic: MixSearchLogic }) {
+const FloatingButtons = observer(function FloatingButtons({ logic }: { logic: ViewOf<MixSearchLogic> }) {
   const hook = QorvGlobalConfig.getSearchRmbRecord;
   if (!hook || logic.data.shownMode !== 1 || !logic.carriedStatus.status.isSuccess) return null;
   return (
@@ -373,7 +374,7 @@ const FloatingButtons = observer(function FloatingButtons({ logic }: { logic: Mi
 });
 
 /** Keyword suggestions under the field while typing in entry mode. */
-const SuggestionOverlay = observer(function SuggestionOverlay({ logic }: { logic: MixSearchLogic }) {
+const SuggestionOverlay = observer(function SuggestionOverlay({ logic }: { logic: ViewOf<MixSearchLogic> }) {
   const s = logic.data;
   if (s.pageMode !== 0) return null;
   return (
@@ -390,7 +391,7 @@ const SuggestionOverlay = observer(function SuggestionOverlay({ logic }: { logic
  * Shows the page's mode a frame late: a search's input draws its own frame, and the results screen follows
  * in a task of its own after it, once the search call has left.
  */
-const ModeAfterFrame = observer(function ModeAfterFrame({ logic }: { logic: MixSearchLogic }) {
+const ModeAfterFrame = observer(function ModeAfterFrame({ logic }: { logic: ViewOf<MixSearchLogic> }) {
   const mode = logic.data.pageMode;
   useEffect(() => afterNextFrame(() => logic.showMode(mode)), [logic, mode]);
   return null;
@@ -400,7 +401,7 @@ const ModeAfterFrame = observer(function ModeAfterFrame({ logic }: { logic: MixS
  * Asks for one measurement of the suggestion list's top once the first frame is drawn: measured in that
  * frame, the page's first layout would be forced before it paints.
  */
-function SuggestionTopProbe({ logic }: { logic: MixSearchLogic }) {
+function SuggestionTopProbe({ logic }: { logic: ViewOf<MixSearchLogic> }) {
   useEffect(() => afterNextFrame(() => logic.measureSuggestionTop()), [logic]);
   return null;
 }
@@ -411,7 +412,7 @@ class MixSearchPageState extends BasePageState<Props, MixSearchLogic, MixSearchS
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return (
       <KeyboardGuard ignore={false}>
         <div className={styles.page}>

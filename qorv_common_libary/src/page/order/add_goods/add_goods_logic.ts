@@ -6,6 +6,7 @@ import type {
 } from '../../../model/publish_exp_goods_entity';
 import { cardTapProblem, sameGoods } from '../publish_exp/publish_exp_rules';
 import { AddGoodsState } from './add_goods_state';
+import { ownRecord, type DeepReadonly } from 'platform/view_readonly';
 
 export interface AddGoodsArgs {
   /** The publishing page's chosen cards, edited in place. */
@@ -29,11 +30,12 @@ export class AddGoodsLogic extends BaseLogic<unknown> {
 
   getData(): void {}
 
-  isExist(card: PublishExpGoodsGoodsList): boolean {
+  isExist(card: DeepReadonly<PublishExpGoodsGoodsList>): boolean {
     return this.data.cards.some((c) => sameGoods(c, card));
   }
 
-  onTapCard(card: PublishExpGoodsGoodsList): void {
+  onTapCard(shown: DeepReadonly<PublishExpGoodsGoodsList>): void {
+    const card = ownRecord<PublishExpGoodsGoodsList>(shown);
     if (this.isExist(card)) return;
     const problem = cardTapProblem(this.data.cards, card);
     if (problem) {

@@ -10,12 +10,13 @@ import { PickerSheet } from '../publish_exp/picker_sheet';
 import styles from '../publish_exp/publish_exp_page.module.css';
 import { AddGoodsLogic, type AddGoodsArgs } from './add_goods_logic';
 import type { AddGoodsState } from './add_goods_state';
+import type { ViewOf } from 'platform/view_readonly';
 
 export interface AddGoodsPageProps extends AddGoodsArgs {
   close?: (cards: PublishExpGoodsGoodsList[] | null) => void;
 }
 
-const Sheet = observer(function Sheet({ logic }: { logic: AddGoodsLogic }) {
+const Sheet = observer(function Sheet({ logic }: { logic: ViewOf<AddGoodsLogic> }) {
   const goods = logic.data.goodsData?.goodsList ?? [];
   void logic.data.cards.length;
   return (

@@ -14,11 +14,12 @@ import { ExpressLogic } from './express_logic';
 import { carrierTrackUrl, expressEventRows, waybillLines } from './express_rules';
 import type { ExpressState } from './express_state';
 import styles from './express_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 const PARCEL_ICON = 'assets/img/express_car.png';
 const EMPTY_PICTURE = 'assets/img/express_empty.png';
 
-function Header({ logic, entity }: { logic: ExpressLogic; entity: ExpressEntity }) {
+function Header({ logic, entity }: { logic: ViewOf<ExpressLogic>; entity: DeepReadonly<ExpressEntity> }) {
   const track = carrierTrackUrl(entity);
   return (
     <div className={styles.header}>
@@ -55,7 +56,7 @@ function Header({ logic, entity }: { logic: ExpressLogic; entity: ExpressEntity 
   );
 }
 
-function Events({ entity }: { entity: ExpressEntity }) {
+function Events({ entity }: { entity: DeepReadonly<ExpressEntity> }) {
   const rows = expressEventRows(entity);
   if (rows.length === 0) {
     return (
@@ -87,7 +88,7 @@ function Events({ entity }: { entity: ExpressEntity }) {
   );
 }
 
-const Body = observer(function Body({ logic }: { logic: ExpressLogic; rev: number }) {
+const Body = observer(function Body({ logic }: { logic: ViewOf<ExpressLogic>; rev: number }) {
   const entity = logic.info;
   if (!entity) return null;
   return (
@@ -106,7 +107,7 @@ class ExpressPageState extends BasePageState<object, ExpressLogic, ExpressState>
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     const lines = waybillLines(logic.info);
     return myPage(logic, () => <Body logic={logic} rev={logic.updateRevision} />, {
       title: S.current.order_title_gjwl,

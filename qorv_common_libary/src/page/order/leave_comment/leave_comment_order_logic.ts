@@ -11,6 +11,7 @@ import {
 import { LibUtils } from '../../../util/lib_utils';
 import { LeaveCommentOrderState } from './leave_comment_order_state';
 import { aboveAmountBound } from '../../../util/amount_bounds';
+import { ownRecord, type DeepReadonly } from 'platform/view_readonly';
 
 export const REMARK_MAX = 400;
 
@@ -94,24 +95,25 @@ export class LeaveCommentOrderLogic extends BaseLogic<OrderRemarkTemplateEntity>
   }
 
   /** Templates are told apart by their type. */
-  isChosen(t: OrderRemarkTemplateTemplate): boolean {
+  isChosen(t: DeepReadonly<OrderRemarkTemplateTemplate>): boolean {
     return this.data.selectTemplate !== null && this.data.selectTemplate.Type === t.Type;
   }
 
-  chooseTemplate(t: OrderRemarkTemplateTemplate): void {
+  chooseTemplate(shown: DeepReadonly<OrderRemarkTemplateTemplate>): void {
+    const t = ownRecord<OrderRemarkTemplateTemplate>(shown);
     this.data.selectTemplate = t;
     if (!t.selectedBattery) t.selectedBattery = optionMap(t.Radiobox?.Option?.[0]);
     this.update();
   }
 
-  chooseOption(o: OrderRemarkTemplateTemplateRadioboxOption): void {
+  chooseOption(o: DeepReadonly<OrderRemarkTemplateTemplateRadioboxOption>): void {
     const t = this.data.selectTemplate;
     if (!t) return;
     t.selectedBattery = o.toJson();
     this.update();
   }
 
-  isOptionChosen(o: OrderRemarkTemplateTemplateRadioboxOption): boolean {
+  isOptionChosen(o: DeepReadonly<OrderRemarkTemplateTemplateRadioboxOption>): boolean {
     const chosen = this.data.selectTemplate?.selectedBattery;
     return !!chosen && chosen.Key === o.Key;
   }

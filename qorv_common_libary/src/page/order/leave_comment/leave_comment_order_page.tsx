@@ -18,6 +18,7 @@ import {
 } from './leave_comment_order_logic';
 import type { LeaveCommentOrderState } from './leave_comment_order_state';
 import styles from './leave_comment_order_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
 export interface LeaveCommentOrderPageProps extends LeaveCommentOrderParams {
   close?: (result: LeaveCommentOrderResult | null) => void;
@@ -56,7 +57,7 @@ function CountedText(props: {
   );
 }
 
-function WantedItemForm({ logic }: { logic: LeaveCommentOrderLogic }) {
+function WantedItemForm({ logic }: { logic: ViewOf<LeaveCommentOrderLogic> }) {
   const s = logic.data;
   const t = s.selectTemplate!;
   const images = t.imageList ?? [];
@@ -114,7 +115,7 @@ function WantedItemForm({ logic }: { logic: LeaveCommentOrderLogic }) {
   );
 }
 
-function ChoiceForm({ logic }: { logic: LeaveCommentOrderLogic }) {
+function ChoiceForm({ logic }: { logic: ViewOf<LeaveCommentOrderLogic> }) {
   const t = logic.data.selectTemplate!;
   return (
     <>
@@ -139,7 +140,7 @@ function ChoiceForm({ logic }: { logic: LeaveCommentOrderLogic }) {
   );
 }
 
-function MessageForm({ logic }: { logic: LeaveCommentOrderLogic }) {
+function MessageForm({ logic }: { logic: ViewOf<LeaveCommentOrderLogic> }) {
   const s = logic.data;
   return (
     <>
@@ -155,7 +156,7 @@ function MessageForm({ logic }: { logic: LeaveCommentOrderLogic }) {
   );
 }
 
-function Form({ logic }: { logic: LeaveCommentOrderLogic }) {
+function Form({ logic }: { logic: ViewOf<LeaveCommentOrderLogic> }) {
   const t = logic.data.selectTemplate;
   if (!t) return null;
   switch (t.Type) {
@@ -172,7 +173,7 @@ function Form({ logic }: { logic: LeaveCommentOrderLogic }) {
   }
 }
 
-function RemarkSheet({ logic }: { logic: LeaveCommentOrderLogic }) {
+function RemarkSheet({ logic }: { logic: ViewOf<LeaveCommentOrderLogic> }) {
   return (
     <SheetFrame
       view="leave-comment-order"

@@ -9,6 +9,7 @@ import type { OrderComplaintDetailState } from './order_complaint_detail_state';
 import { detailParts, offersDecision, viewerIndex, type DetailPart } from './order_complaint_rules';
 import { HtmlNotes, PhotoGrid } from './order_complaint_views';
 import styles from './order_complaint_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
 function TextCard({ title, value, testId }: { title: string; value: string; testId: string }) {
   return (
@@ -20,7 +21,7 @@ function TextCard({ title, value, testId }: { title: string; value: string; test
 }
 
 function PhotoCard(p: {
-  logic: OrderComplaintDetailLogic;
+  logic: ViewOf<OrderComplaintDetailLogic>;
   title: string;
   urls: readonly string[];
   testId: string;
@@ -35,7 +36,7 @@ function PhotoCard(p: {
 }
 
 function CheckResults(p: {
-  logic: OrderComplaintDetailLogic;
+  logic: ViewOf<OrderComplaintDetailLogic>;
   part: Extract<DetailPart, { kind: 'check_results' }>;
 }) {
   const { logic, part } = p;
@@ -67,7 +68,7 @@ function CheckResults(p: {
   );
 }
 
-const Body = observer(function Body({ logic }: { logic: OrderComplaintDetailLogic; rev: number }) {
+const Body = observer(function Body({ logic }: { logic: ViewOf<OrderComplaintDetailLogic>; rev: number }) {
   const entity = logic.info;
   if (!entity) return null;
   const s = logic.data;
@@ -102,7 +103,12 @@ const Body = observer(function Body({ logic }: { logic: OrderComplaintDetailLogi
   );
 });
 
-const Footer = observer(function Footer({ logic }: { logic: OrderComplaintDetailLogic; rev: number }) {
+const Footer = observer(function Footer({
+  logic,
+}: {
+  logic: ViewOf<OrderComplaintDetailLogic>;
+  rev: number;
+}) {
   const entity = logic.info;
   if (!entity || !offersDecision(entity.checkPhotoServiceInfo?.Status, entity.autoConfirmTime)) return null;
   return (
@@ -137,7 +143,7 @@ class OrderComplaintDetailPageState extends BasePageState<
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <Body logic={logic} rev={logic.updateRevision} />, {
       title: logic.data.pageTitle,
       bottomNavigationBar: <Footer logic={logic} rev={logic.updateRevision} />,

@@ -6,6 +6,7 @@ import type {
 } from '../../../model/order_complaint_detail_entity';
 import { FormatUtil } from '../../../util/format_util';
 import { QorvUtils } from '../../../util/qorv_utils';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** The service types the detail page is named after: the photo service and the electronics check. */
 export const PHOTO_SERVICE = 3;
@@ -79,20 +80,20 @@ export const offersDecision = (
 /** One part of the detail page, in page order; each appears only under its condition. */
 export type DetailPart =
   | { kind: 'countdown'; seconds: number }
-  | { kind: 'check_results'; rows: readonly OrderComplaintDetailCheckResult[]; images: string[] }
+  | { kind: 'check_results'; rows: DeepReadonly<OrderComplaintDetailCheckResult[]>; images: string[] }
   | { kind: 'photos'; title: string; urls: readonly string[]; testId: string }
   | { kind: 'text'; title: string; value: string; testId: string }
   | { kind: 'notices'; notes: readonly string[] };
 
 /** Every check row's images, row after row: the viewer pages through them all. */
-export const joinedCheckImages = (rows: readonly OrderComplaintDetailCheckResult[]): string[] =>
+export const joinedCheckImages = (rows: DeepReadonly<OrderComplaintDetailCheckResult[]>): string[] =>
   rows.flatMap((r) => r.Images ?? []);
 
 /** Where the viewer opens for a tapped URL: its first place in the joined list. */
 export const viewerIndex = (images: readonly string[], url: string): number =>
   Math.max(0, images.indexOf(url));
 
-export function detailParts(entity: OrderComplaintDetailEntity): DetailPart[] {
+export function detailParts(entity: DeepReadonly<OrderComplaintDetailEntity>): DetailPart[] {
   const info = entity.checkPhotoServiceInfo;
   const status = info?.Status ?? null;
   const waiting = status === 1 || status === 2;

@@ -38,6 +38,7 @@ import {
 import { setCatQuantity } from './select_mail_view_rules';
 import { spreadLinePrice } from './select_mail_rules';
 import { openPage } from 'platform/nav/open_page';
+import { ownRecord, type DeepReadonly } from 'platform/view_readonly';
 
 /** The choices of the shipping-way page, over its loads. */
 export abstract class SelectMailChoices extends SelectMailLoading {
@@ -171,11 +172,12 @@ export abstract class SelectMailChoices extends SelectMailLoading {
   }
 
   onSelGroupedExtIndex(
-    option: MailWayAdditionalFeeOptionList,
+    shown: DeepReadonly<MailWayAdditionalFeeOptionList>,
     group: number,
     choice: number,
     index: number,
   ): void {
+    const option = ownRecord<MailWayAdditionalFeeOptionList>(shown);
     const s = this.state;
     const options = this.info?.additionalFeeOptionList ?? [];
     const position = options.indexOf(option);
@@ -198,7 +200,8 @@ export abstract class SelectMailChoices extends SelectMailLoading {
     this.refreshBody();
   }
 
-  async chooseGoodsCategory(row: OrderGoodsRemarkInfoItemCatInfo): Promise<void> {
+  async chooseGoodsCategory(shown: DeepReadonly<OrderGoodsRemarkInfoItemCatInfo>): Promise<void> {
+    const row = ownRecord<OrderGoodsRemarkInfoItemCatInfo>(shown);
     const picked = await pickGoodsCategory(this.state.goodsRemarkConfig?.goods_name_option_new ?? null);
     if (!picked || this.isClosed) return;
     runInAction(() => {
@@ -226,7 +229,8 @@ export abstract class SelectMailChoices extends SelectMailLoading {
     this.update();
   }
 
-  showDeliveryMethodPage(way: MailWayShippingWayOptionList): void {
+  showDeliveryMethodPage(shown: DeepReadonly<MailWayShippingWayOptionList>): void {
+    const way = ownRecord<MailWayShippingWayOptionList>(shown);
     pickDeliveryMethod({
       deliveryMethods: way.DeliveryMethods,
       orderId: this.primaryOrderId,
@@ -252,7 +256,8 @@ export abstract class SelectMailChoices extends SelectMailLoading {
   // ---- what the views ask for ----
 
   /** A way tapped: chosen, and its courier's notice shown when the way asks for a real name. */
-  onTapWay(way: MailWayShippingWayOptionList, orderIds: readonly (string | null)[]): void {
+  onTapWay(shown: DeepReadonly<MailWayShippingWayOptionList>, orderIds: readonly (string | null)[]): void {
+    const way = ownRecord<MailWayShippingWayOptionList>(shown);
     this.onSelMail(way, orderIds);
     if (way.AbleRealName === true && (way.Tip ?? '') !== '') {
       showCourierTip(way.Tip ?? '', way.Name ?? '', () => void this.onModifyAddress());
@@ -261,7 +266,7 @@ export abstract class SelectMailChoices extends SelectMailLoading {
 
   /** A packaging answer tapped; while the order's packaging cannot change, its notice says why. */
   onTapPackaging(
-    item: MailWayKeepOriginPkgOptItem,
+    shown: DeepReadonly<MailWayKeepOriginPkgOptItem>,
     disabled: boolean,
     disabledNotice: string | null | undefined,
   ): void {
@@ -269,6 +274,7 @@ export abstract class SelectMailChoices extends SelectMailLoading {
       this.showToast(disabledNotice ?? '');
       return;
     }
+    const item = ownRecord<MailWayKeepOriginPkgOptItem>(shown);
     const v = Number.parseInt(item.value ?? '', 10);
     void this.keepPackaging(Number.isNaN(v) ? 0 : v, item);
   }
@@ -297,13 +303,18 @@ export abstract class SelectMailChoices extends SelectMailLoading {
   }
 
   /** One more category row under a declared goods line. */
-  addCategoryRow(line: OrderGoodsRemarkInfoItemListList): void {
+  addCategoryRow(shown: DeepReadonly<OrderGoodsRemarkInfoItemListList>): void {
+    const line = ownRecord<OrderGoodsRemarkInfoItemListList>(shown);
     line.catInfoList = [...(line.catInfoList ?? []), OrderGoodsRemarkInfoItemCatInfo.fromJson({})];
     this.update();
   }
 
   /** Drops a category row; the line's price is spread again over those left. */
-  removeCategoryRow(line: OrderGoodsRemarkInfoItemListList, row: OrderGoodsRemarkInfoItemCatInfo): void {
+  removeCategoryRow(
+    shown: DeepReadonly<OrderGoodsRemarkInfoItemListList>,
+    row: DeepReadonly<OrderGoodsRemarkInfoItemCatInfo>,
+  ): void {
+    const line = ownRecord<OrderGoodsRemarkInfoItemListList>(shown);
     line.catInfoList = (line.catInfoList ?? []).filter((r) => r !== row);
     spreadLinePrice(line.price, line.catInfoList);
     this.update();
@@ -311,11 +322,15 @@ export abstract class SelectMailChoices extends SelectMailLoading {
 
   /** The quantity typed into a category row. */
   setCategoryQuantity(
-    line: OrderGoodsRemarkInfoItemListList,
-    row: OrderGoodsRemarkInfoItemCatInfo,
+    line: DeepReadonly<OrderGoodsRemarkInfoItemListList>,
+    row: DeepReadonly<OrderGoodsRemarkInfoItemCatInfo>,
     text: string,
   ): void {
-    setCatQuantity(line, row, text);
+    setCatQuantity(
+      ownRecord<OrderGoodsRemarkInfoItemListList>(line),
+      ownRecord<OrderGoodsRemarkInfoItemCatInfo>(row),
+      text,
+    );
   }
 
   /** A notice in the server's markup (a way's, the weight's or the volume's). */

@@ -10,10 +10,11 @@ import { _getInfoItem, Divider, money, txt } from './select_mail_view_parts';
 import { feeRows, footerTotal } from './select_mail_view_rules';
 import type { SelectMailLogic } from './select_mail_logic';
 import type { SelectMailState } from './select_mail_state';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 import styles from './select_mail_page.module.css';
 
-type L = SelectMailLogic;
-type St = SelectMailState;
+type L = ViewOf<SelectMailLogic>;
+type St = DeepReadonly<SelectMailState>;
 
 const ARROW_OPEN = 'assets/img/cart_arrow_.png';
 const ARROW_CLOSED = 'assets/img/cart_arrow.png';

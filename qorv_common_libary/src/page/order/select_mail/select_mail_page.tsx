@@ -11,6 +11,7 @@ import { GoodsDetailNotice } from '../../widget/goods_detail/goods_detail_rows';
 import { MailEmpty } from './mail_empty/mail_empty';
 import { SelectMailLogic } from './select_mail_logic';
 import type { SelectMailState } from './select_mail_state';
+import type { ViewOf } from 'platform/view_readonly';
 import { getFooter } from './select_mail_fee_views';
 import { getOrderInfo } from './select_mail_info_views';
 import { getSelMailContent } from './select_mail_views';
@@ -25,7 +26,7 @@ export const BottomBar = observer(function BottomBar({
   logic,
   orderIds,
 }: {
-  logic: SelectMailLogic;
+  logic: ViewOf<SelectMailLogic>;
   revision: number;
   /** The orders the notice's unblock application is for. */
   orderIds: readonly (string | null)[];
@@ -52,7 +53,7 @@ export const BottomBar = observer(function BottomBar({
   );
 });
 
-const Empty = observer(function Empty({ logic }: { logic: SelectMailLogic }) {
+const Empty = observer(function Empty({ logic }: { logic: ViewOf<SelectMailLogic> }) {
   return (
     <MailEmpty
       message={logic.state.noMailTips}
@@ -63,7 +64,7 @@ const Empty = observer(function Empty({ logic }: { logic: SelectMailLogic }) {
 });
 
 /** The failed state: the framework's reload view with the failure's message under it. */
-export const Failed = observer(function Failed({ logic }: { logic: SelectMailLogic }) {
+export const Failed = observer(function Failed({ logic }: { logic: ViewOf<SelectMailLogic> }) {
   const message = logic.carriedStatus.status.message ?? '';
   return (
     <div className={styles.failed}>
@@ -83,7 +84,7 @@ class SelectMailPageState extends BasePageState<SelectMailPageProps, SelectMailL
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     const state = logic.state;
     return myPage(
       logic,

@@ -12,11 +12,12 @@ import type {
 } from '../../../model/order_goods_remark_info_entity';
 import { QorvUtils } from '../../../util/qorv_utils';
 import { spreadLinePrice } from './select_mail_rules';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** What the fee views read of the page state. */
 export interface FeeViewState {
-  selectedWay: MailWayShippingWayOptionList | null | undefined;
-  payMethodExtFee: OrderPaymentExtFeeEntity | null | undefined;
+  selectedWay: DeepReadonly<MailWayShippingWayOptionList> | null | undefined;
+  payMethodExtFee: DeepReadonly<OrderPaymentExtFeeEntity> | null | undefined;
   sendFeeItem: Record<string, unknown> | null | undefined;
   exportFeeItem: Record<string, unknown> | null | undefined;
   selectedAdditionalFees: ReadonlySet<number>;
@@ -50,7 +51,7 @@ function entry(map: unknown, key: string | null | undefined): Record<string, unk
 }
 
 /** The international shipping fee of a way: the chosen delivery method's fee when the way has methods. */
-export function wayFee(way: MailWayShippingWayOptionList): string {
+export function wayFee(way: DeepReadonly<MailWayShippingWayOptionList>): string {
   if (way.SupportDeliveryMethod === true) {
     const chosen = (way.DeliveryMethods ?? []).find((m) => m?.selected === true);
     return money(chosen?.total_fee);
@@ -59,7 +60,7 @@ export function wayFee(way: MailWayShippingWayOptionList): string {
 }
 
 /** The way list's fee value: a delivery method's fee, else the way's price. */
-export function wayListFee(way: MailWayShippingWayOptionList): string {
+export function wayListFee(way: DeepReadonly<MailWayShippingWayOptionList>): string {
   if (way.SupportDeliveryMethod === true) {
     const chosen = (way.DeliveryMethods ?? []).find((m) => m?.selected === true);
     return money(chosen?.total_fee);
@@ -75,7 +76,10 @@ export function typedPoints(raw: string): number | null {
 }
 
 /** The rows of the fee details panel, in their fixed order; empty while no way is chosen. */
-export function feeRows(info: MailWayEntity | null | undefined, state: FeeViewState): FeeRow[] {
+export function feeRows(
+  info: DeepReadonly<MailWayEntity> | null | undefined,
+  state: DeepReadonly<FeeViewState>,
+): FeeRow[] {
   const way = state.selectedWay;
   if (!way || !info) return [];
   const t = S.current;
@@ -159,7 +163,7 @@ export interface FooterTotal {
 
 /** The footer's total line; `approxOf` turns the record's total in the display currency into its text. */
 export function footerTotal(
-  state: FeeViewState,
+  state: DeepReadonly<FeeViewState>,
   approxOf: (v: number | null | undefined) => string,
 ): FooterTotal {
   const fee = state.payMethodExtFee;
@@ -201,7 +205,7 @@ export const acceptPoints = (previous: string, next: string) => acceptDigits(pre
 
 /** The title of an additional-fee group's section. */
 export function extGroupTitle(
-  first: MailWayAdditionalFeeOptionList | null | undefined,
+  first: DeepReadonly<MailWayAdditionalFeeOptionList> | null | undefined,
   group: number,
 ): string {
   const name = first?.GroupName;
@@ -211,9 +215,9 @@ export function extGroupTitle(
 
 /** Whether an option of a fee group is left out for the chosen way. */
 export function extOptionHidden(
-  option: MailWayAdditionalFeeOptionList,
-  info: MailWayEntity | null | undefined,
-  way: MailWayShippingWayOptionList | null | undefined,
+  option: DeepReadonly<MailWayAdditionalFeeOptionList>,
+  info: DeepReadonly<MailWayEntity> | null | undefined,
+  way: DeepReadonly<MailWayShippingWayOptionList> | null | undefined,
 ): boolean {
   const off = option.DisabledWay ?? [];
   if (off.length === 0 || (info?.shippingWayOptionList?.length ?? 0) === 0 || !way) return false;

@@ -12,10 +12,11 @@ import { getExtFee, getItemTitle, getKeepOriginalPackaging, getMailWay } from '.
 import { getInputView, getWayBillView } from './select_mail_waybill_views';
 import type { SelectMailLogic } from './select_mail_logic';
 import type { SelectMailState } from './select_mail_state';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 import styles from './select_mail_page.module.css';
 
-type L = SelectMailLogic;
-type St = SelectMailState;
+type L = ViewOf<SelectMailLogic>;
+type St = DeepReadonly<SelectMailState>;
 
 interface Section {
   shown: boolean;

@@ -15,10 +15,11 @@ import { _getInfoItem, Dashed, Divider, money, Radio, txt } from './select_mail_
 import { extOptionHidden, wayListFee } from './select_mail_view_rules';
 import type { SelectMailLogic } from './select_mail_logic';
 import type { SelectMailState } from './select_mail_state';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 import styles from './select_mail_page.module.css';
 
-type L = SelectMailLogic;
-type St = SelectMailState;
+type L = ViewOf<SelectMailLogic>;
+type St = DeepReadonly<SelectMailState>;
 
 export function getItemTitle(
   logic: L,
@@ -43,7 +44,7 @@ export function getItemTitle(
   );
 }
 
-function DeliveryRow({ logic, way }: { logic: L; way: MailWayShippingWayOptionList }) {
+function DeliveryRow({ logic, way }: { logic: L; way: DeepReadonly<MailWayShippingWayOptionList> }) {
   const chosen = (way.DeliveryMethods ?? []).find((m) => m?.selected === true);
   return (
     <div className={styles.deliveryRow}>
@@ -113,12 +114,12 @@ export function getMailWay(logic: L, state: St, orderIds: readonly string[]): Re
 export function getKeepOriginalPackaging(
   logic: L,
   state: St,
-  question: MailWayKeepOriginPkgOptV1 | null | undefined,
+  question: DeepReadonly<MailWayKeepOriginPkgOptV1> | null | undefined,
   disabled: boolean,
   disabledNotice: string | null | undefined,
   fixedValue: number,
 ): ReactNode {
-  const options = (question?.option ?? []).filter((o): o is MailWayKeepOriginPkgOptItem => !!o);
+  const options = (question?.option ?? []).filter((o): o is DeepReadonly<MailWayKeepOriginPkgOptItem> => !!o);
   const current = disabled ? fixedValue : state.keepOriginPkg;
   return (
     <div className={`${styles.pkg} ${disabled ? styles.dim : ''}`} data-testid="mail-keep-pkg">
@@ -159,7 +160,7 @@ export function getKeepOriginalPackaging(
 export function getExtFee(
   logic: L,
   state: St,
-  options: readonly MailWayAdditionalFeeOptionList[],
+  options: DeepReadonly<MailWayAdditionalFeeOptionList[]>,
   group: number,
   choice: number,
 ): ReactNode {

@@ -15,11 +15,12 @@ import { Dashed, Divider } from './select_mail_view_parts';
 import { acceptIdText, acceptQuantity } from './select_mail_view_rules';
 import type { SelectMailLogic } from './select_mail_logic';
 import type { SelectMailState } from './select_mail_state';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 import { QorvThemeRes } from '../../../theme/qorv_theme';
 import styles from './select_mail_page.module.css';
 
-type L = SelectMailLogic;
-type St = SelectMailState;
+type L = ViewOf<SelectMailLogic>;
+type St = DeepReadonly<SelectMailState>;
 
 // The add mark follows the look; the remove mark has one.
 const addIcon = () => QorvThemeRes.getRes('assets/img/icon_waybill_add.png');
@@ -86,8 +87,8 @@ function QuantityInput({
   line,
 }: {
   logic: L;
-  row: OrderGoodsRemarkInfoItemCatInfo;
-  line: OrderGoodsRemarkInfoItemListList;
+  row: DeepReadonly<OrderGoodsRemarkInfoItemCatInfo>;
+  line: DeepReadonly<OrderGoodsRemarkInfoItemListList>;
 }) {
   const [value, setValue] = useState(
     row.customNum === null || row.customNum === undefined ? '' : String(row.customNum),
@@ -109,7 +110,10 @@ function QuantityInput({
   );
 }
 
-export function getWayBillGoodsItem(logic: L, line: OrderGoodsRemarkInfoItemListList): ReactNode {
+export function getWayBillGoodsItem(
+  logic: L,
+  line: DeepReadonly<OrderGoodsRemarkInfoItemListList>,
+): ReactNode {
   const rows = line.catInfoList ?? [];
   return (
     <div className={styles.goodsItem}>
@@ -152,7 +156,11 @@ export function getWayBillGoodsItem(logic: L, line: OrderGoodsRemarkInfoItemList
   );
 }
 
-export function getWayBillView(logic: L, state: St, way: MailWayShippingWayOptionList): ReactNode {
+export function getWayBillView(
+  logic: L,
+  state: St,
+  way: DeepReadonly<MailWayShippingWayOptionList>,
+): ReactNode {
   const manual = state.waybillType !== 0;
   const config = state.goodsRemarkConfig;
   const note = manual ? config?.goods_remark_note_self : config?.goods_remark_note_system;

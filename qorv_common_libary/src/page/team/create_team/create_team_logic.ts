@@ -34,6 +34,7 @@ import {
 } from '../../user/address/country_sort_call';
 import { CreateTeamState } from './create_team_state';
 import { openPage } from 'platform/nav/open_page';
+import { ownRecord, type DeepReadonly } from 'platform/view_readonly';
 
 /** What step one opens; the page passes the sheets and the picker, tests their own. */
 export interface CreateTeamSheets extends RegionPickers {
@@ -47,13 +48,14 @@ export class CreateTeamLogic extends BaseLogic<unknown> {
   private readonly loadCountries = countrySortLoader(() => this.cancelToken);
   private readonly provinces: ProvinceGroups;
 
+  /** `entity` is the wizard's one record of the team, which the steps fill in turn. */
   constructor(
-    entity: CreateTeamEntity,
+    entity: DeepReadonly<CreateTeamEntity>,
     private readonly sheets: CreateTeamSheets,
   ) {
     super();
     this.isAutoRefresh = false;
-    this.data = new CreateTeamState(entity);
+    this.data = new CreateTeamState(ownRecord<CreateTeamEntity>(entity));
     this.provinces = new ProvinceGroups(
       this.data,
       () => this.cancelToken,

@@ -18,8 +18,9 @@ import { CreateTeamLogic, type CreateTeamSheets } from './create_team_logic';
 import type { CreateTeamState } from './create_team_state';
 import { showTeamDateWheel } from './team_date_wheel';
 import type { ViewOf } from 'platform/view_readonly';
+import type { DeepReadonly } from 'platform/view_readonly';
 
-type Props = { entity: CreateTeamEntity };
+type Props = { entity: DeepReadonly<CreateTeamEntity> };
 
 const sheets: CreateTeamSheets = {
   pickCountry: (groups, translated) => showCountryPicker(groups, translated),

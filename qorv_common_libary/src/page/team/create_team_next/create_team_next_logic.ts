@@ -25,6 +25,7 @@ import {
 } from '../create_team_wrap/create_team_rules';
 import type { CreateTeamNoticeDialogArgs } from '../create_team_notice_dialog/create_team_notice_dialog_state';
 import { CreateTeamNextState, type TeamSubmit } from './create_team_next_state';
+import { ownRecord, type DeepReadonly } from 'platform/view_readonly';
 
 /** Opens the notice sheet and gives what it closed with; the page passes the sheet, tests their own. */
 export type OpenTeamNotice = (args: CreateTeamNoticeDialogArgs) => Promise<unknown>;
@@ -46,15 +47,16 @@ export class CreateTeamNextLogic extends BaseLogic<unknown> {
   readonly data: CreateTeamNextState;
   private noticeOpen = false;
 
+  /** `entity` is the wizard's one record of the team, which the steps fill in turn. */
   constructor(
-    entity: CreateTeamEntity,
+    entity: DeepReadonly<CreateTeamEntity>,
     private readonly openNotice: OpenTeamNotice,
     /** Stands in for the device's time zone in tests. */
     private readonly timeZone?: string,
   ) {
     super();
     this.isAutoRefresh = false;
-    const d = (this.data = new CreateTeamNextState(entity));
+    const d = (this.data = new CreateTeamNextState(ownRecord<CreateTeamEntity>(entity)));
     d.remaining = remainingChanges(entity);
     // The phone keeps digits only, pasted text too; the description stops at its limit.
     d.mobileController.addListener(() => {

@@ -18,8 +18,9 @@ import { showCreateTeamNoticeDialog } from '../create_team_notice_dialog/create_
 import { CreateTeamNextLogic } from './create_team_next_logic';
 import type { CreateTeamNextState } from './create_team_next_state';
 import type { ViewOf } from 'platform/view_readonly';
+import type { DeepReadonly } from 'platform/view_readonly';
 
-type Props = { entity: CreateTeamEntity };
+type Props = { entity: DeepReadonly<CreateTeamEntity> };
 
 const Counter = observer(function Counter({ logic }: { logic: ViewOf<CreateTeamNextLogic> }) {
   return <span className={styles.counter}>{logic.data.descriptionCount.get()}</span>;

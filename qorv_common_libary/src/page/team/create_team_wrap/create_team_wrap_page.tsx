@@ -10,6 +10,7 @@ import { CreateTeamNextView } from '../create_team_next/create_team_next_view';
 import styles from './create_team.module.css';
 import { CreateTeamWrapLogic, type CreateTeamWrapArgs } from './create_team_wrap_logic';
 import type { CreateTeamWrapState } from './create_team_wrap_state';
+import type { ViewOf } from 'platform/view_readonly';
 
 type Props = { args: CreateTeamWrapArgs | null };
 
@@ -36,7 +37,7 @@ function CreateTeamStep(props: {
   );
 }
 
-const Steps = observer(function Steps({ logic }: { logic: CreateTeamWrapLogic }) {
+const Steps = observer(function Steps({ logic }: { logic: ViewOf<CreateTeamWrapLogic> }) {
   const i = logic.data.stepIndex.get();
   return (
     <div className={styles.steps}>
@@ -46,12 +47,12 @@ const Steps = observer(function Steps({ logic }: { logic: CreateTeamWrapLogic })
   );
 });
 
-function Back({ logic }: { logic: CreateTeamWrapLogic }) {
+function Back({ logic }: { logic: ViewOf<CreateTeamWrapLogic> }) {
   const nav = useNavigator();
   return <BannerBackBtn onBack={() => logic.back(() => nav.pop())} />;
 }
 
-const Body = observer(function Body({ logic }: { logic: CreateTeamWrapLogic }) {
+const Body = observer(function Body({ logic }: { logic: ViewOf<CreateTeamWrapLogic> }) {
   const s = logic.data;
   const step = s.stepIndex.get();
   const e = s.createTeamEntity;
@@ -69,7 +70,7 @@ class CreateTeamWrapPageState extends BasePageState<Props, CreateTeamWrapLogic, 
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     const e = logic.data.createTeamEntity;
     return myPage(logic, () => <Body logic={logic} />, {
       title: e?.id ? S.current.team_xgktxx : S.current.team_kt,

@@ -13,6 +13,7 @@ import { setTextWidth } from '../../../util/qorv_shop_desc_util';
 import { screenMetrics, setScreenMetrics } from '../../../util/qorv_view_utils';
 import { SampleShopLogic } from '../../base/base_goods_shop_test_support';
 import { ShopFilttetConditionEntity } from '../goods_shop_filter/goods_shop_filter_entity';
+import { shopFilterPopActions } from '../goods_shop_filter/goods_shop_filter_actions';
 import {
   ShopFilterOnlySalePopWindowWidget,
   ShopFilterPriceRangePopWindowWidget,
@@ -265,6 +266,10 @@ describe('the seller card', () => {
 });
 
 describe('the Filter pop-up', () => {
+  /** The pop-ups' taps on `r`, as a page's controller makes them; a closing pop-up's record lands in `results`. */
+  const popActions = (r: ShopFilttetConditionEntity, results: ShopFilttetConditionEntity[]) =>
+    shopFilterPopActions(() => r, { filter: (x) => results.push(x), stock: (x) => results.push(x) });
+
   function filterRecord(): ShopFilttetConditionEntity {
     return new ShopFilttetConditionEntity({
       showPriceRange: true,
@@ -277,10 +282,7 @@ describe('the Filter pop-up', () => {
   async function showPricePop(r: ShopFilttetConditionEntity) {
     const results: ShopFilttetConditionEntity[] = [];
     const el = await show(
-      <ShopFilterPriceRangePopWindowWidget
-        shopFilttetConditionEntity={r}
-        onResult={(x) => results.push(x)}
-      />,
+      <ShopFilterPriceRangePopWindowWidget shopFilttetConditionEntity={r} actions={popActions(r, results)} />,
     );
     return { el, results };
   }
@@ -310,7 +312,7 @@ describe('the Filter pop-up', () => {
   it('"Unused" moves the item type to second-hand, "All" back, and the last condition stays', async () => {
     const r = filterRecord();
     const el = await show(
-      <ShopFilterPriceRangePopWindowWidget shopFilttetConditionEntity={r} onResult={() => {}} />,
+      <ShopFilterPriceRangePopWindowWidget shopFilttetConditionEntity={r} actions={popActions(r, [])} />,
     );
     const chip = (text: string) =>
       [...el.querySelectorAll<HTMLElement>('[data-view="shop-filter-condition"] [role="button"]')].find(
@@ -338,7 +340,7 @@ describe('the Filter pop-up', () => {
     r.stockFilter.set(0);
     const results: ShopFilttetConditionEntity[] = [];
     const el = await show(
-      <ShopFilterOnlySalePopWindowWidget shopFilttetConditionEntity={r} onResult={(x) => results.push(x)} />,
+      <ShopFilterOnlySalePopWindowWidget shopFilttetConditionEntity={r} actions={popActions(r, results)} />,
     );
     await click(button(el, 'Clear Filters'));
     expect([results.length, r.stockFilter.get(), r.hasFilter, r.isSearching]).toEqual([1, 1, false, true]);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReadonlyBox } from 'platform/view_readonly';
+import type { DeepReadonly, ReadonlyBox, ViewOf } from 'platform/view_readonly';
 import {
   useCallback,
   useEffect,
@@ -14,7 +14,6 @@ import { clock } from 'platform/clock';
 import { ScrollController } from 'platform/page/scroll_controller';
 import { GlobalEmty, GlobalLoading } from '../../../base/page/global_views_view';
 import { myFragment, myPage, type PageOptions } from '../../../base/page/my_page';
-import type { BaseLogic } from '../../../base/page/base_logic';
 import { assetUrl } from '../../../base/page/scaffold_hooks';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { S } from '../../../generated/l10n';
@@ -45,7 +44,8 @@ import { introLayout, isPrivateSeller, showsSellerBlock } from './goods_shop_rul
 import { goodsShopActions } from './goods_shop_actions';
 import styles from './goods_shop.module.css';
 
-type AnyShopLogic = BaseGoodsShopLogic<unknown>;
+type AnyShopLogic = ViewOf<BaseGoodsShopLogic<unknown>>;
+type ShopState = DeepReadonly<BaseGoodsShopState>;
 
 const DESC_STYLE = { fontSize: 13, fontWeight: 500 };
 
@@ -61,13 +61,7 @@ function useShopUpdates(logic: AnyShopLogic): number {
 
 // ---- title bar ----
 
-const SearchBox = observer(function SearchBox({
-  logic,
-  state,
-}: {
-  logic: AnyShopLogic;
-  state: BaseGoodsShopState;
-}) {
+const SearchBox = observer(function SearchBox({ logic, state }: { logic: AnyShopLogic; state: ShopState }) {
   const keyword = state.keyword.get();
   const open = () =>
     goodsShopActions.openSearch(state.keyword.get(), (kw, categoryId) =>
@@ -122,7 +116,7 @@ const SubscribeIcon = observer(function SubscribeIcon({
   state,
 }: {
   logic: AnyShopLogic;
-  state: BaseGoodsShopState;
+  state: ShopState;
 }) {
   const on = state.isSubscribed.get();
   return (
@@ -148,7 +142,7 @@ const SubscribeIcon = observer(function SubscribeIcon({
 
 const TitleBar = observer(function TitleBar(p: {
   logic: AnyShopLogic;
-  state: BaseGoodsShopState;
+  state: ShopState;
   hasSubscribe: boolean;
 }) {
   const dark = QorvGlobalConfig.isDark;
@@ -179,7 +173,7 @@ const TitleBar = observer(function TitleBar(p: {
 /** The seller page's title bar: back, the in-shop search box, the optional subscribe icon and home. */
 export function getShopBackSearchAndRightBtnHeader(
   logic: AnyShopLogic,
-  state: BaseGoodsShopState,
+  state: ShopState,
   opts: { hasSubscribe?: boolean } = {},
 ): ReactNode {
   return <TitleBar logic={logic} state={state} hasSubscribe={opts.hasSubscribe ?? false} />;
@@ -191,11 +185,11 @@ export function getShopBackSearchAndRightBtnHeader(
  */
 export function getShopPage(
   logic: AnyShopLogic,
-  state: BaseGoodsShopState,
+  state: ShopState,
   body: ReactNode,
   opts: { hasSubscribe?: boolean; page?: PageOptions } = {},
 ): ReactNode {
-  return myPage(logic as BaseLogic<unknown>, () => body, {
+  return myPage(logic, () => body, {
     titleWidget: getShopBackSearchAndRightBtnHeader(logic, state, { hasSubscribe: opts.hasSubscribe }),
     hasAppBarLeading: false,
     titleSpacing: 0,
@@ -210,7 +204,7 @@ export function getShopPage(
 // ---- collapsing header ----
 
 /** Re-renders on every tick of the header animation. */
-function useHeaderFactor(state: BaseGoodsShopState): number {
+function useHeaderFactor(state: ShopState): number {
   const [, tick] = useReducer((n: number) => n + 1, 0);
   const has = state.hasHeaderSizeController;
   useEffect(() => (has ? state.headerSizeController.addListener(tick) : undefined), [state, has]);
@@ -241,7 +235,7 @@ function SizeTransition({ factor, children }: { factor: number; children: ReactN
 
 const Introduction = observer(function Introduction(p: {
   logic: AnyShopLogic;
-  state: BaseGoodsShopState;
+  state: ShopState;
   blocked: boolean;
   rating: boolean;
   block: boolean;
@@ -296,26 +290,20 @@ const Introduction = observer(function Introduction(p: {
   );
 });
 
-const FilterBar = observer(function FilterBar({
-  logic,
-  state,
-}: {
-  logic: AnyShopLogic;
-  state: BaseGoodsShopState;
-}) {
+const FilterBar = observer(function FilterBar({ logic, state }: { logic: AnyShopLogic; state: ShopState }) {
   useShopUpdates(logic);
   if (logic.info === null || logic.info === undefined) return null;
   return (
     <GoodsShopFilterWidget
       tabs={state.filterCondition.tabs ?? []}
-      onFilterChanged={(tabs, tab) => logic.onFilterTabChanged(tabs, tab)}
+      onTap={(tab) => logic.onFilterTabTap(tab)}
     />
   );
 });
 
 const TransitionHeader = observer(function TransitionHeader(p: {
   logic: AnyShopLogic;
-  state: BaseGoodsShopState;
+  state: ShopState;
   info: ReactNode;
   sellerCard: ReactNode;
   blocked: boolean;
@@ -352,7 +340,7 @@ const TransitionHeader = observer(function TransitionHeader(p: {
 /** The collapsing header (seller card, information block, introduction) over the filter bar. */
 export function getTransitionHeader(
   logic: AnyShopLogic,
-  state: BaseGoodsShopState,
+  state: ShopState,
   headerInfoWidget: ReactNode,
   sellerCard: ReactNode,
   blocked: boolean,
@@ -386,7 +374,7 @@ function useShopScroll(logic: AnyShopLogic): ScrollController {
 
 const GoodsArea = observer(function GoodsArea(p: {
   logic: AnyShopLogic;
-  state: BaseGoodsShopState;
+  state: ShopState;
   goodsList: readonly unknown[] | null;
   blocked: boolean;
 }) {
@@ -416,14 +404,14 @@ const GoodsArea = observer(function GoodsArea(p: {
   );
 });
 
-const Pops = observer(function Pops({ logic, state }: { logic: AnyShopLogic; state: BaseGoodsShopState }) {
+const Pops = observer(function Pops({ logic, state }: { logic: AnyShopLogic; state: ShopState }) {
   return (
     <>
       {state.isShowFilterPop.get() ? (
         <div className={styles.layer}>
           <ShopFilterPriceRangePopWindowWidget
             shopFilttetConditionEntity={state.filterCondition}
-            onResult={(r) => logic.onFilterResult(r)}
+            actions={logic.filterPop}
           />
         </div>
       ) : null}
@@ -431,7 +419,7 @@ const Pops = observer(function Pops({ logic, state }: { logic: AnyShopLogic; sta
         <div className={styles.layer}>
           <ShopFilterOnlySalePopWindowWidget
             shopFilttetConditionEntity={state.filterCondition}
-            onResult={(r) => logic.onStockResult(r)}
+            actions={logic.filterPop}
           />
         </div>
       ) : null}
@@ -442,7 +430,7 @@ const Pops = observer(function Pops({ logic, state }: { logic: AnyShopLogic; sta
 /** The seller page's body: the collapsing header, then the goods with the two filter pop-ups over them. */
 export function getContent(
   logic: AnyShopLogic,
-  state: BaseGoodsShopState,
+  state: ShopState,
   goodsList: readonly unknown[] | null,
   sellerCard: ReactNode,
   blocked: boolean,

@@ -5,6 +5,7 @@ import { BasePageState } from '../../../base/page/base_page_state';
 import { GlobalUnsupport } from '../../../base/page/global_views_view';
 import { S } from '../../../generated/l10n';
 import type { BaseGoodsShopLogic } from '../../base/base_goods_shop_logic';
+import type { ViewOf } from 'platform/view_readonly';
 import { getContent, getShopDetailSellerShopInfo, getShopPage } from './goods_shop_views';
 
 type ShopArgs = { args: Record<string, unknown> | null };
@@ -15,7 +16,7 @@ type ShopArgs = { args: Record<string, unknown> | null };
  * notice alone, without retry.
  */
 export function sellerShopPage(
-  logic: BaseGoodsShopLogic<unknown>,
+  logic: ViewOf<BaseGoodsShopLogic<unknown>>,
   body: ReactNode,
   opts: { hasSubscribe?: boolean; unsupportedText?: () => string } = {},
 ): ReactNode {
@@ -34,7 +35,7 @@ export function sellerShopPage(
 /** A seller page's host: its controller made from the route arguments, its body in the seller scaffold. */
 export function sellerShopHost<L extends BaseGoodsShopLogic<unknown>>(look: {
   createLogic: (args: Record<string, unknown> | null) => L;
-  Body: ComponentType<{ logic: L }>;
+  Body: ComponentType<{ logic: ViewOf<L> }>;
   hasSubscribe?: boolean;
   /** The notice once the seller answered "511", when it is not the shops' usual one. */
   unsupportedText?: () => string;
@@ -45,7 +46,8 @@ export function sellerShopHost<L extends BaseGoodsShopLogic<unknown>>(look: {
     }
 
     buildPage() {
-      return sellerShopPage(this.logic, <look.Body logic={this.logic} />, {
+      const view = this.view;
+      return sellerShopPage(view, <look.Body logic={view} />, {
         hasSubscribe: look.hasSubscribe,
         unsupportedText: look.unsupportedText,
       });
@@ -61,7 +63,7 @@ export function sellerShopHost<L extends BaseGoodsShopLogic<unknown>>(look: {
 
 /** A seller page's content: the seller card (avatar, translated name, follow) over the header and grid. */
 export function sellerShopContent(
-  logic: BaseGoodsShopLogic<unknown>,
+  logic: ViewOf<BaseGoodsShopLogic<unknown>>,
   p: {
     goods: readonly unknown[];
     avatar: string | null;

@@ -11,7 +11,7 @@ import {
   tabsScroll,
   tapConditionChip,
 } from './goods_shop_filter_rules';
-import { onShopFilterTabTap } from './goods_shop_filter_widget';
+import { onShopFilterTabTap } from './goods_shop_filter_actions';
 
 beforeAll(() => freshLanguageOf('en'));
 

@@ -1,62 +1,28 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { assetUrl } from '../../../base/page/scaffold_hooks';
-import { S } from '../../../generated/l10n';
+import type { DeepReadonly } from 'platform/view_readonly';
 import { QorvUtils } from '../../../util/qorv_utils';
-import { SelectDialog } from '../../../widget/select_dialog';
 import type { GoodsShopFilterEntity } from './goods_shop_filter_entity';
-import {
-  choosePriceOption,
-  tabsScroll,
-  tapFilterTab,
-  tapSortTab,
-  tapStockTab,
-} from './goods_shop_filter_rules';
+import { tabsScroll } from './goods_shop_filter_rules';
 import styles from './goods_shop_filter.module.css';
 
 export interface GoodsShopFilterWidgetProps {
-  tabs: GoodsShopFilterEntity[];
-  onFilterChanged: (tabs: GoodsShopFilterEntity[], tab: GoodsShopFilterEntity) => void;
+  tabs: DeepReadonly<GoodsShopFilterEntity[]>;
+  /** The controller changes the tabs and reports them; done once the tap's choice is made. */
+  onTap: (tab: DeepReadonly<GoodsShopFilterEntity>) => Promise<void>;
 }
 
 /** The picture of a price tab's direction. */
-export function priceArrowIcon(tab: GoodsShopFilterEntity): string {
+export function priceArrowIcon(tab: DeepReadonly<GoodsShopFilterEntity>): string {
   if (tab.isAscending) return 'assets/img/shop_price_down_top_icon.png';
   if (tab.isDescending) return 'assets/img/shop_price_top_down_icon.png';
   return 'assets/img/shop_price_defalut_icon.png';
 }
 
-/**
- * A tap on `tab`: changes the tabs in place and reports them, or nothing when the price list was dismissed.
- * The price tab's choice comes from `choose`.
- */
-export async function onShopFilterTabTap(
-  tabs: GoodsShopFilterEntity[],
-  tab: GoodsShopFilterEntity,
-  onFilterChanged: GoodsShopFilterWidgetProps['onFilterChanged'],
-  choose: (options: readonly string[]) => Promise<number | null> = (options) =>
-    SelectDialog.showModal(options, { label: S.current.please_select }),
-): Promise<void> {
-  const kind = tab.tabKind ?? 0;
-  if (kind === 0) {
-    tapSortTab(tabs, tab);
-  } else if (kind === 1) {
-    const i = await choose(tab.tabOptions ?? []);
-    if (i === null) return;
-    choosePriceOption(tabs, tab, i);
-  } else if (kind === 2) {
-    tapFilterTab(tabs, tab);
-  } else if (kind === 3) {
-    tapStockTab(tabs, tab);
-  } else {
-    return;
-  }
-  onFilterChanged(tabs, tab);
-}
-
 /** The one-line filter bar of a seller page. */
 export const GoodsShopFilterWidget = observer(function GoodsShopFilterWidget(p: GoodsShopFilterWidgetProps) {
-  // Taps change the tab records in place; the bar redraws itself after each.
+  // The tab records are plain: the bar redraws itself after each tap.
   const [, setTick] = useState(0);
   const scrolls = tabsScroll(p.tabs.length, !QorvUtils.isNotZhAndZhTw());
   return (
@@ -76,12 +42,7 @@ export const GoodsShopFilterWidget = observer(function GoodsShopFilterWidget(p: 
             aria-selected={selected}
             className={`${styles.tab} ${selected ? styles.selected : ''}`}
             data-kind={kind}
-            onClick={() =>
-              void onShopFilterTabTap(p.tabs, tab, (tabs, t) => {
-                setTick((n) => n + 1);
-                p.onFilterChanged(tabs, t);
-              })
-            }
+            onClick={() => void p.onTap(tab).then(() => setTick((n) => n + 1))}
           >
             {kind >= 0 && kind <= 3 ? <span className={styles.title}>{tab.tabTitle ?? ''}</span> : null}
             {kind === 1 ? (

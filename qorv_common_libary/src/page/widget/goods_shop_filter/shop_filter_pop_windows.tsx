@@ -9,22 +9,16 @@ import {
   PriceRangeInput,
 } from '../../../widget/filter_item';
 import { TextEditingController } from '../../../widget/text_editing_controller';
+import type { DeepReadonly } from 'platform/view_readonly';
 import type { ShopFilttetConditionEntity } from './goods_shop_filter_entity';
-import {
-  availabilityOptions,
-  clearFilter,
-  conditionOptions,
-  finishFilter,
-  itemTypeOptions,
-  stockSure,
-  tapConditionChip,
-} from './goods_shop_filter_rules';
-import { chooseItemType, chooseStock, sureFilter } from './goods_shop_filter_actions';
+import { availabilityOptions, conditionOptions, itemTypeOptions } from './goods_shop_filter_rules';
+import type { ShopFilterPopActions } from './goods_shop_filter_actions';
 import styles from './goods_shop_filter.module.css';
 
 export interface ShopFilterPopProps {
-  shopFilttetConditionEntity: ShopFilttetConditionEntity;
-  onResult: (result: ShopFilttetConditionEntity) => void;
+  shopFilttetConditionEntity: DeepReadonly<ShopFilttetConditionEntity>;
+  /** The controller's: they write the record and hand it on as the pop-up closes. */
+  actions: ShopFilterPopActions;
 }
 
 function blurField(): void {
@@ -55,6 +49,7 @@ export const ShopFilterPriceRangePopWindowWidget = observer(function ShopFilterP
   p: ShopFilterPopProps,
 ) {
   const record = p.shopFilttetConditionEntity;
+  const act = p.actions;
   const [loaded] = useState(() => ({
     min: new TextEditingController(record.priceMin ?? ''),
     max: new TextEditingController(record.priceMax ?? ''),
@@ -64,22 +59,15 @@ export const ShopFilterPriceRangePopWindowWidget = observer(function ShopFilterP
   }));
   const sure = () => {
     blurField();
-    sureFilter(record, loaded.min.text, loaded.max.text, loaded.hasFilter, p.onResult);
+    act.sureFilter(loaded.min.text, loaded.max.text, loaded.hasFilter);
   };
   const dismiss = () =>
-    p.onResult(
-      finishFilter(record, {
-        isSearching: false,
-        hasFilter: loaded.hasFilter,
-        priceMin: loaded.priceMin,
-        priceMax: loaded.priceMax,
-      }),
-    );
+    act.dismissFilter({ hasFilter: loaded.hasFilter, priceMin: loaded.priceMin, priceMax: loaded.priceMax });
   const clear = () => {
     blurField();
     loaded.min.text = '';
     loaded.max.text = '';
-    p.onResult(clearFilter(record));
+    act.clearFilter();
   };
   const conditions = record.conditions;
   return (
@@ -93,13 +81,13 @@ export const ShopFilterPriceRangePopWindowWidget = observer(function ShopFilterP
       {record.showItemType ? (
         <section data-view="shop-filter-item-type">
           <FilterTitle text={S.current.mixsearch_good_type} />
-          {getSelItems(itemTypeOptions(), record.itemType.get(), (i) => chooseItemType(record, i))}
+          {getSelItems(itemTypeOptions(), record.itemType.get(), (i) => act.chooseItemType(i))}
         </section>
       ) : null}
       {record.showAvailability ? (
         <section data-view="shop-filter-availability">
           <FilterTitle text={S.current.inventory} />
-          {getSelItems(availabilityOptions(), record.stockFilter.get(), (i) => chooseStock(record, i))}
+          {getSelItems(availabilityOptions(), record.stockFilter.get(), (i) => act.chooseStock(i))}
         </section>
       ) : null}
       {record.showCondition ? (
@@ -112,7 +100,7 @@ export const ShopFilterPriceRangePopWindowWidget = observer(function ShopFilterP
                 role="button"
                 tabIndex={0}
                 aria-pressed={conditions.includes(c)}
-                onClick={() => tapConditionChip(record, c)}
+                onClick={() => act.tapCondition(c)}
               >
                 <FilterItem text={title} selected={conditions.includes(c)} hPadding={15} />
               </div>
@@ -130,26 +118,21 @@ export const ShopFilterOnlySalePopWindowWidget = observer(function ShopFilterOnl
 ) {
   const record = p.shopFilttetConditionEntity;
   const [loadedHasFilter] = useState(() => record.hasFilter ?? false);
-  const finish = (result: ShopFilttetConditionEntity) => p.onResult(result);
   return (
     <PopLayer
-      onDismiss={() => {
-        record.isSearching = false;
-        record.hasFilter = loadedHasFilter;
-        finish(record);
-      }}
+      onDismiss={() => p.actions.dismissStock(loadedHasFilter)}
       onClear={() => {
         blurField();
-        finish(stockSure(record, false));
+        p.actions.sureStock(false);
       }}
       onSure={() => {
         blurField();
-        finish(stockSure(record, true));
+        p.actions.sureStock(true);
       }}
     >
       <section data-view="shop-filter-availability">
         <FilterTitle text={S.current.inventory} />
-        {getSelItems(availabilityOptions(), record.stockFilter.get(), (i) => chooseStock(record, i))}
+        {getSelItems(availabilityOptions(), record.stockFilter.get(), (i) => p.actions.chooseStock(i))}
       </section>
     </PopLayer>
   );

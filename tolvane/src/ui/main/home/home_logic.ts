@@ -6,6 +6,7 @@ import { GlobalConfigRefresh, HomeBackRefreshBannerEvent } from 'qorv_common_lib
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { QorvStartUtils } from 'qorv_common_libary/util/qorv_start_utils';
 import { MainState } from '../main_state';
+import { NotLoggedPromptBarState } from '../not_logged_prompt_bar_state';
 import { shellHooks } from '../shell_hooks';
 import { TabController } from '../tab_controller';
 import { HomeState, newBannerKey, type BannerSlide } from './home_state';
@@ -46,6 +47,8 @@ function jsonOf(v: unknown): string | null {
 export class HomeLogic extends BaseLogic<unknown> {
   static override readonly typeKey: string = 'HomeLogic';
   readonly data = new HomeState();
+  /** The sign-in prompt bar over the tab; its subscriptions end with the page's. */
+  readonly promptBar = new NotLoggedPromptBarState(this.data.subscriptions);
   private ownController: TabController | null = null;
 
   constructor() {

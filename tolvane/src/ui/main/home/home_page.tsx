@@ -13,6 +13,7 @@ import { FadeBannerSwiper } from './fade_banner_swiper';
 import { HomeLogic, homeTabController } from './home_logic';
 import { HomeState } from './home_state';
 import styles from './home_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
 // The shopping page is large and loads after the shell.
 const loadShoppingPage = () => import('./japan_shopping/home_japan_shopping_page');
@@ -124,12 +125,12 @@ const HomeTitles = observer(function HomeTitles(props: { titles: readonly string
   );
 });
 
-function HomeBody({ logic }: { logic: HomeLogic; revision: number }) {
+function HomeBody({ logic }: { logic: ViewOf<HomeLogic>; revision: number }) {
   const s = logic.data;
   const slides = s.banners ?? [];
   const withBanner = slides.length > 0;
   return (
-    <NotLoggedPromptBarWidget subscriptions={s.subscriptions}>
+    <NotLoggedPromptBarWidget bar={logic.promptBar}>
       <div className={styles.home}>
         <header className={styles.header}>
           {withBanner && (
@@ -151,7 +152,7 @@ class HomePageState extends BasePageState<object, HomeLogic, HomeState> {
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     // The record's plain fields change with `update`; the revision makes the body follow it.
     return myPage(logic, () => <HomeBody logic={logic} revision={logic.updateRevision} />, {
       key: HomeState.scaffoldKey,

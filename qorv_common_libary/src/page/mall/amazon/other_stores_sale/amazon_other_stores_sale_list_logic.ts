@@ -30,6 +30,7 @@ import {
 } from './amazon_other_stores_sale_list_rules';
 import { AmazonOtherStoresSaleListState } from './amazon_other_stores_sale_list_state';
 import { openPage } from 'platform/nav/open_page';
+import { ownRecord, type DeepReadonly } from 'platform/view_readonly';
 
 const isMap = (v: unknown): v is Record<string, unknown> =>
   v !== null && typeof v === 'object' && !Array.isArray(v);
@@ -134,7 +135,8 @@ export class AmazonOtherStoresSaleListLogic extends TranslateMixin(
   }
 
   /** "Add to Cart" of a row: the offer's own detail (its cart line), then the services, then the add. */
-  async addToThirdCart(o: AmazonOtherStoresSaleItems): Promise<void> {
+  async addToThirdCart(shown: DeepReadonly<AmazonOtherStoresSaleItems>): Promise<void> {
+    const o = ownRecord<AmazonOtherStoresSaleItems>(shown);
     if (this.data.adding) return;
     this.setAdding(true);
     try {

@@ -24,17 +24,18 @@ import { AmazonOtherStoresSaleListLogic } from './amazon_other_stores_sale_list_
 import { offerLabelWidth, showOfferRating, SUMMARY_LINKS } from './amazon_other_stores_sale_list_rules';
 import type { AmazonOtherStoresSaleListState } from './amazon_other_stores_sale_list_state';
 import own from './amazon_other_stores_sale_list_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 // The list and its header look as the Surugaya offers list's.
 import styles from '../../../widget/other_stores/other_stores_offers.module.css';
 
-type Logic = AmazonOtherStoresSaleListLogic;
+type Logic = ViewOf<AmazonOtherStoresSaleListLogic>;
 
 const OfferCard = observer(function OfferCard({
   logic,
   offer,
 }: {
   logic: Logic;
-  offer: AmazonOtherStoresSaleItems;
+  offer: DeepReadonly<AmazonOtherStoresSaleItems>;
 }) {
   const t = S.current;
   const g = offer.goods;
@@ -179,7 +180,7 @@ class AmazonOtherStoresSaleListPageState extends BasePageState<
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <Offers logic={logic} />, {
       title: S.current.zd_goods_qtdpzs,
       isRefersh: true,

@@ -14,9 +14,10 @@ import { AmazonShopHomeLogic } from './amazon_shop_home_logic';
 import { scoreStars, scoreText } from './amazon_shop_home_rules';
 import type { AmazonShopHomeState } from './amazon_shop_home_state';
 import styles from './amazon_shop_home_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
 type Props = { args: Record<string, unknown> | null };
-type L = { logic: AmazonShopHomeLogic };
+type L = { logic: ViewOf<AmazonShopHomeLogic> };
 
 /** The star score of the seller, then a dashed divider. */
 const ScoreRow = observer(function ScoreRow({ logic }: L) {
@@ -55,7 +56,7 @@ class AmazonShopHomePageState extends BasePageState<Props, AmazonShopHomeLogic, 
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     const body = <Body logic={logic} />;
     return myPage(logic, () => body, {
       titleWidget: getShopBackSearchAndRightBtnHeader(logic, logic.data),

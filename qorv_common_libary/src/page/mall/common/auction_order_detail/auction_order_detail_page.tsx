@@ -7,6 +7,7 @@ import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { S } from '../../../../generated/l10n';
 import type { AuctionOrderDetailLogic, AuctionOrderDetailState } from './auction_order_detail_logic';
 import baseStyles from './auction_order_detail_page.module.css';
+import type { Shown, ViewOf } from 'platform/view_readonly';
 
 const ADDRESS_ICON = 'assets/img/sure_address_icon.png';
 
@@ -31,6 +32,9 @@ export interface AuctionOrderGoods {
 
 type DetailLogic<E> = AuctionOrderDetailLogic<E, AuctionOrderDetailState>;
 
+/** The loaded order as the page reads it from its controller (`info`, an `E` or null). */
+type Order<E> = NonNullable<Shown<E | null>>;
+
 /** One marketplace's order detail: its controller, its fields, its own cards, its look and test names. */
 export interface AuctionOrderDetailView<E, L extends DetailLogic<E>> {
   createLogic(): L;
@@ -47,22 +51,22 @@ export interface AuctionOrderDetailView<E, L extends DetailLogic<E>> {
   };
   /** The status strip stays above the cards, which scroll under it. */
   fixedStrip?: boolean;
-  status(order: E): string | null | undefined;
+  status(order: Order<E>): string | null | undefined;
   /** The two lines of the address card. */
-  address(order: E): ReactNode;
+  address(order: Order<E>): ReactNode;
   /** The rows of the Order Details card. */
-  detailRows(order: E): ReactNode;
-  goods(order: E): AuctionOrderGoods;
+  detailRows(order: Order<E>): ReactNode;
+  goods(order: Order<E>): AuctionOrderGoods;
   /** The site's cards between the goods and the fees, and after the fees. */
-  afterGoods?(logic: L): ReactNode;
-  afterFees?(logic: L): ReactNode;
-  feeRows(order: E): AuctionOrderFeeRow[];
+  afterGoods?(logic: ViewOf<L>): ReactNode;
+  afterFees?(logic: ViewOf<L>): ReactNode;
+  feeRows(order: Order<E>): AuctionOrderFeeRow[];
   /** The class of a fee's value beside the row's own. */
   feeValueClass?(key: string): string | undefined;
   /** The Process Tracking lines; null leaves the card out. */
-  log(order: E): { time: string; event: string }[] | null;
+  log(order: Order<E>): { time: string; event: string }[] | null;
   /** The bottom bar's one button; none before the order is loaded. */
-  bottomAction(order: E | null): 'pay' | 'rebid' | null;
+  bottomAction(order: Shown<E | null>): 'pay' | 'rebid' | null;
   /** "Pay Order" is disabled while its pay runs; else it only looks busy and the controller ignores a tap. */
   lockWhilePaying?: boolean;
 }
@@ -82,7 +86,7 @@ export function auctionOrderDetailPage<E, L extends DetailLogic<E>>(
     );
   }
 
-  function Goods({ logic, order }: { logic: L; order: E }) {
+  function Goods({ logic, order }: { logic: ViewOf<L>; order: Order<E> }) {
     const g = view.goods(order);
     return (
       <Card title={S.current.goods_qingdan} testId={view.testIds.goods}>
@@ -103,7 +107,7 @@ export function auctionOrderDetailPage<E, L extends DetailLogic<E>>(
     );
   }
 
-  function Fees({ order }: { order: E }) {
+  function Fees({ order }: { order: Order<E> }) {
     return (
       <Card title={S.current.fee_mingxi} testId={view.testIds.fees}>
         {view.feeRows(order).map((r) => {
@@ -121,7 +125,7 @@ export function auctionOrderDetailPage<E, L extends DetailLogic<E>>(
     );
   }
 
-  function Log({ order }: { order: E }) {
+  function Log({ order }: { order: Order<E> }) {
     const lines = view.log(order);
     if (!lines) return null;
     return (
@@ -136,7 +140,7 @@ export function auctionOrderDetailPage<E, L extends DetailLogic<E>>(
     );
   }
 
-  function content(logic: L) {
+  function content(logic: ViewOf<L>) {
     const order = logic.info;
     if (!order) return null;
     const cards = (
@@ -186,7 +190,7 @@ export function auctionOrderDetailPage<E, L extends DetailLogic<E>>(
     );
   });
 
-  const BottomBar = observer(function BottomBar({ logic }: { logic: L; rev: number }) {
+  const BottomBar = observer(function BottomBar({ logic }: { logic: ViewOf<L>; rev: number }) {
     const action = view.bottomAction(logic.info);
     if (action === 'pay') {
       return (
@@ -207,7 +211,7 @@ export function auctionOrderDetailPage<E, L extends DetailLogic<E>>(
     }
 
     buildPage() {
-      const logic = this.logic;
+      const logic = this.view;
       return myPage(logic, () => content(logic), {
         title: S.current.order_detail,
         appBarColor: QorvGlobalConfig.isDark ? 'var(--kv-app-bar-bg)' : 'var(--kv-theme)',

@@ -12,6 +12,7 @@ import type {
 } from './auction_order_list_logic';
 import { AuctionOrderCount, AuctionOrderRows } from './auction_order_rows';
 import styles from './auction_order_list_page.module.css';
+import type { Shown, ViewOf } from 'platform/view_readonly';
 
 /** What the page reads of a site's list controller. */
 export interface AuctionOrderListLogicLike<R> extends BaseLogic<unknown> {
@@ -28,21 +29,21 @@ export interface AuctionOrderListView<
   R,
 > {
   createLogic(args: A): L;
-  Row: ComponentType<{ logic: L; row: R }>;
+  Row: ComponentType<{ logic: ViewOf<L>; row: Shown<R> }>;
   /** A first guess at a row's height; every row is measured once it is drawn. */
   rowEstimate: number;
   testIds: { count: string; list: string };
   /** The count in small grey rather than the header's text colour. */
   greyCount?: boolean;
   /** After the count. */
-  HeaderEnd?: ComponentType<{ logic: L }>;
+  HeaderEnd?: ComponentType<{ logic: ViewOf<L> }>;
   /** Under the rows, and under the empty view. */
-  ListEnd?: ComponentType<{ logic: L }>;
+  ListEnd?: ComponentType<{ logic: ViewOf<L> }>;
   /** The line under the header. */
   divider?: boolean;
   /** The frame of the list: a page of its own, or a fragment with the empty view (and the list end) in it. */
   frame: typeof myFragment;
-  emptyWidget?: ComponentType<{ logic: L }>;
+  emptyWidget?: ComponentType<{ logic: ViewOf<L> }>;
 }
 
 /** One tab of a marketplace's auction orders: the count, the rows, pull to refresh and load more. */
@@ -53,7 +54,7 @@ export function auctionOrderListPage<
 >(view: AuctionOrderListView<A, L, R>): ComponentType<A> {
   const { Row, HeaderEnd, ListEnd, emptyWidget: Empty } = view;
 
-  const Header = observer(function Header({ logic }: { logic: L }) {
+  const Header = observer(function Header({ logic }: { logic: ViewOf<L> }) {
     void logic.carriedStatus.revision;
     return (
       <div className={styles.header}>
@@ -63,10 +64,10 @@ export function auctionOrderListPage<
     );
   });
 
-  const Rows = observer(function Rows({ logic }: { logic: L }) {
+  const Rows = observer(function Rows({ logic }: { logic: ViewOf<L> }) {
     void logic.carriedStatus.revision;
     const rows = (
-      <AuctionOrderRows
+      <AuctionOrderRows<Shown<R>>
         rows={logic.rows}
         scrollController={logic.data.scrollController}
         estimate={view.rowEstimate}
@@ -90,7 +91,7 @@ export function auctionOrderListPage<
     }
 
     buildPage(): ReactNode {
-      const logic = this.logic;
+      const logic = this.view;
       return (
         <div className={styles.page}>
           <Header logic={logic} />

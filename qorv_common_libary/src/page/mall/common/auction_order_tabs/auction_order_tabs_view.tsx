@@ -9,6 +9,7 @@ import type { AuctionOrderTabsArgs } from './auction_order_tabs_logic';
 import { LanguageManager, LanguageType } from '../../../../language_manager';
 import type { YahooOrderWrapState } from '../../yahoo/order_wrap/yahoo_order_wrap_state';
 import styles from './auction_order_tabs_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 /** What either marketplace's order tabs hand the view. */
 export interface AuctionOrderTabsLogic {
@@ -17,7 +18,7 @@ export interface AuctionOrderTabsLogic {
 }
 
 interface Props {
-  logic: AuctionOrderTabsLogic;
+  logic: ViewOf<AuctionOrderTabsLogic>;
   testId: string;
   /** The list of one tab, given its status word and place. */
   list: (status: string, index: number) => ReactNode;
@@ -73,7 +74,7 @@ export interface AuctionOrderTabsSite<L extends AuctionOrderTabsLogic & BaseLogi
   createLogic(args: AuctionOrderTabsArgs): L;
   testId: string;
   /** The list of one tab, given its status word, its place and the tabs' state. */
-  list(status: string, index: number, s: L['data']): ReactNode;
+  list(status: string, index: number, s: DeepReadonly<YahooOrderWrapState>): ReactNode;
 }
 
 /** The page of one marketplace's order tabs. */
@@ -86,7 +87,7 @@ export function auctionOrderTabsPage<L extends AuctionOrderTabsLogic & BaseLogic
     }
 
     buildPage() {
-      const logic = this.logic;
+      const logic: ViewOf<AuctionOrderTabsLogic> = this.view;
       return (
         <AuctionOrderTabsView
           logic={logic}

@@ -9,6 +9,7 @@ import { S } from '../../../../generated/l10n';
 import { openSameItem, type SameItemLink } from './same_on_sale_list_logic';
 import { TabStripView } from '../tab_strip/tab_strip_view';
 import styles from './same_on_sale_views.module.css';
+import type { Shown, ViewOf } from 'platform/view_readonly';
 
 /** What the frame reads of a site's wrap controller: its sort tabs and the item the list is for. */
 export interface SameOnSaleWrapLogicLike extends BaseLogic<unknown> {
@@ -28,14 +29,17 @@ export interface SameOnSaleListProps {
   wrap?: object | null;
 }
 
+/** A listing as the list reads it from its controller. */
+type Offer<O> = NonNullable<Shown<O | null | undefined>>;
+
 /** One marketplace's part of the same-item page: its controllers, its card and its names. */
 export interface SameOnSaleSite<W extends SameOnSaleWrapLogicLike, L extends BaseLogic<unknown>, O> {
   createWrapLogic(): W;
   createListLogic(catalogId: string, asin: string, wrap: object | null): L;
   /** The listings the list controller holds now. */
-  offersOf(logic: L): readonly (O | null | undefined)[];
-  keyOf(offer: O): string;
-  Card: ComponentType<{ offer: O }>;
+  offersOf(logic: ViewOf<L>): readonly Shown<O | null | undefined>[];
+  keyOf(offer: Offer<O>): string;
+  Card: ComponentType<{ offer: Offer<O> }>;
   title(): string;
   testIds: { tabs: string; list: string };
 }
@@ -56,7 +60,7 @@ export function asinSameOnSaleSite<
 >(p: {
   Wrap: new () => W;
   List: new (catalogId: string, asin: string, wrap: object | null) => L;
-  Card: ComponentType<{ offer: O }>;
+  Card: ComponentType<{ offer: Offer<O> }>;
   testIds: { tabs: string; list: string };
 }): SameOnSaleSite<W, L, O> {
   return {
@@ -97,7 +101,7 @@ export function sameOnSaleListView<W extends SameOnSaleWrapLogicLike, L extends 
     }
 
     buildPage() {
-      const logic = this.logic;
+      const logic = this.view;
       const Card = site.Card;
       return myFragment(
         logic,
@@ -115,7 +119,7 @@ export function sameOnSaleListView<W extends SameOnSaleWrapLogicLike, L extends 
   return pageOf((widget: SameOnSaleListProps) => new ListViewState(widget));
 }
 
-const SortTabs = observer(function SortTabs(p: { logic: SameOnSaleWrapLogicLike; testId: string }) {
+const SortTabs = observer(function SortTabs(p: { logic: ViewOf<SameOnSaleWrapLogicLike>; testId: string }) {
   const s = p.logic.data;
   return (
     <TabStripView
@@ -139,7 +143,7 @@ export function sameOnSaleWrapView<W extends SameOnSaleWrapLogicLike, L extends 
     }
 
     buildPage() {
-      const logic = this.logic;
+      const logic: ViewOf<SameOnSaleWrapLogicLike> = this.view;
       return myPage(
         null,
         () => (

@@ -22,10 +22,11 @@ import type { CommonShopSearchState } from './common_shop_search_state';
 import { SearchHistoryArea } from '../search_history_area';
 import { CategoryPanelButton, SearchCategoryPanel } from '../search_category_panel';
 import styles from './common_shop_search_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
 type Props = { args: Record<string, unknown> | null };
 
-const TransSwitch = observer(function TransSwitch({ logic }: { logic: CommonShopSearchLogic }) {
+const TransSwitch = observer(function TransSwitch({ logic }: { logic: ViewOf<CommonShopSearchLogic> }) {
   return (
     <SearchTransButton
       on={logic.data.translated}
@@ -37,7 +38,7 @@ const TransSwitch = observer(function TransSwitch({ logic }: { logic: CommonShop
   );
 });
 
-const SearchBar = observer(function SearchBar({ logic }: { logic: CommonShopSearchLogic }) {
+const SearchBar = observer(function SearchBar({ logic }: { logic: ViewOf<CommonShopSearchLogic> }) {
   const ctl = logic.data.keywordController;
   const input = useSearchFocus(logic);
   const ja = LanguageManager.getInstance().currentLanguageIsJa();
@@ -69,7 +70,7 @@ const SearchBar = observer(function SearchBar({ logic }: { logic: CommonShopSear
   return KeyWorkAssociateUtil.getKeyWorkAssociateWidget(bar, ctl, null, logic.onKeywordChanged);
 });
 
-function Body({ logic }: { logic: CommonShopSearchLogic }) {
+function Body({ logic }: { logic: ViewOf<CommonShopSearchLogic> }) {
   return (
     <div className={styles.body}>
       <div className={styles.column}>
@@ -98,7 +99,7 @@ function Body({ logic }: { logic: CommonShopSearchLogic }) {
   );
 }
 
-const Title = observer(function Title({ logic }: { logic: CommonShopSearchLogic }) {
+const Title = observer(function Title({ logic }: { logic: ViewOf<CommonShopSearchLogic> }) {
   return <>{logic.data.titleText}</>;
 });
 
@@ -108,7 +109,7 @@ class CommonShopSearchPageState extends BasePageState<Props, CommonShopSearchLog
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return (
       <KeyboardGuard ignore={false}>
         {myPage(

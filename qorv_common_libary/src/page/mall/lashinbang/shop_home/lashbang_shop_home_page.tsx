@@ -3,8 +3,9 @@ import { useRouteArgs } from 'platform/nav/nav_context';
 import { getContent, getShopDetailSellerShopInfo } from '../../../widget/goods_shop/goods_shop_views';
 import { sellerShopHost } from '../../../widget/goods_shop/seller_shop_page';
 import { LashbangShopHomeLogic } from './lashbang_shop_home_logic';
+import type { ViewOf } from 'platform/view_readonly';
 
-const Body = observer(function Body({ logic }: { logic: LashbangShopHomeLogic }) {
+const Body = observer(function Body({ logic }: { logic: ViewOf<LashbangShopHomeLogic> }) {
   const s = logic.data;
   const info = s.sellerInfo;
   return getContent(

@@ -6,8 +6,9 @@ import { sellerShopHost } from '../../../widget/goods_shop/seller_shop_page';
 import { MAGI_RATING_KIND } from '../detail/magi_goods_detail_rules';
 import { MagiShopGoodsLogic } from './magi_shop_goods_logic';
 import { sellerCounts } from './magi_shop_goods_rules';
+import type { ViewOf } from 'platform/view_readonly';
 
-const Body = observer(function Body({ logic }: { logic: MagiShopGoodsLogic }) {
+const Body = observer(function Body({ logic }: { logic: ViewOf<MagiShopGoodsLogic> }) {
   const s = logic.data;
   const info = logic.info;
   const r = sellerCounts(info?.seller);

@@ -4,8 +4,9 @@ import { getContent, getShopDetailSellerShopInfo } from '../../../widget/goods_s
 import { sellerShopHost } from '../../../widget/goods_shop/seller_shop_page';
 import { ShopGoodsLogic } from './shop_goods_logic';
 import { ShopGoodsRatingBlock } from './shop_goods_rating_block';
+import type { ViewOf } from 'platform/view_readonly';
 
-const Body = observer(function Body({ logic }: { logic: ShopGoodsLogic }) {
+const Body = observer(function Body({ logic }: { logic: ViewOf<ShopGoodsLogic> }) {
   const s = logic.data;
   const info = logic.info;
   return getContent(

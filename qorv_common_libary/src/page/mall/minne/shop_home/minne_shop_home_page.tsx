@@ -7,8 +7,9 @@ import { getContent, getShopDetailSellerShopInfo } from '../../../widget/goods_s
 import { sellerShopHost } from '../../../widget/goods_shop/seller_shop_page';
 import { MinneShopHomeLogic } from './minne_shop_home_logic';
 import { minneRatingRow } from './minne_shop_home_rules';
+import type { ViewOf } from 'platform/view_readonly';
 
-const Body = observer(function Body({ logic }: { logic: MinneShopHomeLogic }) {
+const Body = observer(function Body({ logic }: { logic: ViewOf<MinneShopHomeLogic> }) {
   const s = logic.data;
   const info = logic.info;
   const rating = minneRatingRow(info?.reviewCount);

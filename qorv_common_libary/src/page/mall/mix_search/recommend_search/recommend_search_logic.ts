@@ -9,6 +9,7 @@ import type {
   MixSearchRecommendListChildrenChildren,
 } from '../../../../model/mix_search_recommend_entity';
 import { RecommendSearchState } from './recommend_search_state';
+import { ownRecord, type DeepReadonly } from 'platform/view_readonly';
 
 /** The search assistant: the keyword tree by tabs; a tile closes the page with its record. */
 export class RecommendSearchLogic extends BaseLogic<MixSearchRecommendEntity> {
@@ -43,8 +44,8 @@ export class RecommendSearchLogic extends BaseLogic<MixSearchRecommendEntity> {
   }
 
   /** A tile: the page closes and answers its record. */
-  choose(tile: MixSearchRecommendListChildrenChildren): void {
+  choose(tile: DeepReadonly<MixSearchRecommendListChildrenChildren>): void {
     if (this.isClosed) return;
-    appNavigator().pop(tile);
+    appNavigator().pop(ownRecord<MixSearchRecommendListChildrenChildren>(tile));
   }
 }

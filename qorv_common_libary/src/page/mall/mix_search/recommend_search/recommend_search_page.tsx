@@ -10,13 +10,14 @@ import { RecommendSearchListPage } from './list/recommend_search_list_page';
 import { RecommendSearchLogic } from './recommend_search_logic';
 import type { RecommendSearchState } from './recommend_search_state';
 import styles from './recommend_search.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 const TabBar = observer(function TabBar({
   logic,
   tabs,
 }: {
-  logic: RecommendSearchLogic;
-  tabs: MixSearchRecommendList[];
+  logic: ViewOf<RecommendSearchLogic>;
+  tabs: DeepReadonly<MixSearchRecommendList[]>;
 }) {
   const current = logic.data.currentIndex.get();
   return (
@@ -48,7 +49,7 @@ const TabBar = observer(function TabBar({
   );
 });
 
-const Content = observer(function Content({ logic }: { logic: RecommendSearchLogic }) {
+const Content = observer(function Content({ logic }: { logic: ViewOf<RecommendSearchLogic> }) {
   const tabs = logic.info?.list ?? [];
   const current = logic.data.currentIndex.get();
   return (
@@ -76,7 +77,7 @@ class RecommendPageState extends BasePageState<object, RecommendSearchLogic, Rec
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <Content logic={logic} />, { title: S.current.mix_search_key_sszs });
   }
 }

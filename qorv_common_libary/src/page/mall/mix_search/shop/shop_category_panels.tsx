@@ -6,15 +6,7 @@ import { LanguageManager } from '../../../../language_manager';
 import { QorvThemeRes } from '../../../../theme/qorv_theme';
 import { CheckCircleIcon } from '../../../../theme/theme_icons';
 import { screenMetrics } from '../../../../util/qorv_view_utils';
-import {
-  marketCategories,
-  snkrdunkCategories,
-  surugayaCategories,
-  tapMarketCategory,
-  tapSnkrdunkAll,
-  tapSnkrdunkCategory,
-  tapSurugayaCategory,
-} from './shop_category_panel_logic';
+import { marketCategories, snkrdunkCategories, surugayaCategories } from './shop_category_panel_logic';
 import {
   marketRowSelected,
   marketRows,
@@ -31,8 +23,9 @@ import {
 import { CategoryPanelButtons } from '../mix_search_child_views';
 import type { ShopChildSearchLogic } from './shop_child_search_logic';
 import styles from './shop_category_panels.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
-type Props = { logic: ShopChildSearchLogic };
+type Props = { logic: ViewOf<ShopChildSearchLogic> };
 
 const room = () => panelRoom(screenMetrics().height);
 
@@ -76,7 +69,7 @@ export const MarketMixCategory = observer(function MarketMixCategory({ logic }: 
             key={row}
             name={cat ? (cat.name ?? '') : S.current.all_categories}
             on={marketRowSelected(pending, cat)}
-            onTap={() => tapMarketCategory(logic, cat)}
+            onTap={() => logic.tapMarketCategory(cat)}
           />
         ))}
       </div>
@@ -96,7 +89,7 @@ export const SurugayaMixCategory = observer(function SurugayaMixCategory({ logic
             key={row}
             name={cat.name ?? ''}
             on={suruRowSelected(list, pending, row)}
-            onTap={() => tapSurugayaCategory(logic, cat)}
+            onTap={() => logic.tapSurugayaCategory(cat)}
           />
         ))}
       </div>
@@ -108,7 +101,7 @@ export const SurugayaMixCategory = observer(function SurugayaMixCategory({ logic
 export const SnkrdunkCategory = observer(function SnkrdunkCategory({ logic }: Props) {
   const s = logic.data;
   const firsts = snkrdunkCategories();
-  const pending: SnkrPending = {
+  const pending: DeepReadonly<SnkrPending> = {
     catIndex: s.snkrCatIndex.get(),
     cat: s.pendingSnkrCat.get(),
     subCat: s.pendingSnkrSubCat.get(),
@@ -129,7 +122,7 @@ export const SnkrdunkCategory = observer(function SnkrdunkCategory({ logic }: Pr
               role="option"
               aria-selected={on}
               onClick={() =>
-                row === 0 ? tapSnkrdunkAll(logic) : tapSnkrdunkCategory(logic, snkrFirstTap(firsts, row))
+                row === 0 ? logic.tapSnkrdunkAll() : logic.tapSnkrdunkCategory(snkrFirstTap(firsts, row))
               }
             >
               <span className={styles.twoLines}>{cat ? (cat.Name ?? '') : S.current.all_categories}</span>
@@ -155,7 +148,7 @@ export const SnkrdunkCategory = observer(function SnkrdunkCategory({ logic }: Pr
               className={styles.secondRow}
               role="option"
               aria-selected={on}
-              onClick={() => tapSnkrdunkCategory(logic, snkrSecondTap(firsts, pending.catIndex, sub))}
+              onClick={() => logic.tapSnkrdunkCategory(snkrSecondTap(firsts, pending.catIndex, sub))}
             >
               <span className={styles.twoLines}>{sub ? (sub.Name ?? '') : S.current.all_categories}</span>
               <CheckCircleIcon

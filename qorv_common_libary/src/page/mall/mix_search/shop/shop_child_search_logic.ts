@@ -30,6 +30,9 @@ import {
   tapStore,
 } from './shop_child_search_rules';
 import { ShopChildSearchState } from './shop_child_search_state';
+import type { CategoryRecord } from '../mix_search_state';
+import type { SnkrPending } from './shop_category_panel_rules';
+import { ownRecord, type DeepReadonly } from 'platform/view_readonly';
 
 export const SHOP_ALL_SITE_TYPES_KEY = 'shopSearchAllSiteTypes';
 export const SHOP_CONDITION_KEY = 'shop_search_condition_key';
@@ -336,6 +339,32 @@ export class ShopChildSearchLogic extends MixSearchChildLogic<ShopChildSearchSta
       }
     });
     this.update();
+  }
+
+  // The panels' taps edit the pending categories only; "OK" applies them.
+
+  tapMarketCategory(cat: DeepReadonly<CategoryRecord> | null): void {
+    runInAction(() => this.data.pendingMarketCat.set(cat && ownRecord<CategoryRecord>(cat)));
+  }
+
+  /** Row 0 keeps the first category itself: the server's first entry is the default. */
+  tapSurugayaCategory(cat: DeepReadonly<CategoryRecord>): void {
+    runInAction(() => this.data.pendingSuruCat.set(ownRecord<CategoryRecord>(cat)));
+  }
+
+  tapSnkrdunkCategory(shown: DeepReadonly<SnkrPending>): void {
+    const next = ownRecord<SnkrPending>(shown);
+    const s = this.data;
+    runInAction(() => {
+      s.snkrCatIndex.set(next.catIndex);
+      s.pendingSnkrCat.set(next.cat);
+      s.pendingSnkrSubCat.set(next.subCat);
+    });
+  }
+
+  /** The left "All Categories" row: every category cleared, and a search at once. */
+  tapSnkrdunkAll(): void {
+    this.sureCategory(true);
   }
 
   /** Applies the pending categories (or clears them all) and searches again. */

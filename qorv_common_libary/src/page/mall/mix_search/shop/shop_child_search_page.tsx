@@ -37,9 +37,10 @@ import {
 } from './shop_child_search_rules';
 import type { ShopChildSearchState } from './shop_child_search_state';
 import styles from './shop_child_search_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 type Props = { tag: string };
-type LogicProps = { logic: ShopChildSearchLogic };
+type LogicProps = { logic: ViewOf<ShopChildSearchLogic> };
 
 const tableCount = (min: number, perWidth: number) => QorvViewUtils.getTableCount({ min, perWidth });
 
@@ -409,7 +410,7 @@ const OpenPanel = observer(function OpenPanel({ logic }: LogicProps) {
 
 const TabView = observer(function TabView({ logic }: LogicProps) {
   const scroll = useFoldingScroll(logic);
-  const s: ShopChildSearchState = logic.data;
+  const s: DeepReadonly<ShopChildSearchState> = logic.data;
   void logic.carriedStatus.revision;
   return (
     <div className={styles.tab}>
@@ -434,7 +435,7 @@ class ShopChildSearchPageState extends BasePageState<Props, ShopChildSearchLogic
   }
 
   buildPage() {
-    return <TabView logic={this.logic} />;
+    return <TabView logic={this.view} />;
   }
 }
 

@@ -12,8 +12,9 @@ import { PayPayShopHomeLogic } from './paypay_shop_home_logic';
 import { showsRatingStars } from './paypay_shop_home_rules';
 // The seller block is laid out as the Mercari seller page's rating block.
 import styles from '../../mercari/shop_goods/shop_goods_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
-type L = { logic: PayPayShopHomeLogic };
+type L = { logic: ViewOf<PayPayShopHomeLogic> };
 
 /** The identity tag, the rating counts with the purchases, the stars and a dashed divider. */
 const SellerBlock = observer(function SellerBlock({ logic }: L) {

@@ -30,6 +30,7 @@ import {
 import { PurCartListState } from './pur_cart_list_state';
 import { PurCartState } from './pur_cart_state';
 import { openPage } from 'platform/nav/open_page';
+import { ownRecord, type DeepReadonly } from 'platform/view_readonly';
 
 /** A promise that never settles: what a cancelled change hands its caller. */
 const never = <T>(): Promise<T> => new Promise<T>(() => undefined);
@@ -80,7 +81,7 @@ export class PurCartListLogic extends BaseLogic<CartInfoEntity> {
     runInAction(() => (this.data.isAllSelected = allSelected(answer)));
   }
 
-  onItem(line: CartInfoCartOrderItemList): void {
+  onItem(line: DeepReadonly<CartInfoCartOrderItemList>): void {
     const at = this._getIndex(line);
     if (!at) return;
     // The form reads the line as the server sent it.
@@ -88,7 +89,7 @@ export class PurCartListLogic extends BaseLogic<CartInfoEntity> {
     void openPage('pur_buy_page', { data: raw ?? line.toJson(), ...at });
   }
 
-  _getIndex(line: CartInfoCartOrderItemList) {
+  _getIndex(line: DeepReadonly<CartInfoCartOrderItemList>) {
     return positionOf(this.info, line);
   }
 
@@ -109,7 +110,8 @@ export class PurCartListLogic extends BaseLogic<CartInfoEntity> {
     return r.cancelled ? never() : r;
   }
 
-  async onAddNum(line: CartInfoCartOrderItemList, delta: 1 | -1): Promise<void> {
+  async onAddNum(shown: DeepReadonly<CartInfoCartOrderItemList>, delta: 1 | -1): Promise<void> {
+    const line = ownRecord<CartInfoCartOrderItemList>(shown);
     if (delta < 0 && (line.Num ?? 0) <= 1) {
       const answer = await QorvDialogUtil.showMyDialog(S.current.confirm_delete_item_one);
       if (answer === 1) await this._delItem(line);
@@ -126,12 +128,12 @@ export class PurCartListLogic extends BaseLogic<CartInfoEntity> {
     this.getData();
   }
 
-  async onCancel(line: CartInfoCartOrderItemList): Promise<void> {
+  async onCancel(line: DeepReadonly<CartInfoCartOrderItemList>): Promise<void> {
     const answer = await QorvDialogUtil.showMyDialog(S.current.confirm_delete_item_one);
     if (answer === 1) await this._delItem(line);
   }
 
-  async _delItem(line: CartInfoCartOrderItemList): Promise<void> {
+  async _delItem(line: DeepReadonly<CartInfoCartOrderItemList>): Promise<void> {
     const at = this._getIndex(line);
     if (!at) return;
     await this.post(agency.cartItemDelete, {}, at, { successText: S.current.delete_success });
@@ -175,11 +177,13 @@ export class PurCartListLogic extends BaseLogic<CartInfoEntity> {
     this.getData();
   }
 
-  onSwitchItem(line: CartInfoCartOrderItemList): Promise<void> {
+  onSwitchItem(shown: DeepReadonly<CartInfoCartOrderItemList>): Promise<void> {
+    const line = ownRecord<CartInfoCartOrderItemList>(shown);
     return this.sendSelection([{ line, on: line.IsSelected !== true }]);
   }
 
-  onSwitchGroup(group: CartInfoCart, on: boolean): Promise<void> {
+  onSwitchGroup(shown: DeepReadonly<CartInfoCart>, on: boolean): Promise<void> {
+    const group = ownRecord<CartInfoCart>(shown);
     const lines = (group.OrderItemList ?? []).filter((l): l is CartInfoCartOrderItemList => !!l);
     return this.sendSelection(lines.map((line) => ({ line, on })));
   }

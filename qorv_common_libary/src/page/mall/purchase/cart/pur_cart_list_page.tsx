@@ -14,6 +14,7 @@ import type { PurCartListState } from './pur_cart_list_state';
 import { cartRows, groupSelected, wholePositive, type PurCartRow } from './pur_cart_rules';
 import { PurCartState } from './pur_cart_state';
 import styles from './pur_cart_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 const FALLBACK_ICON = 'assets/img/purchase_error_icon.png';
 
@@ -30,7 +31,7 @@ function GroupIcon({ src }: { src: string | null | undefined }) {
   );
 }
 
-const EditBar = observer(function EditBar({ logic }: { logic: PurCartListLogic }) {
+const EditBar = observer(function EditBar({ logic }: { logic: ViewOf<PurCartListLogic> }) {
   if (!PurCartState.isEdit.get()) return null;
   const all = logic.data.isAllSelected;
   return (
@@ -52,7 +53,7 @@ const EditBar = observer(function EditBar({ logic }: { logic: PurCartListLogic }
   );
 });
 
-function Line({ logic, row }: { logic: PurCartListLogic; row: PurCartRow }) {
+function Line({ logic, row }: { logic: ViewOf<PurCartListLogic>; row: PurCartRow }) {
   const line = row.data;
   const price = line.JPYPrice ?? 0;
   return (
@@ -107,7 +108,7 @@ function Line({ logic, row }: { logic: PurCartListLogic; row: PurCartRow }) {
   );
 }
 
-const CartList = observer(function CartList({ logic }: { logic: PurCartListLogic }) {
+const CartList = observer(function CartList({ logic }: { logic: ViewOf<PurCartListLogic> }) {
   void logic.carriedStatus?.revision;
   const rows = cartRows(logic.info);
   if (rows.length === 0) {
@@ -163,8 +164,8 @@ const Footer = observer(function Footer({
   logic,
   state,
 }: {
-  logic: PurCartListLogic;
-  state: PurCartListState;
+  logic: ViewOf<PurCartListLogic>;
+  state: DeepReadonly<PurCartListState>;
 }) {
   void logic.carriedStatus?.revision;
   const t = logic.info?.totalInfo ?? null;
@@ -268,7 +269,7 @@ class PurCartListPageState extends BasePageState<object, PurCartListLogic, PurCa
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return (
       <div className={styles.body}>
         <EditBar logic={logic} />

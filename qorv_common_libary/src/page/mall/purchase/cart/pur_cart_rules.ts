@@ -1,23 +1,28 @@
 import type { CartInfoCart, CartInfoEntity } from '../../../../model/cart_info_entity';
 import type { CartInfoCartOrderItemList } from '../../../../model/cart_info_cart_order_item_list';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** The agency cart this page lists; the audit-free cart (1) is never listed. */
 export const CART_TYPE = 0;
 
 /** One row of the flattened list: a line, with its group header on the first line of each group. */
 export interface PurCartRow {
-  header: CartInfoCart | null;
-  data: CartInfoCartOrderItemList;
+  header: DeepReadonly<CartInfoCart> | null;
+  data: DeepReadonly<CartInfoCartOrderItemList>;
   dataMap: Record<string, unknown>;
   index: number;
   subIndex: number;
   isEnd: boolean;
 }
 
-const groupsOf = (info: CartInfoEntity | null | undefined): (CartInfoCart | null)[] => info?.cart ?? [];
-const linesOf = (g: CartInfoCart | null): (CartInfoCartOrderItemList | null)[] => g?.OrderItemList ?? [];
+const groupsOf = (
+  info: DeepReadonly<CartInfoEntity> | null | undefined,
+): readonly (DeepReadonly<CartInfoCart> | null)[] => info?.cart ?? [];
+const linesOf = (
+  g: DeepReadonly<CartInfoCart> | null,
+): readonly (DeepReadonly<CartInfoCartOrderItemList> | null)[] => g?.OrderItemList ?? [];
 
-export function cartRows(info: CartInfoEntity | null | undefined): PurCartRow[] {
+export function cartRows(info: DeepReadonly<CartInfoEntity> | null | undefined): PurCartRow[] {
   const rows: PurCartRow[] = [];
   groupsOf(info).forEach((group, index) => {
     const lines = linesOf(group);
@@ -50,14 +55,14 @@ export function allSelected(info: CartInfoEntity | null | undefined): boolean {
   return groupsOf(info).every((g) => linesOf(g).every((l) => l?.IsSelected === true));
 }
 
-export function groupSelected(group: CartInfoCart | null | undefined): boolean {
+export function groupSelected(group: DeepReadonly<CartInfoCart> | null | undefined): boolean {
   return linesOf(group ?? null).every((l) => l?.IsSelected === true);
 }
 
 /** A line's group and index, found by identity; null once it left the answer. */
 export function positionOf(
-  info: CartInfoEntity | null | undefined,
-  line: CartInfoCartOrderItemList,
+  info: DeepReadonly<CartInfoEntity> | null | undefined,
+  line: DeepReadonly<CartInfoCartOrderItemList>,
 ): { GroupIndex: number; ItemIndex: number } | null {
   const groups = groupsOf(info);
   for (let g = 0; g < groups.length; g += 1) {

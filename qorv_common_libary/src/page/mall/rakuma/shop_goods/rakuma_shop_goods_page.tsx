@@ -5,8 +5,9 @@ import { getContent, getShopDetailSellerShopInfo } from '../../../widget/goods_s
 import { sellerShopHost } from '../../../widget/goods_shop/seller_shop_page';
 import { rakumaSellerFacts } from '../goods_detail/rakuma_seller_facts';
 import { RakumaShopGoodsLogic } from './rakuma_shop_goods_logic';
+import type { ViewOf } from 'platform/view_readonly';
 
-const Body = observer(function Body({ logic }: { logic: RakumaShopGoodsLogic }) {
+const Body = observer(function Body({ logic }: { logic: ViewOf<RakumaShopGoodsLogic> }) {
   const s = logic.data;
   const seller = s.seller;
   return getContent(

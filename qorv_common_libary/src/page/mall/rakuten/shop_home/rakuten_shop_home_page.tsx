@@ -5,8 +5,9 @@ import { sellerShopContent, sellerShopHost } from '../../../widget/goods_shop/se
 import { RakutenShopHomeLogic } from './rakuten_shop_home_logic';
 import { ratingText, ratingValue } from './rakuten_shop_home_rules';
 import styles from './rakuten_shop_home_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
-type L = { logic: RakutenShopHomeLogic };
+type L = { logic: ViewOf<RakutenShopHomeLogic> };
 
 /** The Japanese name line, the star rating with the item count, a dashed divider. */
 const HeaderInfo = observer(function HeaderInfo({ logic }: L) {

@@ -50,6 +50,15 @@ describe('the shop groups', () => {
     );
   });
 
+  it('the rows are sorted, the answer the page holds stays in its order', () => {
+    const answer = groups([
+      { label: 'B', list: shops('b1') },
+      { label: 'A', list: shops('a1') },
+    ]);
+    expect(shopRows(answer).map((row) => row.groupTag)).toEqual(['A', 'B']);
+    expect(answer.map((g) => g.label)).toEqual(['B', 'A']);
+  });
+
   it.each<[string, Record<string, string>, Record<string, string>]>([
     [
       'with its Japanese name',

@@ -13,6 +13,7 @@ import type {
 import type { RakutenShopListShopListItem } from '../../../../model/rakuten_shop_list_shop_list_item';
 import { shopHomeArgs } from './rakuten_shop_list_rules';
 import { RakutenShopListState } from './rakuten_shop_list_state';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 /** The directory of Rakuten shops by category and keyword; the newest search's answer is the one shown. */
 export class RakutenShopListLogic extends TickerProviderMixin(BaseLogic<RakutenShopListModel>) {
@@ -88,7 +89,7 @@ export class RakutenShopListLogic extends TickerProviderMixin(BaseLogic<RakutenS
     this.onSearch();
   }
 
-  toShopHome(shop: RakutenShopListShopListItem): void {
+  toShopHome(shop: DeepReadonly<RakutenShopListShopListItem>): void {
     openPage.to(rakutenShopPage(shopHomeArgs(shop)));
   }
 }

@@ -10,8 +10,9 @@ import { RakutenShopListLogic } from './rakuten_shop_list_logic';
 import type { RakutenShopListState } from './rakuten_shop_list_state';
 import { ShopListItem } from './shop_list_item';
 import styles from './rakuten_shop_list_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
-type L = { logic: RakutenShopListLogic };
+type L = { logic: ViewOf<RakutenShopListLogic> };
 
 function SearchIcon() {
   return (
@@ -111,7 +112,7 @@ class RakutenShopListPageState extends BasePageState<object, RakutenShopListLogi
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(logic, () => <Body logic={logic} />, {
       titleWidget: <SearchBox logic={logic} />,
       centerTitle: false,

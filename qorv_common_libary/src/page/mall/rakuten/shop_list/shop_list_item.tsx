@@ -7,6 +7,7 @@ import { getNetImageFit } from '../../../../widget/net_image';
 import { ShopListModel, ShopMarkItem } from '../../../widget/goods_shop/shop_goods_cards';
 import { shopRows } from './rakuten_shop_list_rules';
 import styles from './rakuten_shop_list_page.module.css';
+import type { DeepReadonly } from 'platform/view_readonly';
 
 function Row({ row, onTap }: { row: ShopListModel; onTap: (shop: RakutenShopListShopListItem) => void }) {
   const shop = row.shopItem;
@@ -26,8 +27,8 @@ function Row({ row, onTap }: { row: ShopListModel; onTap: (shop: RakutenShopList
 
 /** The shop groups as one list under their labels, with an index bar of the labels at the end edge. */
 export function ShopListItem(p: {
-  groups: RakutenShopListShopList[];
-  onTap: (shop: RakutenShopListShopListItem) => void;
+  groups: DeepReadonly<RakutenShopListShopList[]>;
+  onTap: (shop: DeepReadonly<RakutenShopListShopListItem>) => void;
 }) {
   const rows = useMemo(() => shopRows(p.groups), [p.groups]);
   const labels = useMemo(() => ShopListModel.indexTags(rows), [rows]);

@@ -23,6 +23,7 @@ import { StreetSearchLogic } from './street_search_logic';
 import { searchTitle } from './street_search_rules';
 import type { StreetSearchState } from './street_search_state';
 import styles from './street_search_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
 type Props = { args: Record<string, unknown> | null };
 
@@ -33,7 +34,7 @@ const sortTexts = () => [
   S.current.latest,
 ];
 
-const CategoryButton = observer(function CategoryButton({ logic }: { logic: StreetSearchLogic }) {
+const CategoryButton = observer(function CategoryButton({ logic }: { logic: ViewOf<StreetSearchLogic> }) {
   if (logic.data.source) return null;
   return (
     <CategoryPanelButton
@@ -45,7 +46,7 @@ const CategoryButton = observer(function CategoryButton({ logic }: { logic: Stre
   );
 });
 
-const InputHeader = observer(function InputHeader({ logic }: { logic: StreetSearchLogic }) {
+const InputHeader = observer(function InputHeader({ logic }: { logic: ViewOf<StreetSearchLogic> }) {
   const input = useSearchFocus(logic);
   return (
     <SearchBarField
@@ -74,7 +75,7 @@ const InputHeader = observer(function InputHeader({ logic }: { logic: StreetSear
   );
 });
 
-const ResultsHeader = observer(function ResultsHeader({ logic }: { logic: StreetSearchLogic }) {
+const ResultsHeader = observer(function ResultsHeader({ logic }: { logic: ViewOf<StreetSearchLogic> }) {
   const s = logic.data;
   const texts = sortTexts();
   return (
@@ -119,7 +120,7 @@ const ResultsHeader = observer(function ResultsHeader({ logic }: { logic: Street
   );
 });
 
-const Header = observer(function Header({ logic }: { logic: StreetSearchLogic }) {
+const Header = observer(function Header({ logic }: { logic: ViewOf<StreetSearchLogic> }) {
   return (
     <div className={styles.header}>
       {logic.data.screenMode === 1 ? <ResultsHeader logic={logic} /> : <InputHeader logic={logic} />}
@@ -133,7 +134,7 @@ const Header = observer(function Header({ logic }: { logic: StreetSearchLogic })
   );
 });
 
-function InputBody({ logic }: { logic: StreetSearchLogic }) {
+function InputBody({ logic }: { logic: ViewOf<StreetSearchLogic> }) {
   return (
     <div className={styles.inputBody}>
       <button type="button" className={styles.recommend} onClick={() => void logic.openRecommendSearch()}>
@@ -148,7 +149,7 @@ function InputBody({ logic }: { logic: StreetSearchLogic }) {
 }
 
 /** The results grid: 3 columns on a phone, 180-wide ones on a tablet. */
-const _getContent = observer(function _getContent({ logic }: { logic: StreetSearchLogic }) {
+const _getContent = observer(function _getContent({ logic }: { logic: ViewOf<StreetSearchLogic> }) {
   const items = logic.info?.items ?? [];
   const columns = QorvViewUtils.getTableCount({ min: 3, perWidth: 180 });
   const w = screenMetrics().width;
@@ -171,11 +172,11 @@ const _getContent = observer(function _getContent({ logic }: { logic: StreetSear
   );
 });
 
-const Body = observer(function Body({ logic }: { logic: StreetSearchLogic }) {
+const Body = observer(function Body({ logic }: { logic: ViewOf<StreetSearchLogic> }) {
   return logic.data.screenMode === 1 ? <_getContent logic={logic} /> : <InputBody logic={logic} />;
 });
 
-const Title = observer(function Title({ logic }: { logic: StreetSearchLogic }) {
+const Title = observer(function Title({ logic }: { logic: ViewOf<StreetSearchLogic> }) {
   const s = logic.data;
   return (
     <>
@@ -187,7 +188,7 @@ const Title = observer(function Title({ logic }: { logic: StreetSearchLogic }) {
   );
 });
 
-const RecordsButton = observer(function RecordsButton({ logic }: { logic: StreetSearchLogic }) {
+const RecordsButton = observer(function RecordsButton({ logic }: { logic: ViewOf<StreetSearchLogic> }) {
   const hook = QorvGlobalConfig.getSearchRmbRecord;
   if (!hook || logic.data.screenMode !== 1 || !logic.carriedStatus.status.isSuccess) return null;
   return <>{hook(1)}</>;
@@ -199,7 +200,7 @@ class StreetSearchPageState extends BasePageState<Props, StreetSearchLogic, Stre
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     const results = logic.data.screenMode === 1;
     return (
       <KeyboardGuard ignore={false}>

@@ -13,10 +13,11 @@ import { ShopMarkItem } from '../../../widget/goods_shop/shop_goods_cards';
 import { SurugayaShopHomeLogic } from './surugaya_shop_home_logic';
 import type { SurugayaShopHomeState } from './surugaya_shop_home_state';
 import styles from './surugaya_shop_home_page.module.css';
+import type { ViewOf } from 'platform/view_readonly';
 
 type Props = { args: Record<string, unknown> | null };
 
-const Body = observer(function Body({ logic }: { logic: SurugayaShopHomeLogic }) {
+const Body = observer(function Body({ logic }: { logic: ViewOf<SurugayaShopHomeLogic> }) {
   const s = logic.data;
   const shop = s.shopInfo;
   // The cards' prices follow the yen / RMB switch.
@@ -47,7 +48,7 @@ class SurugayaShopHomePageState extends BasePageState<Props, SurugayaShopHomeLog
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return getShopPage(logic, logic.data, <Body logic={logic} />);
   }
 }

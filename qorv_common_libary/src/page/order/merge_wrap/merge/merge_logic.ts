@@ -28,6 +28,7 @@ import {
   taxTextOf,
 } from './merge_rules';
 import { MergeState } from './merge_state';
+import { ownRecord, type DeepReadonly } from 'platform/view_readonly';
 
 /** Step 0 of the merge wizard: choosing the orders of one parcel and the packaging answer. */
 export class MergeLogic extends BaseLogic<MergeOrderInfoEntity> {
@@ -95,7 +96,8 @@ export class MergeLogic extends BaseLogic<MergeOrderInfoEntity> {
     return (this.data.pageCache.get(this.data.page)?.list ?? []).filter((o) => o !== null);
   }
 
-  onCheck(order: MergeOrderInfoList): void {
+  onCheck(shown: DeepReadonly<MergeOrderInfoList>): void {
+    const order = ownRecord<MergeOrderInfoList>(shown);
     const selected = this.data.selectedOrders;
     if (selected.has(order)) selected.delete(order);
     else selected.add(order);

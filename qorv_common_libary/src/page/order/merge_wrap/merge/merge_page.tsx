@@ -12,7 +12,7 @@ class MergePageState extends BasePageState<object, MergeLogic, MergeState> {
   }
 
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     return myPage(
       logic,
       () => (

@@ -10,6 +10,7 @@ import { getNetImageFit } from '../../../../widget/net_image';
 import { getPriceWidgetSpanList } from '../../../../widget/price_views';
 import { NoAirTag } from '../../../widget/goods_detail/goods_detail_rows';
 import type { MergeLogic } from './merge_logic';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 import {
   feeRow,
   feeWeightText,
@@ -43,7 +44,7 @@ const picture = (url: string | null | undefined): ReactNode =>
 const price = (value: number | null | undefined): ReactNode[] =>
   getPriceWidgetSpanList(yenAmount(value), {}, {});
 
-const SelectAll = observer(function SelectAll({ logic }: { logic: MergeLogic }) {
+const SelectAll = observer(function SelectAll({ logic }: { logic: ViewOf<MergeLogic> }) {
   return (
     <button
       type="button"
@@ -58,7 +59,7 @@ const SelectAll = observer(function SelectAll({ logic }: { logic: MergeLogic }) 
 });
 
 /** The list area: heading with "Select All" and the page picker, then the cards of the current page. */
-export function _getContent(logic: MergeLogic): ReactNode {
+export function _getContent(logic: ViewOf<MergeLogic>): ReactNode {
   const s = logic.data;
   const first = logic.info;
   const pages = pageLabels(first);
@@ -95,7 +96,7 @@ export function _getContent(logic: MergeLogic): ReactNode {
 }
 
 /** One order card; a tap anywhere chooses or un-chooses it. */
-export function _getOrder(logic: MergeLogic, order: MergeOrderInfoList): ReactNode {
+export function _getOrder(logic: ViewOf<MergeLogic>, order: DeepReadonly<MergeOrderInfoList>): ReactNode {
   const s = logic.data;
   const lines = (order.ItemList ?? []).filter((l) => l !== null);
   const weight = <span className={styles.weight}>≈{gramsText(order.Weight)}</span>;
@@ -179,7 +180,7 @@ function ZtoBanner({ testId }: { testId?: string }) {
  * The fee panel opened by "Details". The choice is plain state that `update` redraws, so the page hands
  * down the controller's update count (`rev`) to let this observer redraw with it.
  */
-export const _getFee = observer(function MergeFee({ logic }: { logic: MergeLogic; rev?: number }) {
+export const _getFee = observer(function MergeFee({ logic }: { logic: ViewOf<MergeLogic>; rev?: number }) {
   const s = logic.data;
   const row = feeRow(s.mergeFeeInfo);
   const hidePkg = s.retainOrgPkgStatus === 1;
@@ -225,7 +226,7 @@ export const _getFee = observer(function MergeFee({ logic }: { logic: MergeLogic
 });
 
 /** A help icon whose tap shows the server's HTML help text. */
-function HelpIcon({ logic, html }: { logic: MergeLogic; html: string | null | undefined }) {
+function HelpIcon({ logic, html }: { logic: ViewOf<MergeLogic>; html: string | null | undefined }) {
   return (
     <img
       src={QorvThemeRes.getRes('assets/img/icon_help_red.png')}
@@ -239,7 +240,13 @@ function HelpIcon({ logic, html }: { logic: MergeLogic; html: string | null | un
   );
 }
 
-function PackagingRow({ logic, item }: { logic: MergeLogic; item: MailWayKeepOriginPkgOptItem }) {
+function PackagingRow({
+  logic,
+  item,
+}: {
+  logic: ViewOf<MergeLogic>;
+  item: DeepReadonly<MailWayKeepOriginPkgOptItem>;
+}) {
   const chosen = String(logic.data.retainOrgPkgStatus) === (item.value ?? '');
   return (
     <div
@@ -269,7 +276,12 @@ function PackagingRow({ logic, item }: { logic: MergeLogic; item: MailWayKeepOri
 }
 
 /** The footer: the China main-land banner, the packaging question, the weights, "Details" and "Next"; `rev` as for the fee panel. */
-export const _getFooter = observer(function MergeFooter({ logic }: { logic: MergeLogic; rev?: number }) {
+export const _getFooter = observer(function MergeFooter({
+  logic,
+}: {
+  logic: ViewOf<MergeLogic>;
+  rev?: number;
+}) {
   const s = logic.data;
   const first = logic.info;
   const count = s.selectedOrders.size;
@@ -332,7 +344,13 @@ export const _getFooter = observer(function MergeFooter({ logic }: { logic: Merg
 });
 
 /** The dim layer and the fee panel over the list while "Details" is open. */
-export const FeeOverlay = observer(function FeeOverlay({ logic, rev }: { logic: MergeLogic; rev?: number }) {
+export const FeeOverlay = observer(function FeeOverlay({
+  logic,
+  rev,
+}: {
+  logic: ViewOf<MergeLogic>;
+  rev?: number;
+}) {
   if (!logic.data.showFeeDetail) return null;
   return (
     <>

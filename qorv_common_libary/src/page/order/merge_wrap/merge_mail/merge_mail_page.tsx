@@ -7,9 +7,10 @@ import { BottomBar, Failed } from '../../select_mail/select_mail_page';
 import { getOrderInfo } from '../../select_mail/select_mail_info_views';
 import { getSelMailContent } from '../../select_mail/select_mail_views';
 import { MergeMailLogic } from './merge_mail_logic';
+import type { ViewOf } from 'platform/view_readonly';
 import type { MergeMailState } from './merge_mail_state';
 
-const Empty = observer(function Empty({ logic }: { logic: MergeMailLogic }) {
+const Empty = observer(function Empty({ logic }: { logic: ViewOf<MergeMailLogic> }) {
   return (
     <MailEmpty
       message={logic.state.noMailTips}
@@ -26,7 +27,7 @@ class MergeMailPageState extends BasePageState<object, MergeMailLogic, MergeMail
 
   // No bar of its own: the wizard's bar is above it.
   buildPage() {
-    const logic = this.logic;
+    const logic = this.view;
     const state = logic.state;
     return myPage(
       logic,

@@ -11,9 +11,10 @@ export class RecommendSearchListLogic extends BaseLogic<MixSearchRecommendList> 
   static override readonly typeKey: string = 'RecommendSearchListLogic';
   readonly data: RecommendSearchListState;
 
-  constructor(tab: MixSearchRecommendList) {
+  /** `tab` is the opener's record of the tab: this page keeps it as its own. */
+  constructor(tab: DeepReadonly<MixSearchRecommendList>) {
     super();
-    this.data = new RecommendSearchListState(tab);
+    this.data = new RecommendSearchListState(ownRecord<MixSearchRecommendList>(tab));
   }
 
   getData(): void {

@@ -17,7 +17,7 @@ import styles from '../recommend_search.module.css';
 import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 type Props = {
-  tab: MixSearchRecommendList;
+  tab: DeepReadonly<MixSearchRecommendList>;
   onChoose: (tile: DeepReadonly<MixSearchRecommendListChildrenChildren>) => void;
 };
 

@@ -25,6 +25,7 @@ import {
 import { getStatusValue, MER_STATUS_ORDERED } from './mer_order_list_rules';
 import { MerOrderListState } from './mer_order_list_state';
 import { openPage } from 'platform/nav/open_page';
+import { ownRecord, type DeepReadonly } from 'platform/view_readonly';
 
 /** What the tabs page gives each list. */
 export type MerOrderListArgs = AuctionOrderListArgs;
@@ -56,7 +57,8 @@ export class MerOrderListLogic extends auctionOrderListLogic<MercariOrderEntity,
   // ---- actions of the rows ----
 
   /** Pays a won order: the pay-method picker, "PayOrder", then the hand-off; the row stays locked. */
-  async onPay(row: MercariOrderData): Promise<void> {
+  async onPay(shown: DeepReadonly<MercariOrderData>): Promise<void> {
+    const row = ownRecord<MercariOrderData>(shown);
     const orderId = row.OrderId;
     if (!orderId || !this.lock(orderId)) return;
     try {
@@ -86,12 +88,12 @@ export class MerOrderListLogic extends auctionOrderListLogic<MercariOrderEntity,
   }
 
   /** The goods page of a row, as a tap on its head opens it. */
-  openGoods(row: MercariOrderData | null | undefined): void {
+  openGoods(row: DeepReadonly<MercariOrderData> | null | undefined): void {
     openPage.to(goodsPage(row?.ProductURL));
   }
 
   /** View Details: the general order once the won order became one, else the auction order. */
-  openDetail(row: MercariOrderData): void {
+  openDetail(row: DeepReadonly<MercariOrderData>): void {
     if (row.Status === MER_STATUS_ORDERED) {
       openPage.to(orderDetailPage(row.NormalOrderId));
       return;

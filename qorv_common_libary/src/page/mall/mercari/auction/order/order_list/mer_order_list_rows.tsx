@@ -4,6 +4,7 @@ import { S } from '../../../../../../generated/l10n';
 import type { MercariOrderData } from '../../../../../../model/mercari_order_entity';
 import { FormatZuredUtil } from '../../../../../../util/format_zured_util';
 import type { MerOrderListLogic } from './mer_order_list_logic';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 import {
   buttonsOf,
   endedLabelOf,
@@ -22,7 +23,7 @@ import {
   OrderPrice,
 } from '../../../../common/auction_order_list/auction_order_list_parts';
 
-type RowProps = { logic: MerOrderListLogic; row: MercariOrderData };
+type RowProps = { logic: ViewOf<MerOrderListLogic>; row: DeepReadonly<MercariOrderData> };
 
 function Label(p: {
   text: string | null | undefined;
@@ -57,7 +58,7 @@ function Head(p: RowProps & { label: ReactNode }) {
   );
 }
 
-function bidInfo(row: MercariOrderData) {
+function bidInfo(row: DeepReadonly<MercariOrderData>) {
   const t = S.current;
   return (
     <OrderInfo
@@ -200,8 +201,8 @@ export function _buildSucView(p: RowProps) {
 
 /** One row in the layout of its tab's position. */
 export const MerOrderRow = observer(function MerOrderRow(p: {
-  logic: MerOrderListLogic;
-  row: MercariOrderData | undefined;
+  logic: ViewOf<MerOrderListLogic>;
+  row: DeepReadonly<MercariOrderData> | undefined;
 }) {
   if (!p.row) return null;
   const props = { logic: p.logic, row: p.row };
