@@ -83,7 +83,8 @@ export type GoodsRouteReader<S> = (args: unknown) => Partial<S>;
  *   a site with pages of its own before them (`getSitePage`) moves it;
  * - supplies the request fields of its actions: `getCollectParam`, `getReportParam`,
  *   `getRelateGoodsParams`, and `share`, `onTrans`, `goShopHome`, `getNeedTransData`;
- * - may override `quickBuy`, `onAddPack`, `copy`, `updateGoodsReview`, `onCollectChanged`;
+ * - may override `quickBuy`, `onAddPack`, `copy`, `updateGoodsReview`, `onCollectChanged`, and `buysAtOnce`
+ *   where its Buy Now goes straight to the plain quote (which the page then asks ahead while it idles);
  * - calls the base's `onInit`, `onReady` and `onClose` first when extending them.
  */
 export abstract class BaseGoodsDetailLogic<T = unknown> extends GoodsDetailSections<T> {
