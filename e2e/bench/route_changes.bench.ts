@@ -255,9 +255,17 @@ interface Figures {
   first: Map<string, Sample[]>;
   warm: Map<string, Sample[]>;
   coldScripts: Map<string, number[]>;
+  /** Why a road could not be walked, each run it failed. */
+  failed: Map<string, string[]>;
 }
 
 const add = <T>(m: Map<string, T[]>, k: string, v: T) => m.set(k, [...(m.get(k) ?? []), v]);
+
+/** A failure's first line, and what it waited for where it says. */
+const whyFailed = (e: unknown) => {
+  const lines = String(e).split('\n');
+  return [lines[0], lines.find((l) => l.includes('waiting for'))?.trim()].filter(Boolean).join(' ');
+};
 
 /** The scripts fetched since the resource record was last cleared. */
 const scriptsFetched = (page: Page) =>
@@ -276,6 +284,7 @@ async function measure(): Promise<Figures> {
     first: new Map(),
     warm: new Map(),
     coldScripts: new Map(),
+    failed: new Map(),
   };
   const bareDir = await buildBarePage();
   const app = await openRelease();
@@ -291,41 +300,48 @@ async function measure(): Promise<Figures> {
         f.bareFirst.push(await bareTap(bareDevice.page, bare.origin, true));
         // A page of its own: the app started anew in a new document, no other road's taps before.
         const page = await devicePage(context);
-        await page.goto(`${app.sandbox.origin}/`);
-        await routeShown(page, 'main_page');
-        await road.open(page);
-        trace('  opened');
-        await waitForEntry(page, road);
-        trace('  entry shown');
-        await quiet(page);
-        await throttle(page, CPU_SLOWDOWN);
-        for (let tap = 0; tap <= WARM_TAPS; tap++) {
-          // The resource record holds 250 entries, which pictures fill: it starts anew at each tap.
-          await page.evaluate(() => performance.clearResourceTimings());
-          // ROUTE_BENCH_PROFILE names a folder for a Chrome trace of each road's first tap (the last run's), or of
-          // its tap ROUTE_BENCH_PROFILE_TAP (1 and 2: the warm ones).
-          const profile =
-            tap === Number(process.env.ROUTE_BENCH_PROFILE_TAP ?? 0) && process.env.ROUTE_BENCH_PROFILE;
-          if (profile) await app.browser.startTracing(page, { screenshots: false, categories: TRACED });
-          await closeOffer(page);
-          const t = await timeInput(page, road.input, road.shown, road.answer ?? null, road.shownOnShow);
-          if (profile) {
-            mkdirSync(profile, { recursive: true });
-            const name = road.name.replace(/[^a-z]+/gi, '_');
-            writeFileSync(join(profile, `${name}.json`), await app.browser.stopTracing());
-          }
-          add(tap === 0 ? f.first : f.warm, road.name, t);
-          if (tap === 0) add(f.coldScripts, road.name, await scriptsFetched(page));
-          trace(
-            `  tap ${tap}: ${marks(t.shown)}, answer ${t.answer === null ? '-' : marks(t.answer)}, INP ${Math.round(t.inp)}${t.slowFrames.map((l) => `\n    ${l}`).join('')}`,
-          );
-          // The bare page's tap by turns with the app's, so that both meet the same load.
-          f.bareWarm.push(await bareTap(bareDevice.page, bare.origin, false));
-          if (tap === WARM_TAPS) break;
-          await road.back(page);
+        try {
+          await page.goto(`${app.sandbox.origin}/`);
+          await routeShown(page, 'main_page');
+          await road.open(page);
+          trace('  opened');
           await waitForEntry(page, road);
+          trace('  entry shown');
+          await quiet(page);
+          await throttle(page, CPU_SLOWDOWN);
+          for (let tap = 0; tap <= WARM_TAPS; tap++) {
+            // The resource record holds 250 entries, which pictures fill: it starts anew at each tap.
+            await page.evaluate(() => performance.clearResourceTimings());
+            // ROUTE_BENCH_PROFILE names a folder for a Chrome trace of each road's first tap (the last run's), or of
+            // its tap ROUTE_BENCH_PROFILE_TAP (1 and 2: the warm ones).
+            const profile =
+              tap === Number(process.env.ROUTE_BENCH_PROFILE_TAP ?? 0) && process.env.ROUTE_BENCH_PROFILE;
+            if (profile) await app.browser.startTracing(page, { screenshots: false, categories: TRACED });
+            await closeOffer(page);
+            const t = await timeInput(page, road.input, road.shown, road.answer ?? null, road.shownOnShow);
+            if (profile) {
+              mkdirSync(profile, { recursive: true });
+              const name = road.name.replace(/[^a-z]+/gi, '_');
+              writeFileSync(join(profile, `${name}.json`), await app.browser.stopTracing());
+            }
+            add(tap === 0 ? f.first : f.warm, road.name, t);
+            if (tap === 0) add(f.coldScripts, road.name, await scriptsFetched(page));
+            trace(
+              `  tap ${tap}: ${marks(t.shown)}, answer ${t.answer === null ? '-' : marks(t.answer)}, INP ${Math.round(t.inp)}${t.slowFrames.map((l) => `\n    ${l}`).join('')}`,
+            );
+            // The bare page's tap by turns with the app's, so that both meet the same load.
+            f.bareWarm.push(await bareTap(bareDevice.page, bare.origin, false));
+            if (tap === WARM_TAPS) break;
+            await road.back(page);
+            await waitForEntry(page, road);
+          }
+        } catch (e) {
+          // A road that cannot be walked is named beside the table, and the others go on.
+          add(f.failed, road.name, whyFailed(e));
+          trace(`  not timed: ${whyFailed(e)}`);
+        } finally {
+          await page.close();
         }
-        await page.close();
       }
       await context.close();
     }
@@ -421,6 +437,9 @@ describe(`taps into the next screen at ${CPU_SLOWDOWN}x CPU slowdown`, () => {
           `    ${s.road}, ${s.tap}: ${ms(s.x.inp)}`,
           ...s.x.slowFrames.map((l) => `      ${l}`),
         ]),
+        ...[...f.failed].map(
+          ([road, why]) => `  ${road}: not timed in ${why.length} of ${RUNS} runs (${why[0]})`,
+        ),
         '',
         `every road (medians: frame's start, painted, settled; ratio to the bare answer's same mark where there is an answer or a call, else to the bare route change):`,
         `  bare page, first tap: route change ${marks(mk(f.bareFirst, 'shown'))}; answer ${marks(mk(f.bareFirst, 'answer'))}`,
