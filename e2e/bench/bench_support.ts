@@ -6,12 +6,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
-import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { build } from 'vite';
 import { bench } from 'vitest';
+import { mercari } from 'service_contract';
+import { accountsControl } from 'sandbox/areas/accounts/control';
 import { SandboxControl } from 'sandbox/control_client';
 import { startSandbox, type Sandbox } from 'sandbox/server';
-import { chromiumPath, testAppDir } from '../src/harness';
+import { chromiumPath, newDevice, settleInterestDialog, testAppDir } from '../src/harness';
 
 // The benches time the full browser a user runs, not the tests' headless build.
 try {
@@ -45,7 +47,7 @@ export function releaseAppDir(): string {
  * shipped browser runs it: the full chromium, its engine's own settings (no `--js-flags`), the GPU as it
  * finds one.
  */
-const SHIPPED_BROWSER_ARGS = [
+export const SHIPPED_BROWSER_ARGS = [
   '--no-first-run',
   '--disable-background-networking',
   '--disable-component-update',
@@ -433,4 +435,126 @@ export async function closeOffer(page: Page, dueAfter?: number): Promise<void> {
     .click({ timeout: 5000 })
     .catch(() => undefined);
   await offer.waitFor({ state: 'detached', timeout: 10000 });
+}
+
+// Clicked in the page: an offer the app opens on its own over a later page must not hold the bench up.
+export const clickIn = (page: Page, selector: string) =>
+  page
+    .locator(selector)
+    .first()
+    .evaluate((el) => (el as HTMLElement).click());
+export const mainTab = (page: Page, i: number) => clickIn(page, `[data-testid="main-bar"] [data-tab="${i}"]`);
+
+/**
+ * Taps `entry` in the page until `shown` shows: a tap the home took while it still came in (its first
+ * answers drawing it anew) opens nothing, and a user taps again.
+ */
+export async function tapUntil(page: Page, entry: string, shown: string): Promise<void> {
+  for (let tap = 0; ; tap++) {
+    await page.locator(entry).first().waitFor({ timeout: 60000 });
+    await clickIn(page, entry);
+    try {
+      await page.locator(shown).first().waitFor({ timeout: 15000 });
+      return;
+    } catch (e) {
+      if (tap === 2) throw e;
+      await closeOffer(page);
+    }
+  }
+}
+
+/** The cross-site search, opened from the home's search bar as a user opens it. */
+export async function openSearch(page: Page): Promise<void> {
+  await mainTab(page, 0);
+  await tapUntil(
+    page,
+    '[data-testid="home-search-bar"] [role="button"]',
+    '[data-route="mix_search_page"][aria-hidden="false"]',
+  );
+}
+
+/**
+ * The entry `tap` shows, and the screen it opens (`shown`) is not in the page (a later frame holding it is
+ * the tap's). The daily coupons' offer, which the app opens as the third page pushed over the home closes,
+ * first lays an empty layer over the page while its code loads: the entry is waited for until nothing lies
+ * over it or the offer itself shows (closed before the tap), not tapped through that layer.
+ */
+export async function waitForEntry(page: Page, tap: string, shown: string): Promise<void> {
+  await page.locator(tap).first().waitFor({ state: 'visible', timeout: 60000 });
+  await page.waitForFunction((s) => !document.querySelector(s), shown, { timeout: 60000 });
+  await page.waitForFunction(
+    (tap) => {
+      if (document.querySelector('[data-view="coupon-offer"]')) return true;
+      const target = [...document.querySelectorAll(tap)].find((e) =>
+        e.checkVisibility({ visibilityProperty: true }),
+      );
+      if (!target) return false;
+      const b = target.getBoundingClientRect();
+      const x = b.left + b.width / 2;
+      const y = b.top + b.height / 2;
+      // Out of view it is scrolled in first: only a layer over the whole page matters, found at the middle.
+      const hit =
+        y >= 0 && y < innerHeight
+          ? document.elementFromPoint(x, y)
+          : document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+      const page = target.closest('[data-route]');
+      return (
+        hit !== null && (target.contains(hit) || hit === target || (page !== null && page.contains(hit)))
+      );
+    },
+    tap,
+    { timeout: 60000 },
+  );
+}
+
+/** The item the first home card opens, which the bare page asks for too. */
+const FIRST_CARD_GOODS = 'https://jp.mercari.com/item/m11x1x1';
+
+/**
+ * The bare page in a window of its own, slowed as the app's is, tapped by turns with the app: `first` loads
+ * it anew (its code not yet run), otherwise it goes back and taps again.
+ */
+export async function bareTap(bare: Page, origin: string, first: boolean): Promise<TapTimes> {
+  if (first) {
+    await bare.goto(
+      `${origin}/?goods=${encodeURIComponent(FIRST_CARD_GOODS)}&n=${encodeURIComponent(mercari.detail.n)}`,
+    );
+  } else {
+    await bare.evaluate(() => history.back());
+  }
+  await bare.getByRole('button', { name: 'Open' }).waitFor();
+  await quiet(bare, 2);
+  return timeTap(bare, 'button', 0, '[data-view="bare-goods"]', '[data-view="bare-goods-answer"]');
+}
+
+/** The benches' user, signed in through the sign-in page as a user does. */
+const EMAIL = 'bench@example.test';
+const PASSWORD = 'bench123';
+
+/**
+ * A new device of the release app, signed in through the sign-in page with the bench's account and its first
+ * start's interest dialog answered, as a user's phone is after a first visit: its pages start signed in. The
+ * sandbox starts anew with `scenario`.
+ */
+export async function signedInDevice(
+  app: ReleaseApp,
+  scenario = 'open_ad_no_img',
+): Promise<{ context: BrowserContext; localId: string }> {
+  await app.control.reset();
+  await app.control.seed(scenario);
+  const { localId } = await app.control
+    .area(accountsControl)
+    .seedAccount({ email: EMAIL, password: PASSWORD, nickname: 'Bench' });
+  const { context, page } = await newDevice(app.browser, {});
+  await page.goto(`${app.sandbox.origin}/#/login_page`);
+  await page.getByPlaceholder('Please enter your email address').fill(EMAIL);
+  await page.getByPlaceholder('Please enter your password').fill(PASSWORD);
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await page.getByText('Login Successful', { exact: true }).first().waitFor({ timeout: 30000 });
+  await routeShown(page, 'main_page');
+  await settleInterestDialog(page);
+  // The device store's writes (the user record, the answers) are done before the page goes.
+  await quiet(page);
+  await page.close();
+  return { context, localId };
 }

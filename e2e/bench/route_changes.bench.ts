@@ -19,27 +19,30 @@
 // a Chrome trace of each first tap (ROUTE_BENCH_PROFILE_TAP=1 or 2: of a warm tap instead).
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe } from 'vitest';
-import { mercari } from 'service_contract';
 import { startSandbox } from 'sandbox/server';
 import { mixSearchControl } from 'sandbox/control_client';
-import { accountsControl } from 'sandbox/areas/accounts/control';
 import { cartControl } from 'sandbox/areas/cart/control';
-import { devicePage, newDevice, settleInterestDialog } from '../src/harness';
+import { devicePage, newDevice } from '../src/harness';
 import {
   backShown,
+  bareTap,
   buildBarePage,
   closeOffer,
+  mainTab,
   median,
   openRelease,
+  openSearch,
   printedBench,
   quiet,
   routeShown,
+  signedInDevice,
+  tapUntil,
   throttle,
   timeInput,
-  timeTap,
   TRACED,
+  waitForEntry as entryShown,
   type FrameMarks,
   type ReleaseApp,
   type TapTimes,
@@ -52,13 +55,6 @@ const only = process.env.ROUTE_BENCH_ONLY?.split(',');
 const WARM_TAPS = 2;
 const CPU_SLOWDOWN = 4;
 const trace = (what: string) => process.env.ROUTE_BENCH_TRACE && process.stderr.write(`${what}\n`);
-
-/** The item the first home card opens, which the bare page asks for too. */
-const FIRST_CARD_GOODS = 'https://jp.mercari.com/item/m11x1x1';
-
-/** The bench's user, signed in through the sign-in page as a user does. */
-const EMAIL = 'bench@example.test';
-const PASSWORD = 'bench123';
 
 /** The first heading of a route's page: its bar's title, there before any answer. */
 const headingOf = (route: string) => `[data-route="${route}"] :is(h1, h2, h3, [role="heading"])`;
@@ -92,14 +88,6 @@ interface Road {
 }
 
 const backTo = (route: string) => (page: Page) => backShown(page, route);
-// Clicked in the page: an offer the app opens on its own over a later page must not hold the bench up.
-const clickIn = (page: Page, selector: string) =>
-  page
-    .locator(selector)
-    .first()
-    .evaluate((el) => (el as HTMLElement).click());
-const mainTab = (page: Page, i: number) => clickIn(page, `[data-testid="main-bar"] [data-tab="${i}"]`);
-
 const GOODS_PAGE = '[data-route="goods_detail_page"]';
 /** The goods page's own title and price, from its answer (not the card's preview). */
 const GOODS_CONTENT = `${GOODS_PAGE} [data-view="mercari-goods-detail"]:has([data-view="goods-title"]):has([data-view="price-show"])`;
@@ -115,34 +103,6 @@ const TOAST = '[data-sonner-toast]';
 const openGoodsPage = async (page: Page) => {
   await mainTab(page, 0);
   await tapUntil(page, '[data-testid="home-goods-card"]', GOODS_CONTENT);
-};
-
-/**
- * Taps `entry` in the page until `shown` shows: a tap the home took while it still came in (its first
- * answers drawing it anew) opens nothing, and a user taps again.
- */
-async function tapUntil(page: Page, entry: string, shown: string): Promise<void> {
-  for (let tap = 0; ; tap++) {
-    await page.locator(entry).first().waitFor({ timeout: 60000 });
-    await clickIn(page, entry);
-    try {
-      await page.locator(shown).first().waitFor({ timeout: 15000 });
-      return;
-    } catch (e) {
-      if (tap === 2) throw e;
-      await closeOffer(page);
-    }
-  }
-}
-
-/** The cross-site search, opened from the home's search bar. */
-const openSearch = async (page: Page) => {
-  await mainTab(page, 0);
-  await tapUntil(
-    page,
-    '[data-testid="home-search-bar"] [role="button"]',
-    '[data-route="mix_search_page"][aria-hidden="false"]',
-  );
 };
 
 /** The keyword field of the cross-site search, and its goods per site on a page of results. */
@@ -295,9 +255,17 @@ interface Figures {
   first: Map<string, Sample[]>;
   warm: Map<string, Sample[]>;
   coldScripts: Map<string, number[]>;
+  /** Why a road could not be walked, each run it failed. */
+  failed: Map<string, string[]>;
 }
 
 const add = <T>(m: Map<string, T[]>, k: string, v: T) => m.set(k, [...(m.get(k) ?? []), v]);
+
+/** A failure's first line, and what it waited for where it says. */
+const whyFailed = (e: unknown) => {
+  const lines = String(e).split('\n');
+  return [lines[0], lines.find((l) => l.includes('waiting for'))?.trim()].filter(Boolean).join(' ');
+};
 
 /** The scripts fetched since the resource record was last cleared. */
 const scriptsFetched = (page: Page) =>
@@ -307,81 +275,7 @@ const scriptsFetched = (page: Page) =>
   );
 
 const tapOf = (road: Road) => ('tap' in road.input ? road.input.tap : road.input.field);
-
-/**
- * The entry shows, and the screen it opens is not in the page (a later frame holding it is the tap's). The
- * daily coupons' offer, which the app opens as the third page pushed over the home closes, first lays an
- * empty layer over the page while its code loads: the entry is waited for until nothing lies over it or
- * the offer itself shows (closed before the tap), not tapped through that layer.
- */
-async function waitForEntry(page: Page, road: Road): Promise<void> {
-  await page.locator(tapOf(road)).first().waitFor({ state: 'visible', timeout: 60000 });
-  await page.waitForFunction((s) => !document.querySelector(s), road.shown, { timeout: 60000 });
-  await page.waitForFunction(
-    (tap) => {
-      if (document.querySelector('[data-view="coupon-offer"]')) return true;
-      const target = [...document.querySelectorAll(tap)].find((e) =>
-        e.checkVisibility({ visibilityProperty: true }),
-      );
-      if (!target) return false;
-      const b = target.getBoundingClientRect();
-      const x = b.left + b.width / 2;
-      const y = b.top + b.height / 2;
-      // Out of view it is scrolled in first: only a layer over the whole page matters, found at the middle.
-      const hit =
-        y >= 0 && y < innerHeight
-          ? document.elementFromPoint(x, y)
-          : document.elementFromPoint(innerWidth / 2, innerHeight / 2);
-      const page = target.closest('[data-route]');
-      return (
-        hit !== null && (target.contains(hit) || hit === target || (page !== null && page.contains(hit)))
-      );
-    },
-    tapOf(road),
-    { timeout: 60000 },
-  );
-}
-
-/**
- * The bare page in a window of its own, slowed as the app's is, tapped by turns with the app: `first` loads
- * it anew (its code not yet run), otherwise it goes back and taps again.
- */
-async function bareTap(bare: Page, origin: string, first: boolean): Promise<Sample> {
-  if (first) {
-    await bare.goto(
-      `${origin}/?goods=${encodeURIComponent(FIRST_CARD_GOODS)}&n=${encodeURIComponent(mercari.detail.n)}`,
-    );
-  } else {
-    await bare.evaluate(() => history.back());
-  }
-  await bare.getByRole('button', { name: 'Open' }).waitFor();
-  await quiet(bare, 2);
-  return timeTap(bare, 'button', 0, '[data-view="bare-goods"]', '[data-view="bare-goods-answer"]');
-}
-
-/**
- * A new device of the release app, signed in through the sign-in page with the bench's account and its first
- * start's interest dialog answered, as a user's phone is after a first visit: its pages start signed in.
- */
-async function signedInDevice(app: ReleaseApp): Promise<{ context: BrowserContext; localId: string }> {
-  await app.control.reset();
-  await app.control.seed('open_ad_no_img');
-  const { localId } = await app.control
-    .area(accountsControl)
-    .seedAccount({ email: EMAIL, password: PASSWORD, nickname: 'Bench' });
-  const { context, page } = await newDevice(app.browser, {});
-  await page.goto(`${app.sandbox.origin}/#/login_page`);
-  await page.getByPlaceholder('Please enter your email address').fill(EMAIL);
-  await page.getByPlaceholder('Please enter your password').fill(PASSWORD);
-  await page.getByRole('button', { name: 'Log In' }).click();
-  await page.getByText('Login Successful', { exact: true }).first().waitFor({ timeout: 30000 });
-  await routeShown(page, 'main_page');
-  await settleInterestDialog(page);
-  // The device store's writes (the user record, the answers) are done before the page goes.
-  await quiet(page);
-  await page.close();
-  return { context, localId };
-}
+const waitForEntry = (page: Page, road: Road) => entryShown(page, tapOf(road), road.shown);
 
 async function measure(): Promise<Figures> {
   const f: Figures = {
@@ -390,6 +284,7 @@ async function measure(): Promise<Figures> {
     first: new Map(),
     warm: new Map(),
     coldScripts: new Map(),
+    failed: new Map(),
   };
   const bareDir = await buildBarePage();
   const app = await openRelease();
@@ -405,41 +300,48 @@ async function measure(): Promise<Figures> {
         f.bareFirst.push(await bareTap(bareDevice.page, bare.origin, true));
         // A page of its own: the app started anew in a new document, no other road's taps before.
         const page = await devicePage(context);
-        await page.goto(`${app.sandbox.origin}/`);
-        await routeShown(page, 'main_page');
-        await road.open(page);
-        trace('  opened');
-        await waitForEntry(page, road);
-        trace('  entry shown');
-        await quiet(page);
-        await throttle(page, CPU_SLOWDOWN);
-        for (let tap = 0; tap <= WARM_TAPS; tap++) {
-          // The resource record holds 250 entries, which pictures fill: it starts anew at each tap.
-          await page.evaluate(() => performance.clearResourceTimings());
-          // ROUTE_BENCH_PROFILE names a folder for a Chrome trace of each road's first tap (the last run's), or of
-          // its tap ROUTE_BENCH_PROFILE_TAP (1 and 2: the warm ones).
-          const profile =
-            tap === Number(process.env.ROUTE_BENCH_PROFILE_TAP ?? 0) && process.env.ROUTE_BENCH_PROFILE;
-          if (profile) await app.browser.startTracing(page, { screenshots: false, categories: TRACED });
-          await closeOffer(page);
-          const t = await timeInput(page, road.input, road.shown, road.answer ?? null, road.shownOnShow);
-          if (profile) {
-            mkdirSync(profile, { recursive: true });
-            const name = road.name.replace(/[^a-z]+/gi, '_');
-            writeFileSync(join(profile, `${name}.json`), await app.browser.stopTracing());
-          }
-          add(tap === 0 ? f.first : f.warm, road.name, t);
-          if (tap === 0) add(f.coldScripts, road.name, await scriptsFetched(page));
-          trace(
-            `  tap ${tap}: ${marks(t.shown)}, answer ${t.answer === null ? '-' : marks(t.answer)}, INP ${Math.round(t.inp)}${t.slowFrames.map((l) => `\n    ${l}`).join('')}`,
-          );
-          // The bare page's tap by turns with the app's, so that both meet the same load.
-          f.bareWarm.push(await bareTap(bareDevice.page, bare.origin, false));
-          if (tap === WARM_TAPS) break;
-          await road.back(page);
+        try {
+          await page.goto(`${app.sandbox.origin}/`);
+          await routeShown(page, 'main_page');
+          await road.open(page);
+          trace('  opened');
           await waitForEntry(page, road);
+          trace('  entry shown');
+          await quiet(page);
+          await throttle(page, CPU_SLOWDOWN);
+          for (let tap = 0; tap <= WARM_TAPS; tap++) {
+            // The resource record holds 250 entries, which pictures fill: it starts anew at each tap.
+            await page.evaluate(() => performance.clearResourceTimings());
+            // ROUTE_BENCH_PROFILE names a folder for a Chrome trace of each road's first tap (the last run's), or of
+            // its tap ROUTE_BENCH_PROFILE_TAP (1 and 2: the warm ones).
+            const profile =
+              tap === Number(process.env.ROUTE_BENCH_PROFILE_TAP ?? 0) && process.env.ROUTE_BENCH_PROFILE;
+            if (profile) await app.browser.startTracing(page, { screenshots: false, categories: TRACED });
+            await closeOffer(page);
+            const t = await timeInput(page, road.input, road.shown, road.answer ?? null, road.shownOnShow);
+            if (profile) {
+              mkdirSync(profile, { recursive: true });
+              const name = road.name.replace(/[^a-z]+/gi, '_');
+              writeFileSync(join(profile, `${name}.json`), await app.browser.stopTracing());
+            }
+            add(tap === 0 ? f.first : f.warm, road.name, t);
+            if (tap === 0) add(f.coldScripts, road.name, await scriptsFetched(page));
+            trace(
+              `  tap ${tap}: ${marks(t.shown)}, answer ${t.answer === null ? '-' : marks(t.answer)}, INP ${Math.round(t.inp)}${t.slowFrames.map((l) => `\n    ${l}`).join('')}`,
+            );
+            // The bare page's tap by turns with the app's, so that both meet the same load.
+            f.bareWarm.push(await bareTap(bareDevice.page, bare.origin, false));
+            if (tap === WARM_TAPS) break;
+            await road.back(page);
+            await waitForEntry(page, road);
+          }
+        } catch (e) {
+          // A road that cannot be walked is named beside the table, and the others go on.
+          add(f.failed, road.name, whyFailed(e));
+          trace(`  not timed: ${whyFailed(e)}`);
+        } finally {
+          await page.close();
         }
-        await page.close();
       }
       await context.close();
     }
@@ -535,6 +437,9 @@ describe(`taps into the next screen at ${CPU_SLOWDOWN}x CPU slowdown`, () => {
           `    ${s.road}, ${s.tap}: ${ms(s.x.inp)}`,
           ...s.x.slowFrames.map((l) => `      ${l}`),
         ]),
+        ...[...f.failed].map(
+          ([road, why]) => `  ${road}: not timed in ${why.length} of ${RUNS} runs (${why[0]})`,
+        ),
         '',
         `every road (medians: frame's start, painted, settled; ratio to the bare answer's same mark where there is an answer or a call, else to the bare route change):`,
         `  bare page, first tap: route change ${marks(mk(f.bareFirst, 'shown'))}; answer ${marks(mk(f.bareFirst, 'answer'))}`,

@@ -1,16 +1,32 @@
-// The cross-site search's results at a 4x slower CPU: pages on by scrolling to the end of the list until
-// PAGES pages are in, and prints how many main-thread tasks took over 50 ms, the longest, the result cells
+// The cross-site search at a 4x slower CPU, on the release build (`npm run build:release`, built again first
+// where its sources changed) served without test hooks, in the full chromium as shipped (no engine flags),
+// opened from the home's search bar as a user opens it. First a keyword's Enter, in SEARCH_BENCH_RUNS new
+// devices (3 unless set): the first Enter of each (the headline: no search before it in the document) and
+// another word's in a search page opened anew after it (warm): the ms from the keydown to the frame with the first result, the keydown's
+// interaction time (Event Timing) and its long task, and when the search call left and the results tab first
+// rendered, both from the keydown. Then the results page on by scrolling to the end of the list until PAGES
+// pages are in, and the bench prints how many main-thread tasks took over 50 ms, the longest, the result cells
 // and all elements the page holds at the end. The Mercari tab narrowed to a category has a page of 40 goods
-// for every page asked (a keyword runs out after a few pages). Before that, a keyword's Enter at 4x CPU, in
-// SEARCH_BENCH_RUNS new devices (3 unless set) and again in each after the first: the ms from the keydown to
-// the frame with the first result, the keydown's interaction time (Event Timing) and its long task, and when
-// the search call left and the results tab first rendered, both from the keydown. Needs the built app (npm
-// run build). Figures, not a pass or fail: `npm run bench -- e2e/bench/search_results.bench.ts`.
+// for every page asked (a keyword runs out after a few pages). Figures, not a pass or fail:
+// `npm run bench -- e2e/bench/search_results.bench.ts`.
+import type { Page } from 'playwright-core';
 import { describe } from 'vitest';
 import { mixSearchControl } from '../../sandbox/src/control_client';
-import { openApp, until, waitForMainPage, waitForRoute } from '../src/harness';
+import { newDevice, until } from '../src/harness';
 import { MIX_SEARCH } from '../src/mix_search_steps';
-import { longTasks, median, printedBench, quiet, recordLongTasks, throttle } from './bench_support';
+import {
+  backShown,
+  longTasks,
+  median,
+  openRelease,
+  openSearch,
+  printedBench,
+  quiet,
+  recordLongTasks,
+  routeShown,
+  throttle,
+  type ReleaseApp,
+} from './bench_support';
 const RUNS = Math.max(1, Number(process.env.SEARCH_BENCH_RUNS) || 3);
 const PAGES = Math.max(2, Number(process.env.SEARCH_BENCH_PAGES) || 25);
 const CPU_SLOWDOWN = 4;
@@ -25,17 +41,33 @@ interface Figures {
   pages: number;
 }
 
+/**
+ * A new device's home, and the cross-site search opened from its search bar; `before` runs on its page
+ * before the app loads.
+ */
+async function searchPage(
+  app: ReleaseApp,
+  before?: (page: Page) => Promise<void>,
+): Promise<{ page: Page; close(): Promise<void> }> {
+  const { context, page } = await newDevice(app.browser, {});
+  await before?.(page);
+  await page.goto(`${app.sandbox.origin}/`);
+  await routeShown(page, 'main_page');
+  await openSearch(page);
+  return { page, close: () => context.close() };
+}
+
 async function measure(): Promise<Figures> {
-  const h = await openApp({ diagnostics: true });
+  const app = await openRelease();
   try {
+    await app.control.reset();
     // One page more than is paged through.
-    await h.control.area(mixSearchControl).run({ pages: Array.from({ length: PAGES + 1 }, () => PER_PAGE) });
-    await recordLongTasks(h.page);
-    await h.page.goto(h.sandbox.origin + '/');
-    await waitForMainPage(h.page, 60000);
-    if (process.env.SEARCH_BENCH_TRACE) process.stderr.write('main page\n');
-    await h.page.evaluate(() => window.__kavoro!.push('mix_search_page', {}));
-    await waitForRoute(h.page, 'mix_search_page');
+    await app.control
+      .area(mixSearchControl)
+      .run({ pages: Array.from({ length: PAGES + 1 }, () => PER_PAGE) });
+    const { page, close } = await searchPage(app, recordLongTasks);
+    const h = { page, control: app.control };
+    if (process.env.SEARCH_BENCH_TRACE) process.stderr.write('search page\n');
     const field = h.page.getByRole('searchbox');
     await field.fill('nikon');
     await field.press('Enter');
@@ -56,8 +88,7 @@ async function measure(): Promise<Figures> {
       .locator('[data-refresh]:has([data-testid="mix-search-results"])')
       .elementHandle();
     if (!list) throw new Error('no result list');
-    const cdp = await h.context.newCDPSession(h.page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await throttle(h.page, CPU_SLOWDOWN);
     await longTasks(h.page, true);
     const first = await asked();
     let pages = 1;
@@ -79,7 +110,7 @@ async function measure(): Promise<Figures> {
     }
     await h.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 300))));
     const tasks = await longTasks(h.page);
-    return {
+    const figures = {
       longTasks: tasks.filter((t) => t > 50).length,
       longestTaskMs: Math.round(Math.max(0, ...tasks)),
       cells: Number((await results.getAttribute('data-count')) ?? NaN),
@@ -87,8 +118,10 @@ async function measure(): Promise<Figures> {
       elements: await h.page.evaluate(() => document.getElementsByTagName('*').length),
       pages,
     };
+    await close();
+    return figures;
   } finally {
-    await h.close();
+    await app.close();
   }
 }
 
@@ -109,7 +142,7 @@ interface EnterTimes {
  * Presses Enter in the keyword field holding `word` and times it in the page (the marks are taken there, so
  * that no round trip to the bench stretches them); sent as text, which the bench's loader leaves as it is.
  */
-async function timeEnter(h: Awaited<ReturnType<typeof openApp>>, word: string): Promise<EnterTimes> {
+async function timeEnter(h: { page: Page }, word: string): Promise<EnterTimes> {
   const field = h.page.getByRole('searchbox');
   await field.fill(word);
   await h.page.evaluate(`(() => {
@@ -181,57 +214,66 @@ async function timeEnter(h: Awaited<ReturnType<typeof openApp>>, word: string): 
 async function measureEnter(): Promise<{ first: EnterTimes[]; again: EnterTimes[] }> {
   const first: EnterTimes[] = [];
   const again: EnterTimes[] = [];
-  for (let run = 0; run < RUNS; run++) {
-    const h = await openApp({ diagnostics: true });
-    try {
-      await h.control.area(mixSearchControl).run({ pages: [PER_PAGE, PER_PAGE, PER_PAGE] });
-      await h.page.goto(h.sandbox.origin + '/');
-      await waitForMainPage(h.page, 60000);
-      await h.page.evaluate(() => window.__kavoro!.push('mix_search_page', {}));
-      await waitForRoute(h.page, 'mix_search_page');
-      await quiet(h.page);
-      await throttle(h.page, CPU_SLOWDOWN);
-      first.push(await timeEnter(h, 'nikon'));
-      // Back to the keyword field, and another word.
-      await h.page.getByTestId('search-chips').click({ position: { x: 2, y: 2 } });
-      await h.page.getByRole('searchbox').waitFor();
-      await quiet(h.page);
-      again.push(await timeEnter(h, 'canon'));
-    } finally {
-      await h.close();
+  const app = await openRelease();
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      await app.control.reset();
+      await app.control.area(mixSearchControl).run({ pages: [PER_PAGE, PER_PAGE, PER_PAGE] });
+      const { page, close } = await searchPage(app);
+      await quiet(page);
+      await throttle(page, CPU_SLOWDOWN);
+      first.push(await timeEnter({ page }, 'nikon'));
+      // A search page anew from the home, its code run, and another word: the results of the first are gone.
+      await backShown(page, 'main_page');
+      await openSearch(page);
+      await quiet(page);
+      again.push(await timeEnter({ page }, 'canon'));
+      await close();
     }
+  } finally {
+    await app.close();
   }
   return { first, again };
 }
 
 describe(`search Enter at ${CPU_SLOWDOWN}x CPU slowdown, ${RUNS} runs`, () => {
-  printedBench('Enter to the first result', 'search Enter', async () => {
-    const f = await measureEnter();
-    const ms = (xs: number[]) => `${Math.round(median(xs))} (${xs.map((x) => Math.round(x)).join(', ')})`;
-    const lines = (name: string, t: EnterTimes[]) => [
-      `  ${name}:`,
-      `    Enter → first result    ${ms(t.map((x) => x.firstResult))} ms`,
-      `    INP / keydown task      ${ms(t.map((x) => x.inp))} / ${ms(t.map((x) => x.keydownTask))} ms`,
-      `    longest task till then  ${ms(t.map((x) => x.longestTask))} ms`,
-      `    call sent / answered    ${ms(t.map((x) => x.callSent))} / ${ms(t.map((x) => x.answered))} ms`,
-      `    results tab rendered    ${ms(t.map((x) => x.tabRendered))} ms`,
-    ];
-    return [
-      `search Enter at ${CPU_SLOWDOWN}x CPU slowdown, medians of ${RUNS} (each run):`,
-      ...lines('first Enter', f.first),
-      ...lines('another word', f.again),
-    ];
-  });
+  printedBench(
+    'Enter to the first result',
+    'search Enter',
+    async () => {
+      const f = await measureEnter();
+      const ms = (xs: number[]) => `${Math.round(median(xs))} (${xs.map((x) => Math.round(x)).join(', ')})`;
+      const lines = (name: string, t: EnterTimes[]) => [
+        `  ${name}:`,
+        `    Enter → first result    ${ms(t.map((x) => x.firstResult))} ms`,
+        `    INP / keydown task      ${ms(t.map((x) => x.inp))} / ${ms(t.map((x) => x.keydownTask))} ms`,
+        `    longest task till then  ${ms(t.map((x) => x.longestTask))} ms`,
+        `    call sent / answered    ${ms(t.map((x) => x.callSent))} / ${ms(t.map((x) => x.answered))} ms`,
+        `    results tab rendered    ${ms(t.map((x) => x.tabRendered))} ms`,
+      ];
+      return [
+        `search Enter at ${CPU_SLOWDOWN}x CPU slowdown, the release build without test hooks in chromium as shipped, medians of ${RUNS} (each run):`,
+        ...lines('first Enter, no search before it in the document (the headline)', f.first),
+        ...lines('another word after it (warm)', f.again),
+      ];
+    },
+    true,
+  );
 });
 
 describe(`search results, ${PAGES} pages at ${CPU_SLOWDOWN}x CPU slowdown`, () => {
-  printedBench('page on to the end', 'search results', async () => {
-    const f = await measure();
-    return [
-      `search results, ${f.pages} pages at ${CPU_SLOWDOWN}x CPU slowdown:`,
-      `  tasks over 50 ms       ${f.longTasks} (longest ${f.longestTaskMs} ms)`,
-      `  results / cells built  ${f.cells} / ${f.shown}`,
-      `  elements in the page   ${f.elements}`,
-    ];
-  });
+  printedBench(
+    'page on to the end',
+    'search results',
+    async () => {
+      const f = await measure();
+      return [
+        `search results, ${f.pages} pages at ${CPU_SLOWDOWN}x CPU slowdown, the release build in chromium as shipped:`,
+        `  tasks over 50 ms       ${f.longTasks} (longest ${f.longestTaskMs} ms)`,
+        `  results / cells built  ${f.cells} / ${f.shown}`,
+        `  elements in the page   ${f.elements}`,
+      ];
+    },
+    true,
+  );
 });

@@ -1,7 +1,9 @@
-// Start-up of the built app beside a bare React page, both served by the sandbox, Chromium at a 4x slower CPU
-// and a fresh profile per run. Prints the app's figures as ratios to the bare page's first paint, medians of
-// several runs: first paint, the shell with its five tabs, the first goods card, cold and warm (the second start
-// shows the advert), and the bytes on the wire before the shell. Needs the built app (npm run build).
+// Start-up of the release build (`npm run build:release`, built again first where its sources changed) served
+// without test hooks beside a bare React page, both served by the sandbox, in the full chromium as shipped (no
+// engine flags) at a 4x slower CPU and a fresh profile per run. Prints the app's figures as ratios to the bare
+// page's first paint, medians of several runs: first paint, the shell with its five tabs, the first goods card,
+// cold (the headline: a first visit) and warm (the second start, its files cached, shows the advert), and the
+// bytes on the wire before the shell.
 // Figures, not a pass or fail: `npm run bench -- e2e/bench/start_up.bench.ts`; START_UP_RUNS sets the runs,
 // START_UP_NETWORK=slow4g puts both pages on DevTools' Slow 4G (562.5 ms latency, 1.44 Mbps down).
 // Where Lighthouse is installed (../shared/tools/lighthouse.sh installs it outside the project), the home tab's
@@ -13,13 +15,11 @@ import { homedir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { bench, describe } from 'vitest';
+import { describe } from 'vitest';
 import { startSandbox, type Sandbox } from 'sandbox/server';
-import { chromiumPath, testAppDir } from '../src/harness';
-import { buildBarePage, median } from './bench_support';
+import { chromiumPath } from '../src/harness';
+import { buildBarePage, median, printedBench, releaseAppDir, SHIPPED_BROWSER_ARGS } from './bench_support';
 
-const appDir = testAppDir();
-const built = existsSync(join(appDir, 'index.html'));
 const RUNS = Math.max(1, Number(process.env.START_UP_RUNS) || 5);
 const LIGHTHOUSE_RUNS = Math.max(1, Number(process.env.LIGHTHOUSE_RUNS) || 3);
 const LIGHTHOUSE_SCRIPT = fileURLToPath(new URL('../../../shared/tools/lighthouse.sh', import.meta.url));
@@ -184,15 +184,8 @@ async function lighthouseBeside(appUrl: string, bareUrl: string): Promise<string
 async function measure(): Promise<string> {
   const bareDir = await buildBarePage();
   const servers: Sandbox[] = [];
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
+  const appDir = releaseAppDir();
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: SHIPPED_BROWSER_ARGS });
   try {
     const app = await startSandbox({ port: 0, appDir });
     servers.push(app);
@@ -224,7 +217,9 @@ async function measure(): Promise<string> {
     const pick = (runs: StartFigures[], f: (r: StartFigures) => number | null) =>
       median(runs.map((r) => f(r) ?? NaN));
     const on = NETWORK ? ` on ${NETWORK.name}` : '';
-    const lines = [`start-up at ${CPU_SLOWDOWN}x CPU slowdown${on}, median of ${RUNS} runs`];
+    const lines = [
+      `start-up at ${CPU_SLOWDOWN}x CPU slowdown${on}, the release build without test hooks in chromium as shipped, median of ${RUNS} runs; cold (a first visit) is the headline`,
+    ];
     lines.push(`  bare page first paint              ${ms(base)}`);
     for (const [label, runs] of [
       ['cold', cold],
@@ -255,16 +250,5 @@ async function measure(): Promise<string> {
 }
 
 describe(`start-up beside a bare React page at ${CPU_SLOWDOWN}x CPU slowdown`, () => {
-  bench(
-    'cold and warm start',
-    async () => {
-      if (!built) {
-        process.stdout.write('start-up bench skipped: the app is not built (npm run build)\n');
-        return;
-      }
-      // The test runner keeps console output of passing runs to itself.
-      process.stdout.write(await measure());
-    },
-    { iterations: 1, warmupIterations: 0, time: 0, warmupTime: 0, throws: true },
-  );
+  printedBench('cold and warm start', 'start-up', async () => (await measure()).trimEnd().split('\n'), true);
 });

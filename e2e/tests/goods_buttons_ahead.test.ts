@@ -1,8 +1,8 @@
 // A goods page's buttons fetch no code once it has settled: the readers of their answers and the order
 // page Buy Now opens (its code and its first screen's pictures) come in while the page is idle, not one round trip after the answer; nothing of
 // ours comes between Add to Cart's answer and its toast, which is on its way in from its first frame; the
-// loading overlay holds taps at once and draws its card only for a call that outlasts a short wait; and the
-// order page's fee goes out with Buy Now's answer, not once the page has rendered.
+// loading overlay holds taps at once and draws its card only for a call that outlasts a short wait; and Buy
+// Now's quote and the order page's fee are asked while the page idles, not at the tap.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { cart, checkout } from 'service_contract';
@@ -310,29 +310,49 @@ describe('a settled goods page', () => {
     await toast.first().waitFor({ timeout: 15000 });
   });
 
-  it("sends the order page's fee with Buy Now's answer, before the page renders, once, and shows its total", async () => {
+  it("has Buy Now's quote and the order page's fee answered while the goods page idles: the tap asks neither, and the page's first frame shows its total", async () => {
     await settledGoodsPage(h);
+    // What the idle page asked meanwhile has been answered.
+    await h.page.evaluate(() => window.__kavoro!.callsIdle());
+    const asked = async (n: string) => (await h.control.requests()).filter((r) => r.n === n).length;
+    assert.deepEqual(
+      [await asked(checkout.directBuyGetSureInfo.n), await asked(checkout.calculatePayExtFee.n)],
+      [1, 1],
+      'the quote and the fee asked ahead',
+    );
     await h.page.evaluate((order) => {
       performance.clearResourceTimings();
+      const w = window as { firstFrameTotal?: string | null };
       const seen = new MutationObserver(() => {
         if (!document.querySelector(order)) return;
         seen.disconnect();
-        (window as { orderPageAt?: number }).orderPageAt = performance.now();
+        // The frame that first holds the page, as it is drawn.
+        requestAnimationFrame(() => {
+          w.firstFrameTotal =
+            document.querySelector(`${order} [data-testid="order-footer-total"] bdi > span`)?.textContent ??
+            null;
+        });
       });
       seen.observe(document, { childList: true, subtree: true });
     }, ORDER);
     await h.page.locator(`${GOODS} [data-view="footer-buy-now"]`).click();
     await h.page.locator(ORDER_TOTAL).waitFor({ timeout: 20000 });
-    const { sent: fees, at: orderPageAt } = await sentAndMarked(
+    const total = await h.page.locator(ORDER_TOTAL).textContent();
+    const { sent: quotes } = await sentAndMarked(h, checkout.directBuyGetSureInfo.n, 'none');
+    const { sent: fees, at: firstFrameTotal } = await sentAndMarked(
       h,
       checkout.calculatePayExtFee.n,
-      'orderPageAt',
+      'firstFrameTotal',
     );
-    assert.equal(fees.length, 1, 'one fee asked');
-    assert.ok(
-      orderPageAt !== null && fees[0]! < orderPageAt,
-      `fee at ${fees[0]} ms, page at ${orderPageAt} ms`,
+    assert.deepEqual(
+      { quotes: quotes.length, fees: fees.length },
+      { quotes: 0, fees: 0 },
+      'nothing asked at the tap',
     );
-    assert.equal((await h.control.requests()).filter((r) => r.n === checkout.calculatePayExtFee.n).length, 1);
+    assert.equal(firstFrameTotal, total);
+    assert.deepEqual(
+      [await asked(checkout.directBuyGetSureInfo.n), await asked(checkout.calculatePayExtFee.n)],
+      [1, 1],
+    );
   });
 });

@@ -1,8 +1,10 @@
 // Reads sent ahead of the page that asks for them: a tap sends the first read of the page it opens with it,
-// instead of once that page has rendered, and the page takes the answer as it asks.
+// instead of once that page has rendered, and the page takes the answer as it asks; a page that idles may ask
+// the read its likely next tap needs, kept longer (`keptFor`).
 import { clock } from 'platform/clock';
 import type { FieldsOf } from 'service_contract/method';
 import { HttpClient } from './http_client';
+import type { RequestMap } from './request_layout';
 import type { CallableMethod, RecordOf, Result } from './service_result';
 
 /** How long a read sent ahead waits for its page: the page of a tap asks within a few frames. */
@@ -17,9 +19,24 @@ export const AHEAD_HOLD_MS = 40;
 /** The most reads kept at once: a tap keeps one, and a fast run of taps no more than a few. */
 const MOST_KEPT = 4;
 
-const kept = new Map<string, { at: number; result: Promise<Result<unknown>> }>();
+interface Kept {
+  at: number;
+  /** How long it may be taken after it was sent. */
+  keepMs: number;
+  result: Promise<Result<unknown>>;
+  /** Its answer came and was no success: a later `sendAhead` of the same read asks again. */
+  failed: boolean;
+}
 
-const keyOf = (method: CallableMethod, fields: object) => `${method.n}\n${JSON.stringify(fields)}`;
+const kept = new Map<string, Kept>();
+
+/** The query a read sends beside its fields, which tells reads of the same fields apart too. */
+export interface AheadQuery {
+  urlParams?: RequestMap | null;
+}
+
+const keyOf = (method: CallableMethod, fields: object, query: AheadQuery) =>
+  `${method.n}\n${JSON.stringify(fields)}\n${JSON.stringify(query.urlParams ?? null)}`;
 
 /** The reads sent ahead whose answer is in. */
 const answered = new WeakSet<Promise<unknown>>();
@@ -27,31 +44,63 @@ const answered = new WeakSet<Promise<unknown>>();
 /** Whether the answer of a read sent ahead (as `takeAhead` gave it) is in. */
 export const aheadAnswered = (read: Promise<unknown>): boolean => answered.has(read);
 
-/** Sends a read of `method` now, for the first `takeAhead` of the same read; never one that changes the server. */
-export function sendAhead<M extends CallableMethod>(method: M, fields: FieldsOf<M>): Promise<unknown> | null {
+/** How long the reads `sendAhead` sends keep (see `keptFor`). */
+let keepMs = AHEAD_MS;
+
+/**
+ * Runs `send` with the reads it sends ahead kept for `ms` instead of `AHEAD_MS`: those a page sends while it
+ * idles, for a tap that may come a while later (and the reads that follow their answers).
+ */
+export function keptFor<T>(ms: number, send: () => T): T {
+  const outer = keepMs;
+  keepMs = ms;
+  try {
+    return send();
+  } finally {
+    keepMs = outer;
+  }
+}
+
+/**
+ * Sends a read of `method` now, for the first `takeAhead` of the same read; never one that changes the
+ * server. The same read sent ahead before and not yet taken, still fresh and not failed, is not sent again.
+ */
+export function sendAhead<M extends CallableMethod>(
+  method: M,
+  fields: FieldsOf<M>,
+  query: AheadQuery = {},
+): Promise<unknown> | null {
   if (method.changesServer) return null;
-  const key = keyOf(method, fields);
-  const result = HttpClient.getInstance().call(method, fields, { isShowErrorMsg: false });
-  void result.then(() => answered.add(result));
+  const key = keyOf(method, fields, query);
+  const now = clock().now();
+  const before = kept.get(key);
+  if (before && !before.failed && now - before.at <= before.keepMs) return before.result;
+  const result = HttpClient.getInstance().call(method, fields, { ...query, isShowErrorMsg: false });
+  const entry: Kept = { at: now, keepMs, result, failed: false };
+  void result.then((r) => {
+    answered.add(result);
+    entry.failed = !r.ok;
+  });
   kept.delete(key);
-  kept.set(key, { at: clock().now(), result });
+  kept.set(key, entry);
   while (kept.size > MOST_KEPT) kept.delete(kept.keys().next().value!);
   return result;
 }
 
 /**
- * The answer of the same read (method and fields) sent ahead within `AHEAD_MS`, taken once; null where none
- * was, and the caller sends its own.
+ * The answer of the same read (method, fields and query) sent ahead within its keeping time (`AHEAD_MS`
+ * unless sent `keptFor` longer), taken once; null where none was, and the caller sends its own.
  */
 export function takeAhead<M extends CallableMethod>(
   method: M,
   fields: FieldsOf<M>,
+  query: AheadQuery = {},
 ): Promise<Result<RecordOf<M>>> | null {
-  const key = keyOf(method, fields);
+  const key = keyOf(method, fields, query);
   const ahead = kept.get(key);
   if (!ahead) return null;
   kept.delete(key);
-  return clock().now() - ahead.at <= AHEAD_MS ? (ahead.result as Promise<Result<RecordOf<M>>>) : null;
+  return clock().now() - ahead.at <= ahead.keepMs ? (ahead.result as Promise<Result<RecordOf<M>>>) : null;
 }
 
 /** What a tap's opening waits for (see `AHEAD_HOLD_MS`): the answer of a read sent ahead, or a short while. */

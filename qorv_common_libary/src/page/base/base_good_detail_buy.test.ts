@@ -50,9 +50,19 @@ afterEach(() => {
   BaseGoodsDetailState.clearBuyNotices();
 });
 
+/** A page whose Buy Now goes straight to the plain quote, which it then asks for while it idles. */
+class BuysAtOnceLogic extends SampleDetailLogic {
+  protected override buysAtOnce(): boolean {
+    return true;
+  }
+}
+
 /** A page with its item and cart line loaded from the sandbox; later loads are only recorded. */
-async function page(url = ITEM): Promise<SampleDetailLogic> {
-  const l = new SampleDetailLogic(url);
+async function page(
+  url = ITEM,
+  Logic: typeof SampleDetailLogic = SampleDetailLogic,
+): Promise<SampleDetailLogic> {
+  const l = new Logic(url);
   open.push(started(l));
   await eventually(() => l.info !== null && l.data.orderItem !== null);
   l.offline = true;
@@ -183,6 +193,82 @@ describe('the buy road', () => {
     expect(offer.headers['x-request-id']).toBeTruthy();
     expect(toasts()).toEqual(['Your counteroffer was sent to the seller.']);
     expect([l.data.page, l.refreshes]).toEqual([1, 1]);
+  });
+});
+
+describe("Buy Now's quote asked ahead", () => {
+  it('is asked once as the page idles, and the tap opens the order page on its answer without asking again', async () => {
+    const l = await page(ITEM, BuysAtOnceLogic);
+    l.data.serviceTypes = '3';
+    await l.quoteAhead();
+    const [ahead] = await sent(DIRECT_BUY_METHOD);
+    expect(body(ahead)).toMatchObject({ Url: ITEM, showAllCoupon: '1' });
+    expect(query(ahead)).toMatchObject({ apiTag: 'submitNoticeV2', ServiceTypes: '3' });
+    expect(pushed()).toEqual([]);
+    // The tap, as the page's Buy Now makes it: the plain quote's terms, the line as it stands.
+    await l.goQuickBuy({ ...l.data.orderItem }, false, l.serviceUrlParams, {
+      isPreOrderDesired: false,
+      desirePrice: null,
+      isSubscribe: false,
+    });
+    expect(await sent(DIRECT_BUY_METHOD)).toHaveLength(1);
+    const [order] = pushed();
+    expect(order.name).toBe('/create_order_page');
+    expect(order.args).toMatchObject({ orderItem: LINE, serviceTypes: '3', isPreOrderDesired: false });
+    expect(order.args.cart).toBeTruthy();
+    expect(toasts()).toEqual([]);
+  });
+
+  it('is asked again at the tap where the line changed since', async () => {
+    const l = await page(ITEM, BuysAtOnceLogic);
+    await l.quoteAhead();
+    await l.goQuickBuy({ ...l.data.orderItem, Num: 2 }, false, {});
+    const quotes = await sent(DIRECT_BUY_METHOD);
+    expect(quotes.map((q) => body(q).Num)).toEqual([1, 2]);
+    expect(pushed().map((p) => p.name)).toEqual(['/create_order_page']);
+  });
+
+  it('is asked again at the tap where it failed ahead, its failure not shown while the page idled', async () => {
+    const l = await page(ITEM, BuysAtOnceLogic);
+    await t.env.control.fault({
+      method: DIRECT_BUY_METHOD,
+      kind: 'envelope',
+      code: 500,
+      msg: 'Sold out',
+      times: 1,
+    });
+    await l.quoteAhead();
+    expect(toasts()).toEqual([]);
+    await l.goQuickBuy({ ...l.data.orderItem }, false, {});
+    expect(toasts()).toEqual([]);
+    expect(pushed().map((p) => p.name)).toEqual(['/create_order_page']);
+    // Failing at the tap too, it shows its failure and opens nothing.
+    await t.env.control.fault({ method: DIRECT_BUY_METHOD, kind: 'envelope', code: 500, msg: 'Sold out' });
+    t.env.nav.pop();
+    await l.quoteAhead();
+    await l.goQuickBuy({ ...l.data.orderItem }, false, {});
+    expect(toasts()).toEqual(['Sold out']);
+    expect(pushed()).toEqual([]);
+  });
+
+  it.each([
+    ['Buy Now chooses first', () => page(ITEM), () => {}],
+    ['a guest', () => page(ITEM, BuysAtOnceLogic), () => UserManager.user.set(null)],
+    [
+      'a notice shows first',
+      () => page(ITEM, BuysAtOnceLogic),
+      (l: SampleDetailLogic) =>
+        runInAction(() => {
+          (l.info as { beforeAddToCartNotice?: unknown }).beforeAddToCartNotice =
+            BeforeAddToCartNoticeEntity.fromJson({ Title: 'Note', NoteList: [{ Title: 'a' }] });
+        }),
+    ],
+  ])('is not asked where %s', async (_, open, set) => {
+    const l = await open();
+    set(l);
+    await l.quoteAhead();
+    await settled(t.env);
+    expect(await sent(DIRECT_BUY_METHOD)).toHaveLength(0);
   });
 });
 

@@ -14,13 +14,16 @@ import { encodeJson } from '../../generated/json/base/json_text';
 import { S } from '../../generated/l10n';
 import { HttpClient, type CallOptions } from '../../http/http_client';
 import { prepareAnswers } from '../../http/prepare_answers';
+import { keptFor, sendAhead, takeAhead } from '../../http/reads_ahead';
 import type { Result } from '../../http/service_result';
 import type { BuyQuery, GoodsLine, ReportFields } from './base_good_detail_requests';
+import type { CreateOrderPageArgs } from '../common_routes';
 import type { BeforeAddToCartNoticeEntity } from '../../model/before_add_to_cart_notice_entity';
 import { AdjustEventType, AdjustEventUtil } from '../../util/adjust_event_util';
 import { CartChangeEvent, FavGoodsChangeEvent, FavSalerChangeEvent } from '../../util/events';
 import { BaseGoodsDetailState, type GoodsDetailAction } from './base_good_detail_state';
 import { LibUtils } from '../../util/lib_utils';
+import { UserManager } from '../../manager/user_manager';
 import { QorvBottomSheetDialogUtil } from '../../flow/qorv_bottom_sheet_dialog_util';
 import { QorvDialogUtil } from '../../flow/qorv_dialog_util';
 import { QorvUtils, type GoodsInfoMap } from '../../util/qorv_utils';
@@ -45,6 +48,25 @@ interface ServicedItem {
   beforeAddToCartPopupAdditionServices?: boolean | null;
 }
 
+/**
+ * How long the quote a goods page asks for while it idles (`quoteAhead`) stays good for Buy Now's tap: a tap
+ * after that asks again.
+ */
+const QUOTE_AHEAD_MS = 30_000;
+
+/** The quote Buy Now asks for: its method, the line's fields and the query. */
+function quickBuyQuote(map: GoodsLine, urlParams: BuyQuery, opts: QuoteTerms) {
+  const desired = opts.isPreOrderDesired === true;
+  const url: BuyQuery = { ...urlParams };
+  if (desired) {
+    url.IsDesiredPrice = true;
+    url.DesirePrice = opts.desirePrice;
+  }
+  url.apiTag = 'submitNoticeV2';
+  const method = desired ? checkout.getDesiredPriceWithOrderInfo : checkout.directBuyGetSureInfo;
+  return { method, fields: { ...map, showAllCoupon: '1' }, urlParams: url };
+}
+
 /** The route's arguments as the page state takes them, the site's own reading of them. */
 export type GoodsRouteReader<S> = (args: unknown) => Partial<S>;
 
@@ -62,7 +84,8 @@ export type GoodsRouteReader<S> = (args: unknown) => Partial<S>;
  *   a site with pages of its own before them (`getSitePage`) moves it;
  * - supplies the request fields of its actions: `getCollectParam`, `getReportParam`,
  *   `getRelateGoodsParams`, and `share`, `onTrans`, `goShopHome`, `getNeedTransData`;
- * - may override `quickBuy`, `onAddPack`, `copy`, `updateGoodsReview`, `onCollectChanged`;
+ * - may override `quickBuy`, `onAddPack`, `copy`, `updateGoodsReview`, `onCollectChanged`, and `buysAtOnce`
+ *   where its Buy Now goes straight to the plain quote (which the page then asks ahead while it idles);
  * - calls the base's `onInit`, `onReady` and `onClose` first when extending them.
  */
 export abstract class BaseGoodsDetailLogic<T = unknown> extends GoodsDetailSections<T> {
@@ -102,6 +125,7 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends GoodsDetailSecti
           checkout.getDesiredPriceWithOrderInfo,
         ),
       () => preloadRoute(appNavigator(), '/create_order_page'),
+      () => this.quoteAhead(),
     ]);
     s.subscriptions.push({ cancel: stop });
   }
@@ -291,39 +315,75 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends GoodsDetailSecti
     );
   }
 
-  /** The direct-buy quote, then the order confirmation. */
+  /**
+   * Whether Buy Now goes straight to the plain quote of the line as it stands (no choice to make first):
+   * the page then asks for that quote while it idles (`quoteAhead`). None by default.
+   */
+  protected buysAtOnce(): boolean {
+    return false;
+  }
+
+  /**
+   * Asks, once the page idles, for the quote Buy Now's tap would ask for (a read), and with its answer for the
+   * order page's own first read (its fee), both kept for `QUOTE_AHEAD_MS`, then runs the order page's first
+   * screen once out of sight on that quote: the tap opens the order page on answers already in, its code run
+   * before. Nothing where the tap would first show a notice or sheet, ask to sign in or to choose; a tap with
+   * other terms, or on a line changed since, asks its own.
+   */
+  quoteAhead(): Promise<void> {
+    const s = this.baseData;
+    const e = this.info as ServicedItem | null;
+    const sheetFirst =
+      (e?.beforeAddToCartNotice?.NoteList?.length ?? 0) > 0 ||
+      e?.beforeAddToCartPopupAdditionServices === true;
+    if (this.isClosed || !UserManager.isLogin || !s.orderItem || sheetFirst || !this.buysAtOnce()) {
+      return Promise.resolve();
+    }
+    const q = quickBuyQuote({ ...s.orderItem }, this.serviceUrlParams, {});
+    const read = keptFor(QUOTE_AHEAD_MS, () => sendAhead(q.method, q.fields, { urlParams: q.urlParams }));
+    return Promise.resolve(read as Promise<Result<unknown>> | null).then((r) => {
+      if (!r?.ok || this.isClosed) return;
+      const args = this.orderPageArgs(r.data, {});
+      keptFor(QUOTE_AHEAD_MS, () => readBeforeOpening(choosePage('/create_order_page', args)));
+      return import('../order/create_order/create_order_warm').then((m) => m.warmOrderPage(args));
+    });
+  }
+
+  /** The order page's arguments for a quote's answer. */
+  private orderPageArgs(cart: unknown, opts: QuoteTerms): CreateOrderPageArgs {
+    const s = this.baseData;
+    return {
+      orderItem: s.orderItem,
+      cart,
+      serviceTypes: s.serviceTypes,
+      isPreOrderDesired: opts.isPreOrderDesired ?? null,
+      desirePrice: opts.desirePrice ?? null,
+      isSubscribe: opts.isSubscribe ?? null,
+    };
+  }
+
+  /** The direct-buy quote (the one asked while the page idled, where it is the same), then the order confirmation. */
   goQuickBuy(
     map: GoodsLine,
     refresh: boolean | null | undefined,
     urlParams: BuyQuery,
     opts: QuoteTerms = {},
   ): Promise<void> {
-    const s = this.baseData;
-    const desired = opts.isPreOrderDesired === true;
-    const url: BuyQuery = { ...urlParams };
-    if (desired) {
-      url.IsDesiredPrice = true;
-      url.DesirePrice = opts.desirePrice;
-    }
-    url.apiTag = 'submitNoticeV2';
-    const quote = desired ? checkout.getDesiredPriceWithOrderInfo : checkout.directBuyGetSureInfo;
+    const q = quickBuyQuote(map, urlParams, opts);
     return this.locked('quickBuy', async () => {
-      const r = await HttpClient.getInstance().call(
-        quote,
-        { ...map, showAllCoupon: '1' },
-        { urlParams: url, isShowLoading: true, cancelToken: this.cancelToken },
-      );
-      if (!r.ok || this.isClosed) return;
-      const args = {
-        orderItem: s.orderItem,
-        cart: r.data,
-        serviceTypes: s.serviceTypes,
-        isPreOrderDesired: opts.isPreOrderDesired ?? null,
-        desirePrice: opts.desirePrice ?? null,
-        isSubscribe: opts.isSubscribe ?? null,
-      };
+      const ahead = takeAhead(q.method, q.fields, { urlParams: q.urlParams });
+      let r = ahead && (await ahead);
+      // One that failed ahead is asked again, its failure shown this time.
+      if (!r?.ok && !this.isClosed) {
+        r = await HttpClient.getInstance().call(q.method, q.fields, {
+          urlParams: q.urlParams,
+          isShowLoading: true,
+          cancelToken: this.cancelToken,
+        });
+      }
+      if (!r?.ok || this.isClosed) return;
       // The order page's fee goes out with the quote's answer, not once the page has rendered.
-      const page = choosePage('/create_order_page', args);
+      const page = choosePage('/create_order_page', this.orderPageArgs(r.data, opts));
       await readBeforeOpening(page);
       if (this.isClosed) return;
       openPage.to(page);

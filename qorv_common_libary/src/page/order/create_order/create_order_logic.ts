@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
-import { StatusHolder } from 'platform/page/page_status';
+import { PageStatus, StatusHolder } from 'platform/page/page_status';
 import { OrderConfirmLogic } from './order_confirm_logic';
 import { uuidV4 } from '../../../base/page/base_state_mixin';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
@@ -20,7 +20,7 @@ import { CartInfoEntity, type GoodsDetailShipmentAlert } from '../../../model/ca
 import type { CartInfoCartOrderItemList } from '../../../model/cart_info_cart_order_item_list';
 import { CreateOrderSureInfoEntity, sureInfoFromCart } from '../../../model/create_order_sure_info_entity';
 import type { CreateOrderSureInfoCouponInfo } from '../../../model/create_order_sure_info_coupon_info';
-import type { OrderPaymentExtFeeEntity } from '../../../model/order_payment_ext_fee_entity';
+import { OrderPaymentExtFeeEntity } from '../../../model/order_payment_ext_fee_entity';
 import type { OrderPaymentModel } from '../../../model/order_payment_model';
 import {
   ListItemInfoRemarkAttach,
@@ -133,6 +133,27 @@ export class CreateOrderLogic extends OrderConfirmLogic<CreateOrderSureInfoEntit
     );
   }
 
+  /**
+   * A controller never started (it sends nothing and no page holds it) that shows the quick-bought quote
+   * `args` bring as the page's first frame does, the first method marked and a fee in: what the page's first
+   * screen is drawn on out of sight, before its first opening (`create_order_warm.ts`).
+   */
+  static outOfSight(args: CreateOrderPageArgs): CreateOrderLogic {
+    const logic = new CreateOrderLogic(args);
+    const s = logic.data;
+    const cart = logic.takeQuote(args);
+    runInAction(() => {
+      s.isDirectBuy = true;
+      s.payModel = OrderPayment.defaultPayType(OrderPayment.convertPayList(cart?.payMethods));
+      s.extFee = OrderPaymentExtFeeEntity.fromJson({ total: 0, totalCurrency: 0 });
+    });
+    const holder = new StatusHolder<CreateOrderSureInfoEntity>();
+    const info = logic._cartToInfo();
+    if (info) holder.change(info, PageStatus.success());
+    logic._statusHolder = holder;
+    return logic;
+  }
+
   // ---- start ----
 
   override onInit(): void {
@@ -150,17 +171,7 @@ export class CreateOrderLogic extends OrderConfirmLogic<CreateOrderSureInfoEntit
     if (hasArgs) {
       // The goods page brought its quote: nothing is asked until the user changes something.
       this.isAutoRefresh = false;
-      const cart = cartOf(a.cart);
-      runInAction(() => {
-        s.orderItem = a.orderItem ?? null;
-        s.cart = cart;
-        s.shipmentGuide = cart?.shipmentGuide ?? null;
-        s.shipmentAlert = cart?.shipmentAlert ?? null;
-        s.serviceList = cart?.serviceList ?? null;
-        s.showOutOfStock = cart?.IsSupportUnboxBack === true;
-        s.address = chooseAddress(cart?.address, cart?.currentAddressId);
-      });
-      this.groupOfGoods(cart?.cart, cart?.IsSupportUnboxBack === true);
+      const cart = this.takeQuote(a);
       void QorvPayHelper.getDefaultPayType(OrderPayment.convertPayList(cart?.payMethods)).then((m) => {
         // A choice or a reload made meanwhile has its own method and fee.
         if (this.isClosed || s.payModel || this.feeTurn) return;
@@ -169,6 +180,23 @@ export class CreateOrderLogic extends OrderConfirmLogic<CreateOrderSureInfoEntit
       });
     }
     void AdjustEventUtil.addEvent(AdjustEventType.event_createOrder);
+  }
+
+  /** Takes the quick-bought quote the goods page brought, as the page shows it before anything is asked. */
+  takeQuote(a: CreateOrderPageArgs): CartInfoEntity | null {
+    const s = this.data;
+    const cart = cartOf(a.cart);
+    runInAction(() => {
+      s.orderItem = a.orderItem ?? null;
+      s.cart = cart;
+      s.shipmentGuide = cart?.shipmentGuide ?? null;
+      s.shipmentAlert = cart?.shipmentAlert ?? null;
+      s.serviceList = cart?.serviceList ?? null;
+      s.showOutOfStock = cart?.IsSupportUnboxBack === true;
+      s.address = chooseAddress(cart?.address, cart?.currentAddressId);
+    });
+    this.groupOfGoods(cart?.cart, cart?.IsSupportUnboxBack === true);
+    return cart;
   }
 
   override onReady(): void {

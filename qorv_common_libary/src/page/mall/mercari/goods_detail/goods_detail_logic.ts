@@ -59,6 +59,7 @@ import {
   variantOf,
   writeShopsVariant,
 } from './goods_detail_rules';
+import { footerOpensSku } from './goods_detail_view_rules';
 import { GoodsDetailState } from './goods_detail_state';
 import { merAuctionBidSeam } from './mer_auction_bid_seam';
 import { isMap } from '../../../../util/plain_values';
@@ -323,6 +324,20 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
   }
 
   // ---- buying ----
+
+  /**
+   * Buy Now asks the plain quote of the line at once: no variant to pick, no auction, no Shops variant
+   * written into the line first.
+   */
+  protected override buysAtOnce(): boolean {
+    const info = this.info;
+    const variants = (info?.goodsInfo?.variants?.length ?? 0) > 0;
+    return (
+      !this.data.isMercariShop &&
+      info?.auctionInfo?.supported !== true &&
+      !footerOpensSku(variants, this.isOnlyOneAndEmptyName())
+    );
+  }
 
   /** A Mercari Shops item carries its chosen variant in the line itself. */
   override prepareCartLine(): void {
