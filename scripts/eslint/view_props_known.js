@@ -1,9 +1,7 @@
 // The views whose parts still take their controller or state as the class itself, each a step to move on
 // (take it as `ViewOf<…>` or `DeepReadonly<…>`, and move the write the compiler then shows into the
 // controller). The list only shrinks: `view_roles.test.ts` holds it to its ceiling.
-export const MUTABLE_VIEWS = [
-  'qorv_common_libary/src/page/order/create_order/create_order_views.tsx',
-  'qorv_common_libary/src/page/order/create_order/group_goods_item.tsx',
-];
+/** @type {string[]} */
+export const MUTABLE_VIEWS = [];
 /** How many the list may name at most: lower it as views go, never raise it. */
-export const MUTABLE_VIEWS_MOST = 2;
+export const MUTABLE_VIEWS_MOST = 0;
