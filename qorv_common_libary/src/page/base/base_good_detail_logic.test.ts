@@ -271,6 +271,19 @@ describe('tabs', () => {
     expect([el.scrollTop, l.data.tabController.index.get()]).toEqual([0, 0]);
   });
 
+  it("a tab tapped on the bar shows chosen, its section built or not; a picture swiped is the gallery's", () => {
+    const l = page();
+    const el = scroller(100, 3000);
+    l.data.scrollController.attach(el);
+    l.data.tabKeys[1].ref(section(600));
+    l.selectTab(2);
+    expect([el.scrollTop, l.data.tabController.index.get()]).toEqual([100, 2]);
+    l.selectTab(1);
+    expect([el.scrollTop, l.data.tabController.index.get()]).toEqual([609, 1]);
+    l.showSlide(3);
+    expect(l.data.swiperIndex.get()).toBe(3);
+  });
+
   it('follow the scroll from the positions measured at its start', () => {
     const l = page();
     const el = scroller(0, 5000);

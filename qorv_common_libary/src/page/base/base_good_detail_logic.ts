@@ -29,6 +29,7 @@ import { QorvDialogUtil } from '../../flow/qorv_dialog_util';
 import { QorvUtils, type GoodsInfoMap } from '../../util/qorv_utils';
 import type { AIProgressDialogController } from '../../widget/dialog/ai_progress_controller';
 import { GoodsDetailSections } from './base_good_detail_sections';
+import { tappedNotice } from '../widget/goods_detail/goods_detail_scaffold_rules';
 import { choosePage, openPage, readBeforeOpening } from 'platform/nav/open_page';
 
 /** The parcel-weight estimate as the sheet reads it. */
@@ -531,6 +532,29 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends GoodsDetailSecti
   toggleStoreIntro(): void {
     const open = this.data.isOpenStoreIntro;
     runInAction(() => open.set(!open.get()));
+  }
+
+  /** The gallery moved to a picture. */
+  showSlide(index: number): void {
+    runInAction(() => this.data.swiperIndex.set(index));
+  }
+
+  /** A tab of the floating bar tapped: it shows chosen, and the page goes to its section. */
+  selectTab(index: number): void {
+    runInAction(() => this.data.tabController.index.set(index));
+    this.onTabTap(index);
+  }
+
+  /** A tab of the description chosen. */
+  selectDescTab(index: number): void {
+    const tabs = this.data.descTabController;
+    if (tabs) runInAction(() => tabs.index.set(index));
+  }
+
+  /** A buying notice tapped: it opens, or closes when it was the open one. */
+  tapNotice(index: number): void {
+    const open = this.data.expandedNoticeIndex;
+    runInAction(() => open.set(tappedNotice(open.get(), index)));
   }
 
   /** Puts an item's description on the clipboard and says so (`said`: the site's own words for it). */

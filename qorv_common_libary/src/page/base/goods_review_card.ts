@@ -11,6 +11,8 @@ export interface ReviewCardControl {
   expanded: ReviewCardValue<boolean>;
   selectedTab: ReviewCardValue<number>;
   onToggle(): void;
+  /** A tab of the card tapped. */
+  selectTab(index: number): void;
   /** The reviews' record has come: it becomes the page's, marked loaded; it is handed back. */
   land<M>(model: M): M;
 }
@@ -42,5 +44,12 @@ export function reviewCardOf<S extends { reviewModel: unknown }>(
     });
     return model;
   };
-  return { expanded: open, selectedTab: field<number>(tab), onToggle: () => open.set(!open.get()), land };
+  const chosen = field<number>(tab);
+  return {
+    expanded: open,
+    selectedTab: chosen,
+    onToggle: () => open.set(!open.get()),
+    selectTab: (index) => chosen.set(index),
+    land,
+  };
 }

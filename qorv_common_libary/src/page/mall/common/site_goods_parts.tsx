@@ -1,7 +1,7 @@
 // Views the marketplaces' goods pages share: the row over the gallery's lower edge, the price card and the
 // brand row (the source and fee row is the goods detail widget's `SourceFeeRow`).
 import { observer } from 'mobx-react-lite';
-import type { IObservableValue } from 'mobx';
+import type { DeepReadonly, ReadonlyBox, ViewOf } from 'platform/view_readonly';
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../../base/page/scaffold_hooks';
 import { S } from '../../../generated/l10n';
@@ -32,10 +32,13 @@ import frame from '../../widget/goods_detail/goods_detail_page.module.css';
 // The marketplace pages share the Mercari page's cards.
 import styles from '../mercari/goods_detail/goods_detail_page.module.css';
 
+type Logic = ViewOf<BaseGoodsDetailLogic<unknown>>;
+type State = DeepReadonly<BaseGoodsDetailState>;
+
 /** Image search, likes and the picture index over the gallery's lower edge; `above` sits over them. */
 export const GalleryOverlay = observer(function GalleryOverlay(props: {
   images: readonly string[];
-  index: IObservableValue<number>;
+  index: ReadonlyBox<number>;
   likes: number;
   above?: ReactNode;
   /** The image search with the picture shown. */
@@ -63,8 +66,8 @@ export const GalleryOverlay = observer(function GalleryOverlay(props: {
  * (its `overlay` and `grow` classes); a tablet shows it at 300 to 375.
  */
 export const GalleryWithButtons = observer(function GalleryWithButtons(p: {
-  logic: BaseGoodsDetailLogic<unknown>;
-  images: string[];
+  logic: Logic;
+  images: readonly string[];
   likes: number;
   look: { overlay?: string; grow?: string };
 }) {
@@ -73,7 +76,7 @@ export const GalleryWithButtons = observer(function GalleryWithButtons(p: {
   const ratio = QorvGlobalConfig.isPad ? 300 / 375 : 1;
   return (
     <div className={frame.gallery} style={{ aspectRatio: String(1 / ratio) }}>
-      <GoodsDetailSwiper index={index} images={images} />
+      <GoodsDetailSwiper images={images} onSelect={(i) => p.logic.showSlide(i)} />
       <div className={p.look.overlay}>
         <GoodsDetailImageSearchView onTap={() => p.logic.searchImage(images[index.get()])} />
         <span className={p.look.grow} />
@@ -120,8 +123,8 @@ export function plainPriceCard(
  * `padRatio`: the gallery's height to its width on a tablet.
  */
 export function goodsBaseInfo(
-  logic: BaseGoodsDetailLogic<unknown>,
-  state: BaseGoodsDetailState,
+  logic: Logic,
+  state: State,
   o: {
     images: readonly string[] | null | undefined;
     likes?: number | null;
@@ -144,7 +147,7 @@ export function goodsBaseInfo(
   return (
     <div className={frame.baseInfo} data-view="goods-base-info">
       <div className={frame.gallery} style={{ aspectRatio: String(1 / ratio) }}>
-        <GoodsDetailSwiper index={state.swiperIndex} images={o.images} />
+        <GoodsDetailSwiper images={o.images} onSelect={(i) => logic.showSlide(i)} />
         {overlay}
       </div>
       <div className={frame.price}>
@@ -156,8 +159,8 @@ export function goodsBaseInfo(
 
 /** The seller's picture and name over the seller tab's anchor; a tap opens the shop. */
 export function sellerHead(
-  logic: BaseGoodsDetailLogic<unknown>,
-  state: BaseGoodsDetailState,
+  logic: Logic,
+  state: State,
   o: {
     className: string;
     /** The seller's picture and name; without them, the item's seller's. */
@@ -256,7 +259,9 @@ export function BrandRow({ label, onTap }: { label: string; onTap: () => void })
 
 /** What the flea-market review card reads of a goods page's controller. */
 interface ReviewCardLogic {
-  readonly reviewCard: Pick<ReviewCardControl, 'expanded' | 'selectedTab' | 'onToggle'>;
+  readonly reviewCard: DeepReadonly<
+    Pick<ReviewCardControl, 'expanded' | 'selectedTab' | 'onToggle' | 'selectTab'>
+  >;
   readonly transMap: ReadonlyMap<string, string>;
   onMoreShopReview(): void;
 }

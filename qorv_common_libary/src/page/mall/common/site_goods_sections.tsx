@@ -8,6 +8,7 @@ import type { LashbangGoodsDetailEntity } from '../../../model/lashbang_goods_de
 import { QorvThemeLooks } from '../../../theme/qorv_theme_looks';
 import type { BaseGoodsDetailLogic } from '../../base/base_good_detail_logic';
 import type { BaseGoodsDetailState } from '../../base/base_good_detail_state';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 import { GoodsDetailSwiper, GoodsDetailTitle } from '../../widget/goods_detail/goods_detail_header';
 import { showAIEstimatedWeightWidget } from '../../widget/goods_detail/goods_detail_rows';
 import {
@@ -23,7 +24,8 @@ import frame from '../../widget/goods_detail/goods_detail_page.module.css';
 import feeRow from '../../widget/goods_detail/goods_detail_fee.module.css';
 import styles from '../mercari/goods_detail/goods_detail_page.module.css';
 
-type SiteLogic = BaseGoodsDetailLogic<unknown>;
+type SiteLogic = ViewOf<BaseGoodsDetailLogic<unknown>>;
+type SiteState = DeepReadonly<BaseGoodsDetailState>;
 
 /** What these blocks read of an item. */
 export type SiteSectionsItem = PricedItem &
@@ -49,15 +51,19 @@ export type SiteSectionsItem = PricedItem &
 /** The gallery with its overlay (`above` over the overlay's row) and the price card under it. */
 export function siteGoodsBaseInfo(
   logic: SiteLogic,
-  info: SiteSectionsItem | null,
-  state: BaseGoodsDetailState & { galleryKey: string },
+  info: DeepReadonly<SiteSectionsItem> | null,
+  state: SiteState & { readonly galleryKey: string },
   above?: ReactNode,
 ): ReactNode {
   const ratio = QorvGlobalConfig.isPad ? 270 / 375 : 330 / 375;
   return (
     <div className={frame.baseInfo} data-view="goods-base-info">
       <div className={frame.gallery} style={{ aspectRatio: String(1 / ratio) }}>
-        <GoodsDetailSwiper key={state.galleryKey} index={state.swiperIndex} images={info?.images} />
+        <GoodsDetailSwiper
+          key={state.galleryKey}
+          onSelect={(i) => logic.showSlide(i)}
+          images={info?.images}
+        />
         <GalleryOverlay
           images={info?.images ?? []}
           index={state.swiperIndex}
@@ -74,7 +80,7 @@ export function siteGoodsBaseInfo(
 /** The title card: brand, title, tags, the source and fee, domestic shipping, weight and the estimate. */
 export function siteTitleCard(
   logic: SiteLogic,
-  info: SiteSectionsItem | null,
+  info: DeepReadonly<SiteSectionsItem> | null,
   o: { siteType: SiteType; logo: string; tags: ReactNode },
 ): ReactNode {
   const t = S.current;
@@ -120,8 +126,8 @@ export function siteTitleCard(
 /** The seller's row (a tap opens the shop) and, when the seller has one, the store introduction. */
 export function siteSellerBlock(
   logic: SiteLogic,
-  info: SiteSectionsItem | null,
-  state: BaseGoodsDetailState,
+  info: DeepReadonly<SiteSectionsItem> | null,
+  state: SiteState,
   name: string,
 ): ReactNode {
   const seller = info?.seller;
@@ -152,8 +158,8 @@ export function siteSellerBlock(
  */
 export function siteGoodsTail(
   logic: SiteLogic,
-  info: SiteSectionsItem | null,
-  state: BaseGoodsDetailState,
+  info: DeepReadonly<SiteSectionsItem> | null,
+  state: SiteState,
   siteType: SiteType,
   siteSections?: ReactNode,
 ): ReactNode {

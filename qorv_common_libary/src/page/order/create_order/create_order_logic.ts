@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { ownRecord, type DeepReadonly } from 'platform/view_readonly';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { PageStatus, StatusHolder } from 'platform/page/page_status';
 import { OrderConfirmLogic } from './order_confirm_logic';
@@ -428,9 +429,13 @@ export class CreateOrderLogic extends OrderConfirmLogic<CreateOrderSureInfoEntit
 
   // ---- extra services ----
 
-  async applyCheckGoods(line: CartInfoCartOrderItemList, lineJson: JsonObject | null): Promise<void> {
+  async applyCheckGoods(
+    shownLine: DeepReadonly<CartInfoCartOrderItemList>,
+    shownJson: DeepReadonly<JsonObject> | null,
+  ): Promise<void> {
     const s = this.data;
-    let map = lineJson ?? {};
+    const line = ownRecord(shownLine);
+    let map: JsonObject = shownJson ? ownRecord(shownJson) : {};
     if (s.isDirectBuy) {
       const raw = s.cart?.cart?.[0]?.orderItemListJson?.[0];
       map = isJsonObject(raw) ? raw : {};
@@ -462,7 +467,8 @@ export class CreateOrderLogic extends OrderConfirmLogic<CreateOrderSureInfoEntit
 
   // ---- remarks ----
 
-  async orderRemarkAction(line: CartInfoCartOrderItemList): Promise<void> {
+  async orderRemarkAction(shown: DeepReadonly<CartInfoCartOrderItemList>): Promise<void> {
+    const line = ownRecord(shown);
     const leave = this.info?.leaveMessage ?? '';
     if (leave !== '') {
       this.showToast(leave);

@@ -3,10 +3,11 @@ import { useRouteArgs } from 'platform/nav/nav_context';
 import * as checkout from 'service_contract/areas/checkout';
 import { prepareAnswers } from '../../../http/prepare_answers';
 import { CreateOrderLogic } from './create_order_logic';
+import type { CreateOrderState } from './create_order_state';
 import { _getContent, _getFooter, firstScreenPictures } from './create_order_views';
 import { orderConfirmHost } from './order_confirm_host';
 
-const CreateOrderHost = orderConfirmHost({
+const CreateOrderHost = orderConfirmHost<CreateOrderState, CreateOrderLogic>({
   createLogic: (args) => new CreateOrderLogic(args),
   content: _getContent,
   footer: _getFooter,

@@ -29,6 +29,10 @@ import {
   type OrderConfirmKind,
 } from './order_confirm_sections';
 import styles from './create_order_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
+
+type Logic = ViewOf<CreateOrderLogic>;
+type State = DeepReadonly<CreateOrderState>;
 
 const ADDRESS_ICON = 'assets/img/sure_address_icon.png';
 const ADD_ADDRESS_ICON = 'assets/img/sure_address_add_icon.png';
@@ -58,13 +62,7 @@ function Arrow() {
 }
 
 /** The address band; a tap anywhere chooses the address. */
-const AddressSection = observer(function AddressSection({
-  logic,
-  state,
-}: {
-  logic: CreateOrderLogic;
-  state: CreateOrderState;
-}) {
+const AddressSection = observer(function AddressSection({ logic, state }: { logic: Logic; state: State }) {
   const a = state.address;
   return (
     <button
@@ -106,7 +104,7 @@ const AddressSection = observer(function AddressSection({
 const CreateOrderGoodsUserGuideSection = observer(function CreateOrderGoodsUserGuideSection({
   state,
 }: {
-  state: CreateOrderState;
+  state: State;
 }) {
   const guide = state.shipmentGuide;
   return (
@@ -121,13 +119,7 @@ const CreateOrderGoodsUserGuideSection = observer(function CreateOrderGoodsUserG
 });
 
 // Watches the groups itself: a saved remark replaces its group, which must draw again at once.
-const GoodsSection = observer(function GoodsSection({
-  logic,
-  state,
-}: {
-  logic: CreateOrderLogic;
-  state: CreateOrderState;
-}) {
+const GoodsSection = observer(function GoodsSection({ logic, state }: { logic: Logic; state: State }) {
   return (
     <>
       {[...state.goodsGroups.entries()].map(([key, group]) => (
@@ -137,13 +129,7 @@ const GoodsSection = observer(function GoodsSection({
   );
 });
 
-const DetailSection = observer(function DetailSection({
-  logic,
-  state,
-}: {
-  logic: CreateOrderLogic;
-  state: CreateOrderState;
-}) {
+const DetailSection = observer(function DetailSection({ logic, state }: { logic: Logic; state: State }) {
   const rows = detailRows(logic.info, state.hasShipmentDetail);
   return (
     <div className={`${styles.card} ${styles.detail}`} data-testid="order-detail">
@@ -160,13 +146,7 @@ const DetailSection = observer(function DetailSection({
   );
 });
 
-const CouponSection = observer(function CouponSection({
-  logic,
-  state,
-}: {
-  logic: CreateOrderLogic;
-  state: CreateOrderState;
-}) {
+const CouponSection = observer(function CouponSection({ logic, state }: { logic: Logic; state: State }) {
   const held = state.selectedCoupon !== null;
   const end = couponRowEnd(held, logic.info);
   return (
@@ -194,8 +174,8 @@ const SafeguardServiceSection = observer(function SafeguardServiceSection({
   logic,
   state,
 }: {
-  logic: CreateOrderLogic;
-  state: CreateOrderState;
+  logic: Logic;
+  state: State;
 }) {
   const list = state.serviceList ?? [];
   const last = (logic.info?.serviceList?.length ?? list.length) - 1;
@@ -223,8 +203,8 @@ const OutOfStockSection = observer(function OutOfStockSection({
   logic,
   state,
 }: {
-  logic: CreateOrderLogic;
-  state: CreateOrderState;
+  logic: Logic;
+  state: State;
 }) {
   const ways = (logic.info?.outOfStockDealWay ?? []).map((w) => ({
     value: w?.value ?? -1,
@@ -242,13 +222,7 @@ const OutOfStockSection = observer(function OutOfStockSection({
   );
 });
 
-const PayTypeSection = observer(function PayTypeSection({
-  logic,
-  state,
-}: {
-  logic: CreateOrderLogic;
-  state: CreateOrderState;
-}) {
+const PayTypeSection = observer(function PayTypeSection({ logic, state }: { logic: Logic; state: State }) {
   return (
     <ConfirmPayTypeSection
       kind={KIND}
@@ -267,13 +241,7 @@ const PayTypeSection = observer(function PayTypeSection({
 });
 
 /** The shopping terms; a link in them opens in the in-app web page. */
-const CheckSection = observer(function CheckSection({
-  logic,
-  state,
-}: {
-  logic: CreateOrderLogic;
-  state: CreateOrderState;
-}) {
+const CheckSection = observer(function CheckSection({ logic, state }: { logic: Logic; state: State }) {
   return (
     <ConfirmTermsSection
       kind={KIND}
@@ -285,13 +253,7 @@ const CheckSection = observer(function CheckSection({
 });
 
 /** The bottom bar: the total with its fee, and the pay button. */
-const FooterSection = observer(function FooterSection({
-  logic,
-  state,
-}: {
-  logic: CreateOrderLogic;
-  state: CreateOrderState;
-}) {
+const FooterSection = observer(function FooterSection({ logic, state }: { logic: Logic; state: State }) {
   const fee = state.extFee;
   const active = payButtonActive(state);
   const busy = !state.canPay;
@@ -339,13 +301,7 @@ export const ORDER_BELOW_STAGE = 2;
  * bill) beside the footer's total and pay button; the sections under it come in the next stage, after that
  * frame, so that it neither renders nor lays them out.
  */
-const ContentSection = observer(function ContentSection({
-  logic,
-  state,
-}: {
-  logic: CreateOrderLogic;
-  state: CreateOrderState;
-}) {
+const ContentSection = observer(function ContentSection({ logic, state }: { logic: Logic; state: State }) {
   void logic.updateRevision;
   return (
     <div className={styles.content}>
@@ -362,13 +318,7 @@ const ContentSection = observer(function ContentSection({
   );
 });
 
-const BelowSections = observer(function BelowSections({
-  logic,
-  state,
-}: {
-  logic: CreateOrderLogic;
-  state: CreateOrderState;
-}) {
+const BelowSections = observer(function BelowSections({ logic, state }: { logic: Logic; state: State }) {
   return (
     <>
       <CouponSection logic={logic} state={state} />
@@ -381,24 +331,10 @@ const BelowSections = observer(function BelowSections({
 });
 
 // The view routines: each takes the controller and its state and returns one section.
-export const _getContent = (logic: CreateOrderLogic, state: CreateOrderState) => (
-  <ContentSection logic={logic} state={state} />
-);
-export const _getAddress = (logic: CreateOrderLogic, state: CreateOrderState) => (
-  <AddressSection logic={logic} state={state} />
-);
-export const _getGoods = (logic: CreateOrderLogic, state: CreateOrderState) => (
-  <GoodsSection logic={logic} state={state} />
-);
-export const _getDetail = (logic: CreateOrderLogic, state: CreateOrderState) => (
-  <DetailSection logic={logic} state={state} />
-);
-export const _getCoupon = (logic: CreateOrderLogic, state: CreateOrderState) => (
-  <CouponSection logic={logic} state={state} />
-);
-export const _getPayType = (logic: CreateOrderLogic, state: CreateOrderState) => (
-  <PayTypeSection logic={logic} state={state} />
-);
-export const _getFooter = (logic: CreateOrderLogic, state: CreateOrderState) => (
-  <FooterSection logic={logic} state={state} />
-);
+export const _getContent = (logic: Logic, state: State) => <ContentSection logic={logic} state={state} />;
+export const _getAddress = (logic: Logic, state: State) => <AddressSection logic={logic} state={state} />;
+export const _getGoods = (logic: Logic, state: State) => <GoodsSection logic={logic} state={state} />;
+export const _getDetail = (logic: Logic, state: State) => <DetailSection logic={logic} state={state} />;
+export const _getCoupon = (logic: Logic, state: State) => <CouponSection logic={logic} state={state} />;
+export const _getPayType = (logic: Logic, state: State) => <PayTypeSection logic={logic} state={state} />;
+export const _getFooter = (logic: Logic, state: State) => <FooterSection logic={logic} state={state} />;

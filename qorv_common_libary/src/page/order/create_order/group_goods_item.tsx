@@ -14,6 +14,7 @@ import type { CreateOrderLogic } from './create_order_logic';
 import type { GroupGoodsItem } from './create_order_state';
 import { lineExtraText, specificationText } from './create_order_view_rules';
 import styles from './create_order_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
 export const EDIT_ICON = 'assets/img/icon_edit_remark.png';
 
@@ -30,7 +31,7 @@ function Folded({ text }: { text: string }) {
 }
 
 /** What the remark row says, by the line's remark type. */
-function RemarkBody({ line }: { line: CartInfoCartOrderItemList }) {
+function RemarkBody({ line }: { line: DeepReadonly<CartInfoCartOrderItemList> }) {
   const remark = line.Remark ?? '';
   if (line.RemarkT !== 1) {
     return (
@@ -74,7 +75,11 @@ function RemarkBody({ line }: { line: CartInfoCartOrderItemList }) {
   );
 }
 
-function GoodsLine(p: { logic: CreateOrderLogic; line: CartInfoCartOrderItemList; json: JsonObject | null }) {
+function GoodsLine(p: {
+  logic: ViewOf<CreateOrderLogic>;
+  line: DeepReadonly<CartInfoCartOrderItemList>;
+  json: DeepReadonly<JsonObject> | null;
+}) {
   const { logic, line } = p;
   const extra = lineExtraText(line);
   const spec = specificationText(line.AppSpecification);
@@ -129,8 +134,8 @@ function GoodsLine(p: { logic: CreateOrderLogic; line: CartInfoCartOrderItemList
 
 /** One site's goods on the order page: its header and each selected line with its remark. */
 export const GroupGoodsItemView = observer(function GroupGoodsItemView(p: {
-  logic: CreateOrderLogic;
-  group: GroupGoodsItem;
+  logic: ViewOf<CreateOrderLogic>;
+  group: DeepReadonly<GroupGoodsItem>;
 }) {
   const { logic, group } = p;
   // Read so that the dark look redraws the edit icons.

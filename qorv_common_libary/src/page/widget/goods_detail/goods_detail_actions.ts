@@ -1,12 +1,11 @@
 // What a tap on the goods-detail sections does beyond their own controller: the pages and dialogs they
-// open and the section-local choices (a tab, a slide, a notice shown open) they set.
+// open. A tab, a slide or a notice shown open is the page's state, set by its controller.
 import { WebPageOpeners } from '../../../util/page_openers/web_pages';
 import { KefuChat } from '../../../util/page_openers/kefu_chat';
 import { BridgeOperations } from '../../../util/page_openers/bridge_operations';
 import { webPage } from '../../../util/page_openers/web_page_route';
 import { mixSearchPage } from '../../../util/page_openers/shop_pages';
 import { imageSearchPage, mixSearchGoodsPage } from '../../../util/page_openers/goods_pages';
-import { runInAction, type IObservableValue } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import type { SiteType } from '../../../constant/qorv_global_constant';
 import { QorvDialogUtil } from '../../../flow/qorv_dialog_util';
@@ -14,7 +13,7 @@ import { S } from '../../../generated/l10n';
 import { QorvUtils } from '../../../util/qorv_utils';
 
 import { parseParamsFlexible } from '../../base/base_good_detail_rules';
-import { descriptionLinkKeyword, tappedNotice } from './goods_detail_scaffold_rules';
+import { descriptionLinkKeyword } from './goods_detail_scaffold_rules';
 import { openPage } from 'platform/nav/open_page';
 
 /** Whether the app shell gave a way to share goods. */
@@ -61,9 +60,4 @@ export const goodsDetailActions = {
     WebPageOpeners.copyText(text).catch((e: unknown) => console.warn('title not copied:', String(e))),
   showRatingNotice: (...a: Parameters<typeof QorvDialogUtil.showRatingNotceDialog>) =>
     void QorvDialogUtil.showRatingNotceDialog(...a),
-  /** A tab or a slide of a section chosen. */
-  select: (index: { set(i: number): void }, i: number) => runInAction(() => index.set(i)),
-  /** A buying notice tapped: it opens, or closes when it was the open one. */
-  tapNotice: (expanded: IObservableValue<number>, index: number) =>
-    runInAction(() => expanded.set(tappedNotice(expanded.get(), index))),
 };

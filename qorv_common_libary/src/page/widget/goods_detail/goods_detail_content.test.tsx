@@ -9,7 +9,7 @@ import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { LanguageManager } from '../../../language_manager';
 import { GoodsDetailShipmentGuide } from '../../../model/goods_detail_shipment_guide';
 import { MerGoodsDetailBuyNotice } from '../../../model/mer_goods_detail_buy_notice';
-import type { BaseGoodsDetailLogic } from '../../base/base_good_detail_logic';
+import { BaseGoodsDetailLogic } from '../../base/base_good_detail_logic';
 import { BaseGoodsDetailState, DetailTabController } from '../../base/base_good_detail_state';
 import { getGoodsDetailContent, loadDescriptionSanitizer } from './goods_detail_content';
 import { GetGoodsUserGuide } from './goods_detail_user_guide';
@@ -26,10 +26,14 @@ vi.mock(import('../../../util/page_openers/shop_pages'), { spy: true });
 let box: HTMLDivElement;
 let root: Root;
 
-/** The parts of a goods controller the description section calls. */
-function fakeLogic() {
+/** The parts of a goods controller the description section calls; its tab and notice taps are the controller's own. */
+function fakeLogic(state: BaseGoodsDetailState) {
   const listeners = new Set<() => void>();
+  const own = BaseGoodsDetailLogic.prototype;
+  const data = { data: state };
   return {
+    selectDescTab: (i: number) => own.selectDescTab.call(data as never, i),
+    tapNotice: (i: number) => own.tapNotice.call(data as never, i),
     copy: vi.fn(),
     onWebViewMeasured: vi.fn(),
     updateRevision: 0,
@@ -76,8 +80,8 @@ function section(
     notices?: MerGoodsDetailBuyNotice[];
   } = {},
 ) {
-  const logic = o.logic ?? fakeLogic();
   const state = o.state ?? freshState();
+  const logic = o.logic ?? fakeLogic(state);
   return {
     logic,
     state,

@@ -1,5 +1,4 @@
 import { importWithoutStyles } from 'platform/nav/react/preloadable';
-import { type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import { assetUrl } from '../../../base/page/scaffold_hooks';
@@ -8,6 +7,7 @@ import type { MerGoodsDetailBuyNotice } from '../../../model/mer_goods_detail_bu
 import type { SiteType } from '../../../constant/qorv_global_constant';
 import type { BaseGoodsDetailLogic } from '../../base/base_good_detail_logic';
 import type { BaseGoodsDetailState } from '../../base/base_good_detail_state';
+import type { DeepReadonly, ReadonlyBox, ViewOf } from 'platform/view_readonly';
 import { GoodsDetailCopy, GoodsDetailDescTitle } from './goods_detail_rows';
 import { useControllerUpdates } from './goods_detail_scaffold';
 import { descriptionDocument } from './goods_detail_scaffold_rules';
@@ -48,7 +48,8 @@ function linkOf(target: EventTarget | null, box: Element): HTMLAnchorElement | n
   return a && box.contains(a) ? a : null;
 }
 
-type Logic = BaseGoodsDetailLogic<unknown>;
+type Logic = ViewOf<BaseGoodsDetailLogic<unknown>>;
+type State = DeepReadonly<BaseGoodsDetailState>;
 
 /** The seller's HTML as text blocks in the page. */
 function DescriptionHtml({ html, siteType }: { html: string; siteType: SiteType | null | undefined }) {
@@ -141,10 +142,11 @@ export const DescriptionFrame = observer(function DescriptionFrame(p: {
 const NoticeEntry = observer(function NoticeEntry(p: {
   notice: MerGoodsDetailBuyNotice;
   index: number;
-  expanded: IObservableValue<number>;
+  expanded: ReadonlyBox<number>;
+  onTap: (index: number) => void;
 }) {
   const open = p.expanded.get() === p.index;
-  const tap = () => act.tapNotice(p.expanded, p.index);
+  const tap = () => p.onTap(p.index);
   return (
     <div
       role="button"
@@ -176,7 +178,7 @@ const NoticeEntry = observer(function NoticeEntry(p: {
 
 const DescriptionPanel = observer(function DescriptionPanel(p: {
   logic: Logic;
-  state: BaseGoodsDetailState;
+  state: State;
   isWeb: boolean;
   notices: readonly MerGoodsDetailBuyNotice[];
   html: string;
@@ -192,7 +194,13 @@ const DescriptionPanel = observer(function DescriptionPanel(p: {
     return (
       <div className={styles.notices} data-view="goods-buy-notices">
         {p.notices.map((n, i) => (
-          <NoticeEntry key={i} notice={n} index={i} expanded={state.expandedNoticeIndex} />
+          <NoticeEntry
+            key={i}
+            notice={n}
+            index={i}
+            expanded={state.expandedNoticeIndex}
+            onTap={(at) => logic.tapNotice(at)}
+          />
         ))}
       </div>
     );
@@ -222,7 +230,7 @@ const DescriptionPanel = observer(function DescriptionPanel(p: {
  */
 export function getGoodsDetailContent(
   logic: Logic,
-  state: BaseGoodsDetailState,
+  state: State,
   isWebDesc: boolean | null | undefined,
   buyNotices: readonly MerGoodsDetailBuyNotice[] | null | undefined,
   desc: string | null | undefined,
@@ -230,7 +238,7 @@ export function getGoodsDetailContent(
 ): ReactNode {
   return (
     <div className={styles.section} data-view="goods-desc">
-      <GoodsDetailDescTitle controller={state.descTabController} />
+      <GoodsDetailDescTitle controller={state.descTabController} onSelect={(i) => logic.selectDescTab(i)} />
       <DescriptionPanel
         logic={logic}
         state={state}

@@ -1,4 +1,4 @@
-import { type IObservableValue } from 'mobx';
+import type { ReadonlyBox } from 'platform/view_readonly';
 import { observer } from 'mobx-react-lite';
 import { useAfterFirstScreen } from 'platform/page/first_screen';
 import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
@@ -25,13 +25,14 @@ const isRtl = () => LanguageManager.getInstance().currentLanguageIsArNeedRtl();
  * it (the library measures the whole page as it starts, which made the first frame wait for it).
  */
 export const GoodsDetailSwiper = observer(function GoodsDetailSwiper({
-  index,
   images,
   swiperKey,
+  onSelect,
 }: {
-  index: IObservableValue<number>;
   images: readonly string[] | null | undefined;
   swiperKey?: string | null;
+  /** The gallery moved to a picture. */
+  onSelect: (index: number) => void;
 }) {
   const list = images ?? [];
   const later = useAfterFirstScreen();
@@ -39,10 +40,10 @@ export const GoodsDetailSwiper = observer(function GoodsDetailSwiper({
   const [ref, api] = useCarouselLater({ loop: false, direction: isRtl() ? 'rtl' : 'ltr' }, slides.length);
   useEffect(() => {
     if (!api) return;
-    const onSelect = () => act.select(index, api.selectedScrollSnap());
-    api.on('select', onSelect);
-    return () => void api.off('select', onSelect);
-  }, [api, index]);
+    const moved = () => onSelect(api.selectedScrollSnap());
+    api.on('select', moved);
+    return () => void api.off('select', moved);
+  }, [api, onSelect]);
   return (
     <div className={styles.swiper} ref={ref} data-view="goods-swiper" data-key={swiperKey ?? undefined}>
       <div className={styles.track}>
@@ -68,7 +69,7 @@ export const GoodsDetailSwiperIndicator = observer(function GoodsDetailSwiperInd
   index,
   images,
 }: {
-  index: IObservableValue<number>;
+  index: ReadonlyBox<number>;
   images: readonly string[] | null | undefined;
 }) {
   const list = images ?? [];
@@ -259,7 +260,7 @@ export const GoodsDetailTransBtn = observer(function GoodsDetailTransBtn({
   pictureRef,
   onTap,
 }: {
-  translated: IObservableValue<boolean>;
+  translated: ReadonlyBox<boolean>;
   pictureRef?: Ref<HTMLImageElement>;
   onTap: () => void;
 }) {
@@ -287,7 +288,7 @@ export const GoodsDetailCollectBtn = observer(function GoodsDetailCollectBtn({
   collected,
   onTap,
 }: {
-  collected: IObservableValue<boolean>;
+  collected: ReadonlyBox<boolean>;
   onTap: () => void;
 }) {
   const on = collected.get();

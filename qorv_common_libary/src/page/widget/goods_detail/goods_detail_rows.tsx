@@ -1,4 +1,4 @@
-import { type IObservableValue } from 'mobx';
+import type { ReadonlyBox } from 'platform/view_readonly';
 import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode, type Ref } from 'react';
 import { SafeHtml } from '../../../base/page/safe_html_view';
@@ -40,7 +40,7 @@ const arrow = () => (
 
 /** A page's tab state: the selected index, written by the tab bars. */
 export interface GoodsDetailTabController {
-  index: IObservableValue<number>;
+  readonly index: ReadonlyBox<number>;
 }
 
 /** A label-and-value row; the label column is wider in English. */
@@ -357,9 +357,9 @@ export function GoodsDetailInviteWithOtherMerchantsSale({
 }
 
 export interface GoodsDetailBannerProps {
-  opacity: IObservableValue<number>;
-  collected: IObservableValue<boolean>;
-  translated: IObservableValue<boolean>;
+  opacity: ReadonlyBox<number>;
+  collected: ReadonlyBox<boolean>;
+  translated: ReadonlyBox<boolean>;
   onAction: (code: number) => void;
   onTabTap: (index: number) => void;
   canShare: boolean;
@@ -425,10 +425,7 @@ const TabBar = observer(function TabBar(p: {
           role="tab"
           aria-selected={i === selected}
           className={`${styles.tab} ${i === selected ? styles.tabOn : ''}`}
-          onClick={() => {
-            act.select(p.controller.index, i);
-            p.onTap(i);
-          }}
+          onClick={() => p.onTap(i)}
         >
           {title}
         </button>
@@ -440,8 +437,10 @@ const TabBar = observer(function TabBar(p: {
 /** The description header with its two tabs; the picture marks the selected half. */
 export const GoodsDetailDescTitle = observer(function GoodsDetailDescTitle({
   controller,
+  onSelect,
 }: {
   controller?: GoodsDetailTabController | null;
+  onSelect: (index: number) => void;
 }) {
   const first = controller ? controller.index.get() === 0 : false;
   const rtl = LanguageManager.getInstance().currentLanguageIsArNeedRtl();
@@ -455,7 +454,7 @@ export const GoodsDetailDescTitle = observer(function GoodsDetailDescTitle({
         role="tab"
         aria-selected={on}
         className={`${styles.descTab} ${on ? styles.descTabOn : styles.descTabOff}`}
-        onClick={() => controller && act.select(controller.index, i)}
+        onClick={() => controller && onSelect(i)}
       >
         {title}
       </button>

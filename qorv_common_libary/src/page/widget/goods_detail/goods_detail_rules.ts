@@ -305,14 +305,14 @@ export interface SurugayaStreetInput {
     name?: string | null;
     logoLink?: string | null;
     trustedMerchant?: boolean | null;
-    tags?: string[] | null;
+    tags?: readonly string[] | null;
   } | null;
   seller?: { name?: string | null; avatar?: string | null } | null;
   streetMerchant?: {
     name?: string | null;
     logoLink1?: string | null;
     trustedMerchant?: boolean | null;
-    tags?: string[] | null;
+    tags?: readonly string[] | null;
     subMerchantId?: string | null;
     subMerchantName?: string | null;
   } | null;
@@ -323,7 +323,7 @@ export function surugayaStreetSeller(p: SurugayaStreetInput): {
   avatar: string;
   name: string;
   certified: boolean;
-  tags: string[];
+  tags: readonly string[];
 } {
   const street = p.isStreet === true;
   let avatar: string | null | undefined;

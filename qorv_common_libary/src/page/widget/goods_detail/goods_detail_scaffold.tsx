@@ -1,4 +1,4 @@
-import { computed, type IObservableValue } from 'mobx';
+import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import {
   useCallback,
@@ -35,9 +35,11 @@ import {
   goodsErrorView,
   showsTransNotice,
 } from './goods_detail_scaffold_rules';
+import type { DeepReadonly, ReadonlyBox, ViewOf } from 'platform/view_readonly';
 import styles from './goods_detail_scaffold.module.css';
 
-type Logic = BaseGoodsDetailLogic<unknown>;
+type Logic = ViewOf<BaseGoodsDetailLogic<unknown>>;
+type State = DeepReadonly<BaseGoodsDetailState>;
 
 /**
  * The stage of a staged goods page (`goodsDetailPageOf`) that brings the bars' buttons and the footer: the
@@ -46,7 +48,7 @@ type Logic = BaseGoodsDetailLogic<unknown>;
 export const GOODS_BARS_STAGE = 2;
 
 /** Rebuilds the calling view on every `update` of the controller: several page fields are plain. */
-export function useControllerUpdates(logic: PageController): number {
+export function useControllerUpdates(logic: ViewOf<PageController>): number {
   const subscribe = useCallback((l: () => void) => logic.addUpdateListener(l), [logic]);
   return useSyncExternalStore(
     subscribe,
@@ -56,8 +58,8 @@ export function useControllerUpdates(logic: PageController): number {
 }
 
 /** A read-only reactive view of the controller's translation switch, as the buttons take it. */
-function useTransFlag(logic: Logic): IObservableValue<boolean> {
-  return useMemo(() => computed(() => logic.isTrans) as unknown as IObservableValue<boolean>, [logic]);
+function useTransFlag(logic: Logic): ReadonlyBox<boolean> {
+  return useMemo(() => computed(() => logic.isTrans), [logic]);
 }
 
 /** Follows the scroll of the page's list: a start after a pause, then moves. */
@@ -83,7 +85,7 @@ function useScrollNotifications(logic: Logic, sc: ScrollController) {
 }
 
 /** Takes no taps while its action's call runs. */
-const Locked = observer(function Locked(p: { busy: IObservableValue<boolean>; children: ReactNode }) {
+const Locked = observer(function Locked(p: { busy: ReadonlyBox<boolean>; children: ReactNode }) {
   const busy = p.busy.get();
   return (
     <span
@@ -98,7 +100,7 @@ const Locked = observer(function Locked(p: { busy: IObservableValue<boolean>; ch
 
 const ScaffoldFrame = observer(function ScaffoldFrame(p: {
   logic: Logic;
-  state: BaseGoodsDetailState;
+  state: State;
   body: () => ReactNode;
   footer: () => ReactNode;
   notice: string | null | undefined;
@@ -244,7 +246,7 @@ const ScaffoldFrame = observer(function ScaffoldFrame(p: {
                 canShare={canShare}
                 tabs={state.tabs}
                 tabController={state.tabController}
-                onTabTap={(i) => logic.onTabTap(i)}
+                onTabTap={(i) => logic.selectTab(i)}
                 goodsDel={state.goodsDel}
                 onAction={onBannerAction}
               />
@@ -264,7 +266,7 @@ const ScaffoldFrame = observer(function ScaffoldFrame(p: {
  */
 export function getGoodsDetailBaseScaffold(
   logic: Logic,
-  state: BaseGoodsDetailState,
+  state: State,
   body: () => ReactNode,
   footer: () => ReactNode,
   notice: string | null | undefined,

@@ -290,7 +290,7 @@ describe('header widgets', () => {
     const index = observable.box(0);
     await render(
       <>
-        <GoodsDetailSwiper index={index} images={null} />
+        <GoodsDetailSwiper onSelect={(i) => runInAction(() => index.set(i))} images={null} />
         <GoodsDetailSwiperIndicator index={index} images={null} />
       </>,
     );
@@ -298,7 +298,10 @@ describe('header widgets', () => {
     expect(q('[data-view="goods-swiper-indicator"]')!.textContent).toBe('01/00');
     firstScreenShown();
     await render(
-      <GoodsDetailSwiper index={index} images={['https://img.test/a.png', 'https://img.test/b.png']} />,
+      <GoodsDetailSwiper
+        onSelect={(i) => runInAction(() => index.set(i))}
+        images={['https://img.test/a.png', 'https://img.test/b.png']}
+      />,
     );
     // The first frame holds the first picture; the others follow in the idle time after the first screen.
     expect(all('[data-view="goods-swiper"] [data-index]')).toHaveLength(1);

@@ -16,7 +16,7 @@ import { introView, sellerCardHeight, sellerPlaceholder, surugayaStreetSeller } 
 import { StarBar } from './review/review_rows';
 import styles from './goods_detail_seller.module.css';
 import { Chevron } from '../../../widget/chevron';
-import type { ReadonlyBox } from 'platform/view_readonly';
+import type { DeepReadonly, ReadonlyBox } from 'platform/view_readonly';
 
 const NAME_STYLE = { fontSize: 13, fontWeight: 600 };
 const NAME_LINE_HEIGHT = 18;
@@ -108,13 +108,13 @@ export function getGoodsDetailSellerShopInfo(
 /** The seller card of Surugaya and Street goods, with the certified badge and the shop's tags. */
 export function getGoodsDetailSellerShopInfoWithSurugayaAndStreet(
   merchantFlag: boolean,
-  merchant: SurugayaGoodsDetailMerchant | null | undefined,
-  seller: SurugayaGoodsDetailSeller | null | undefined,
+  merchant: DeepReadonly<SurugayaGoodsDetailMerchant> | null | undefined,
+  seller: DeepReadonly<SurugayaGoodsDetailSeller> | null | undefined,
   onTap: () => void,
   o: {
     isStreet?: boolean | null;
     anchor?: Ref<HTMLDivElement>;
-    streetMerchant?: StreetGoodsDetailMerchant | null;
+    streetMerchant?: DeepReadonly<StreetGoodsDetailMerchant> | null;
   } = {},
 ): ReactNode {
   const s = surugayaStreetSeller({

@@ -14,7 +14,11 @@ import { GoodsDetailFooter, type GoodsDetailFooterProps } from './goods_detail_f
 import { GOODS_BARS_STAGE, getGoodsDetailBaseScaffold, useControllerUpdates } from './goods_detail_scaffold';
 import { shopGoodsOtherView, shopGoodsRelateView } from './goods_detail_sections';
 import { GetGoodsUserGuide } from './goods_detail_user_guide';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 import frame from './goods_detail_page.module.css';
+
+type Logic = ViewOf<BaseGoodsDetailLogic<unknown>>;
+type State = DeepReadonly<BaseGoodsDetailState>;
 
 /**
  * A goods page comes in stages once its answer is in: the first frame holds the gallery's first picture, the
@@ -30,7 +34,7 @@ export const GOODS_TAIL_STAGE = 3;
  * the preview and the loading view before it are drawn whole.
  */
 const StagedGoodsPage = observer(function StagedGoodsPage(p: {
-  logic: BaseGoodsDetailLogic<unknown>;
+  logic: Logic;
   frame: (whole: boolean) => ReactNode;
 }) {
   useControllerUpdates(p.logic);
@@ -76,20 +80,12 @@ interface TailItem {
  * The description, the shipment guide, the seller's other goods, the site's own sections and the related
  * goods, in that order.
  */
-export function goodsDetailTail(
-  logic: BaseGoodsDetailLogic<unknown>,
-  state: BaseGoodsDetailState,
-  parts: GoodsDetailTailParts,
-): ReactNode {
+export function goodsDetailTail(logic: Logic, state: State, parts: GoodsDetailTailParts): ReactNode {
   // Below the first screen: the page's last stage.
   return <Later stage={GOODS_TAIL_STAGE}>{() => tail(logic, state, parts)}</Later>;
 }
 
-function tail(
-  logic: BaseGoodsDetailLogic<unknown>,
-  state: BaseGoodsDetailState,
-  parts: GoodsDetailTailParts,
-): ReactNode {
+function tail(logic: Logic, state: State, parts: GoodsDetailTailParts): ReactNode {
   const del = state.goodsDel;
   const keys = state.tabKeys;
   const related = state.relateGoods?.items ?? [];
@@ -144,7 +140,10 @@ interface FooterItem {
 }
 
 /** The props of the shared footer a site's page changes, read as the footer draws. */
-export type GoodsFooterChanges<L, St> = (logic: L, state: St) => Partial<GoodsDetailFooterProps>;
+export type GoodsFooterChanges<L, St> = (
+  logic: ViewOf<L>,
+  state: DeepReadonly<St>,
+) => Partial<GoodsDetailFooterProps>;
 
 /**
  * The footer of a goods page over its item: the shop (while the item is listed), the service with the
@@ -153,7 +152,7 @@ export type GoodsFooterChanges<L, St> = (logic: L, state: St) => Partial<GoodsDe
 export const ItemGoodsFooter = observer(function ItemGoodsFooter<
   L extends BaseGoodsDetailLogic<unknown>,
   St extends BaseGoodsDetailState,
->(props: { logic: L; state: St; changes?: GoodsFooterChanges<L, St> }) {
+>(props: { logic: ViewOf<L>; state: DeepReadonly<St>; changes?: GoodsFooterChanges<L, St> }) {
   const { logic, state } = props;
   useControllerUpdates(logic);
   const item = logic.info as FooterItem | null;
@@ -183,14 +182,14 @@ export interface GoodsDetailPageSite<
   St extends BaseGoodsDetailState,
 > {
   /** What the content column shows under the status bar's band. */
-  content(logic: L, state: St): ReactNode;
+  content(logic: ViewOf<L>, state: DeepReadonly<St>): ReactNode;
   /** The site's own footer; without one, the shared footer with the site's `footer` changes. */
-  Footer?: ComponentType<{ logic: L; state: St }>;
+  Footer?: ComponentType<{ logic: ViewOf<L>; state: DeepReadonly<St> }>;
   footer?: GoodsFooterChanges<L, St>;
   /** The notice over the footer; without one, the item's used-good note. */
-  notice?(logic: L): string | null | undefined;
+  notice?(logic: ViewOf<L>): string | null | undefined;
   /** What shows until the detail answer comes. */
-  loading?(state: St): ReactNode;
+  loading?(state: DeepReadonly<St>): ReactNode;
   /** False for a page without load-more (pull-to-refresh stays). */
   enablePullUp?: boolean;
 }
@@ -202,15 +201,17 @@ export function goodsDetailPageOf<L extends BaseGoodsDetailLogic<unknown> & { da
 ): ComponentType<object> {
   type St = L['data'];
   const notice =
-    site.notice ?? ((logic: L) => (logic.info as { usedGoodsNote?: string | null } | null)?.usedGoodsNote);
+    site.notice ??
+    ((logic: ViewOf<L>) => (logic.info as { usedGoodsNote?: string | null } | null)?.usedGoodsNote);
   class GoodsDetailPageState extends BasePageState<object, L, St> {
     createLogic(): L {
       return new Logic();
     }
 
     buildPage() {
-      const logic = this.logic;
-      const state = this.state;
+      const logic = this.view;
+      // The page's state record as its views take it: the controller's `data`.
+      const state = this.state as unknown as DeepReadonly<St>;
       const Footer = site.Footer;
       const footer = Footer
         ? () => <Footer logic={logic} state={state} />

@@ -51,10 +51,10 @@ import frame from '../../../widget/goods_detail/goods_detail_page.module.css';
 // The marketplace pages share the Mercari page's cards.
 import feeRow from '../../../widget/goods_detail/goods_detail_fee.module.css';
 import styles from '../../mercari/goods_detail/goods_detail_page.module.css';
-import type { DeepReadonly } from 'platform/view_readonly';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
-type Logic = AmazonGoodsDetailLogic;
-type State = AmazonGoodsDetailState;
+type Logic = ViewOf<AmazonGoodsDetailLogic>;
+type State = DeepReadonly<AmazonGoodsDetailState>;
 
 const BADGES: Record<Exclude<CornerBadge, null>, string> = {
   sold: 'assets/img/surugaya_goods_sold.png',
@@ -83,7 +83,7 @@ const Gallery = observer(function Gallery({ logic, state }: { logic: Logic; stat
   const ratio = QorvGlobalConfig.isPad ? 270 / 375 : 330 / 375;
   return (
     <div className={frame.gallery} style={{ aspectRatio: String(1 / ratio) }}>
-      <GoodsDetailSwiper key={state.swiperKey} index={state.swiperIndex} images={images} />
+      <GoodsDetailSwiper key={state.swiperKey} onSelect={(i) => logic.showSlide(i)} images={images} />
       <div className={styles.overlay}>
         <div className={styles.overlayRow}>
           <GoodsDetailImageSearchView onTap={() => logic.searchImage(images[state.swiperIndex.get()])} />

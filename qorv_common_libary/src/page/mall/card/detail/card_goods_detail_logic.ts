@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { ownRecord, type DeepReadonly } from 'platform/view_readonly';
 import * as card_shops from 'service_contract/areas/card_shops';
 import { uuidV4 } from '../../../../base/page/base_state_mixin';
 import { HttpClient, type CallOptions } from '../../../../http/http_client';
@@ -68,8 +69,9 @@ export class CardGoodsDetailLogic extends SiteGoodsDetailLogic<CardGoodsDetailEn
   }
 
   /** Picks an offer: its pictures, price, fees and cart line follow. */
-  changeSku(offer: CardGoodsDetailGoodsItems): void {
+  changeSku(shown: DeepReadonly<CardGoodsDetailGoodsItems>): void {
     const s = this.data;
+    const offer = ownRecord(shown);
     if (s.selectedGoodsItem === offer) return;
     runInAction(() => {
       s.selectedGoodsItem = offer;

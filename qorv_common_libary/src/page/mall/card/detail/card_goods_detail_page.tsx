@@ -21,9 +21,10 @@ import frame from '../../../widget/goods_detail/goods_detail_page.module.css';
 // The marketplace pages share the Mercari page's cards.
 import feeRow from '../../../widget/goods_detail/goods_detail_fee.module.css';
 import styles from '../../mercari/goods_detail/goods_detail_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
-type Logic = CardGoodsDetailLogic;
-type State = CardGoodsDetailState;
+type Logic = ViewOf<CardGoodsDetailLogic>;
+type State = DeepReadonly<CardGoodsDetailState>;
 
 function baseInfo(logic: Logic, state: State): ReactNode {
   const info = logic.info;
@@ -32,7 +33,11 @@ function baseInfo(logic: Logic, state: State): ReactNode {
   return (
     <div className={frame.baseInfo} data-view="goods-base-info">
       <div className={frame.gallery} style={{ aspectRatio: String(1 / ratio) }}>
-        <GoodsDetailSwiper key={state.galleryKey} index={state.swiperIndex} images={offer?.slider} />
+        <GoodsDetailSwiper
+          key={state.galleryKey}
+          onSelect={(i) => logic.showSlide(i)}
+          images={offer?.slider}
+        />
         <GalleryOverlay
           images={offer?.slider ?? []}
           index={state.swiperIndex}
@@ -97,7 +102,12 @@ function titleCard(logic: Logic, state: State): ReactNode {
   );
 }
 
-function offerRow(logic: Logic, state: State, offer: CardGoodsDetailGoodsItems, i: number): ReactNode {
+function offerRow(
+  logic: Logic,
+  state: State,
+  offer: DeepReadonly<CardGoodsDetailGoodsItems>,
+  i: number,
+): ReactNode {
   const on = state.selectedGoodsItem === offer;
   return (
     <button

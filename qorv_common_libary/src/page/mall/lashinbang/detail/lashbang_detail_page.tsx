@@ -18,9 +18,10 @@ import {
 } from '../../common/site_goods_sections';
 // The marketplace pages share the Mercari page's cards.
 import styles from '../../mercari/goods_detail/goods_detail_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
-type Logic = LashbangGoodsDetailLogic;
-type State = LashbangGoodsDetailState;
+type Logic = ViewOf<LashbangGoodsDetailLogic>;
+type State = DeepReadonly<LashbangGoodsDetailState>;
 
 function content(logic: Logic, state: State): ReactNode {
   const info = logic.info;

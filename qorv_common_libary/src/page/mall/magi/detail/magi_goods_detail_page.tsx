@@ -10,9 +10,10 @@ import { sellerFacts, titleCard } from './magi_goods_detail_views';
 import styles from '../../mercari/goods_detail/goods_detail_page.module.css';
 
 import { goodsBaseInfo, sellerHead } from '../../common/site_goods_parts';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
-type Logic = MagiGoodsDetailLogic;
-type State = MagiGoodsDetailState;
+type Logic = ViewOf<MagiGoodsDetailLogic>;
+type State = DeepReadonly<MagiGoodsDetailState>;
 
 function siteSections(logic: Logic, state: State): ReactNode {
   const info = logic.info;

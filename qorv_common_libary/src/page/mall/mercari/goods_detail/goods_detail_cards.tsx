@@ -44,7 +44,9 @@ export interface MercariCardsLogic {
   onMoreShopReview(): void;
   startLeaveCommentGoods(sid: string | null | undefined): unknown;
   aiEstimateWeight(): unknown;
-  readonly reviewCard: Pick<ReviewCardControl, 'expanded' | 'selectedTab' | 'onToggle'>;
+  readonly reviewCard: DeepReadonly<
+    Pick<ReviewCardControl, 'expanded' | 'selectedTab' | 'onToggle' | 'selectTab'>
+  >;
   searchGoods(opts: { keyword?: string | null; pageIndex?: number; siteType?: SiteType | null }): void;
 }
 

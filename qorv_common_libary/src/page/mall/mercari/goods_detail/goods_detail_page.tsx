@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import type { IObservableValue } from 'mobx';
 import type { ReactNode } from 'react';
 import * as mercari from 'service_contract/areas/mercari';
 import * as sites from 'service_contract/areas/sites';
@@ -55,10 +54,10 @@ import styles from './goods_detail_page.module.css';
 
 import { sellerHead } from '../../common/site_goods_parts';
 import { SubscribeButton, SubscribeButtonType } from '../../../widget/subscribe_button/subscribe_button';
-import type { DeepReadonly } from 'platform/view_readonly';
+import type { DeepReadonly, ReadonlyBox, ViewOf } from 'platform/view_readonly';
 
-type Logic = GoodsDetailLogic;
-type State = GoodsDetailState;
+type Logic = ViewOf<GoodsDetailLogic>;
+type State = DeepReadonly<GoodsDetailState>;
 
 const isAuction = (info: DeepReadonly<MerGoodsDetailEntity> | null) => info?.auctionInfo?.supported === true;
 const siteTypeOf = (logic: Logic) => mercariSiteType(isAuction(logic.info));
@@ -68,7 +67,7 @@ const hasVariants = (info: DeepReadonly<MerGoodsDetailEntity> | null) =>
 
 /** The price-drop notice: the shared subscribe button, its label and look following the subscription. */
 const PriceDropButton = observer(function PriceDropButton(p: {
-  subscribed: IObservableValue<boolean>;
+  subscribed: ReadonlyBox<boolean>;
   busy: () => boolean;
   onTap: () => void;
 }) {
@@ -159,7 +158,7 @@ function baseInfo(logic: Logic, state: State): ReactNode {
   return (
     <div className={frame.baseInfo} data-view="goods-base-info">
       <div className={frame.gallery} style={{ aspectRatio: String(1 / ratio) }}>
-        <GoodsDetailSwiper index={state.swiperIndex} images={info?.slider} />
+        <GoodsDetailSwiper onSelect={(i) => logic.showSlide(i)} images={info?.slider} />
         <GalleryOverlay logic={logic} state={state} />
       </div>
       <div className={frame.price}>

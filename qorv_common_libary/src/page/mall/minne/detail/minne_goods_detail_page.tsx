@@ -29,9 +29,10 @@ import frame from '../../../widget/goods_detail/goods_detail_page.module.css';
 import styles from './minne_goods_detail_page.module.css';
 
 import { GalleryWithButtons, sellerHead } from '../../common/site_goods_parts';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
-type Logic = MinneGoodsDetailLogic;
-type State = MinneGoodsDetailState;
+type Logic = ViewOf<MinneGoodsDetailLogic>;
+type State = DeepReadonly<MinneGoodsDetailState>;
 
 /** How many evaluations the closed-in block shows before "See more reviews". */
 const SHOWN_EVALUATIONS = 2;

@@ -36,9 +36,10 @@ import {
   plainPriceCard,
   sellerHead,
 } from '../../common/site_goods_parts';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
-type Logic = PayPayGoodsDetailLogic;
-type State = PayPayGoodsDetailState;
+type Logic = ViewOf<PayPayGoodsDetailLogic>;
+type State = DeepReadonly<PayPayGoodsDetailState>;
 
 const SITE = SiteType.site_yahoo;
 

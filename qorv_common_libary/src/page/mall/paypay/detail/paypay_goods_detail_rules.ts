@@ -1,3 +1,4 @@
+import type { DeepReadonly } from 'platform/view_readonly';
 import * as mercari from 'service_contract/areas/mercari';
 import type * as paypay from 'service_contract/areas/paypay';
 import type { FieldsOf } from 'service_contract/method';
@@ -71,9 +72,15 @@ export function isNormalItem(e: PaypayGoodsDetaiEntity | null | undefined): bool
 }
 
 /** The first goods item of an item. */
-export const goodsItemOf = (
-  e: PaypayGoodsDetaiEntity | null | undefined,
-): PaypayGoodsDetaiGoodsItems | null => e?.goodsItems?.[0] ?? null;
+export function goodsItemOf(e: PaypayGoodsDetaiEntity | null | undefined): PaypayGoodsDetaiGoodsItems | null;
+export function goodsItemOf(
+  e: DeepReadonly<PaypayGoodsDetaiEntity> | null | undefined,
+): DeepReadonly<PaypayGoodsDetaiGoodsItems> | null;
+export function goodsItemOf(
+  e: DeepReadonly<PaypayGoodsDetaiEntity> | null | undefined,
+): DeepReadonly<PaypayGoodsDetaiGoodsItems> | null {
+  return e?.goodsItems?.[0] ?? null;
+}
 
 /** Of the first n + 1 of the seller's goods, up to n that are not the item itself. */
 export function pickSellerGoods(

@@ -1,3 +1,4 @@
+import { ownRecord, type DeepReadonly } from 'platform/view_readonly';
 import { runInAction } from 'mobx';
 import * as agency from 'service_contract/areas/agency';
 import * as orders from 'service_contract/areas/orders';
@@ -127,9 +128,12 @@ export class PurCreateOrderLogic extends OrderConfirmLogic<CartInfoEntity, PurCr
     this.refreshBody();
   }
 
-  async applyCheckGoods(_line: CartInfoCartOrderItemList, map: Record<string, unknown>): Promise<void> {
+  async applyCheckGoods(
+    _line: DeepReadonly<CartInfoCartOrderItemList>,
+    shown: DeepReadonly<Record<string, unknown>>,
+  ): Promise<void> {
     let chosen: string | null = null;
-    await QorvUtils.checkGoodsService(map as never, (types) => {
+    await QorvUtils.checkGoodsService(ownRecord(shown) as never, (types) => {
       chosen = types;
     });
     this.update();

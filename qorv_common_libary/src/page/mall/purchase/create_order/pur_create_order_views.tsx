@@ -17,8 +17,11 @@ import type { PurCreateOrderState } from './pur_create_order_state';
 import { addressLine } from './pur_create_order_rules';
 import styles from './pur_create_order_page.module.css';
 import { Chevron } from '../../../../widget/chevron';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
-type P = { logic: PurCreateOrderLogic; state: PurCreateOrderState };
+type Logic = ViewOf<PurCreateOrderLogic>;
+type State = DeepReadonly<PurCreateOrderState>;
+type P = { logic: Logic; state: State };
 
 const money = (v: string | number | null | undefined) =>
   v === null || v === undefined || v === '' ? '' : FormatUtil.formatMoney(v);
@@ -229,30 +232,12 @@ const ContentView = observer(function ContentView({ logic, state }: P) {
 });
 
 // The view routines: each takes the controller and its state and returns one section.
-export const _getContent = (logic: PurCreateOrderLogic, state: PurCreateOrderState) => (
-  <ContentView logic={logic} state={state} />
-);
-export const _getAddress = (logic: PurCreateOrderLogic, state: PurCreateOrderState) => (
-  <AddressView logic={logic} state={state} />
-);
-export const _getGoods = (logic: PurCreateOrderLogic, state: PurCreateOrderState) => (
-  <GoodsView logic={logic} state={state} />
-);
-export const _getDetail = (logic: PurCreateOrderLogic, state: PurCreateOrderState) => (
-  <DetailView logic={logic} state={state} />
-);
-export const _getRemark = (logic: PurCreateOrderLogic, state: PurCreateOrderState) => (
-  <RemarkView logic={logic} state={state} />
-);
-export const _getOutOfStock = (logic: PurCreateOrderLogic, state: PurCreateOrderState) => (
-  <OutOfStockView logic={logic} state={state} />
-);
-export const _getPayType = (logic: PurCreateOrderLogic, state: PurCreateOrderState) => (
-  <PayTypeView logic={logic} state={state} />
-);
-export const _getCheck = (logic: PurCreateOrderLogic, state: PurCreateOrderState) => (
-  <CheckView logic={logic} state={state} />
-);
-export const _getFooter = (logic: PurCreateOrderLogic, state: PurCreateOrderState) => (
-  <FooterView logic={logic} state={state} />
-);
+export const _getContent = (logic: Logic, state: State) => <ContentView logic={logic} state={state} />;
+export const _getAddress = (logic: Logic, state: State) => <AddressView logic={logic} state={state} />;
+export const _getGoods = (logic: Logic, state: State) => <GoodsView logic={logic} state={state} />;
+export const _getDetail = (logic: Logic, state: State) => <DetailView logic={logic} state={state} />;
+export const _getRemark = (logic: Logic, state: State) => <RemarkView logic={logic} state={state} />;
+export const _getOutOfStock = (logic: Logic, state: State) => <OutOfStockView logic={logic} state={state} />;
+export const _getPayType = (logic: Logic, state: State) => <PayTypeView logic={logic} state={state} />;
+export const _getCheck = (logic: Logic, state: State) => <CheckView logic={logic} state={state} />;
+export const _getFooter = (logic: Logic, state: State) => <FooterView logic={logic} state={state} />;

@@ -41,10 +41,10 @@ import {
   itemTagRow,
   sellerHead,
 } from '../../common/site_goods_parts';
-import type { DeepReadonly } from 'platform/view_readonly';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
-type Logic = RakumaGoodsDetailLogic;
-type State = RakumaGoodsDetailState;
+type Logic = ViewOf<RakumaGoodsDetailLogic>;
+type State = DeepReadonly<RakumaGoodsDetailState>;
 
 const arrow = <Chevron className={styles.arrow} />;
 

@@ -40,9 +40,13 @@ export function detailFields(p: {
   return withDeleteStatus(map, p.deleteStatusMap);
 }
 
+export function displayItemsOf(e: RakumaGoodsDetailEntity | null | undefined): RakumaGoodsDetailDisplayItem[];
 export function displayItemsOf(
-  e: RakumaGoodsDetailEntity | null | undefined,
-): RakumaGoodsDetailDisplayItem[] {
+  e: DeepReadonly<RakumaGoodsDetailEntity> | null | undefined,
+): readonly DeepReadonly<RakumaGoodsDetailDisplayItem>[];
+export function displayItemsOf(
+  e: DeepReadonly<RakumaGoodsDetailEntity> | null | undefined,
+): readonly DeepReadonly<RakumaGoodsDetailDisplayItem>[] {
   return e?.itemGroup?.displayItems ?? [];
 }
 

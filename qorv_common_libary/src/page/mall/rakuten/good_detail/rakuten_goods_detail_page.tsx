@@ -22,9 +22,10 @@ import styles from '../../mercari/goods_detail/goods_detail_page.module.css';
 
 import { SourceFeeRow } from '../../../widget/goods_detail/goods_detail_fee';
 import { goodsBaseInfo, itemTagRow, sellerHead } from '../../common/site_goods_parts';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
-type Logic = RakutenGoodsDetailLogic;
-type State = RakutenGoodsDetailState;
+type Logic = ViewOf<RakutenGoodsDetailLogic>;
+type State = DeepReadonly<RakutenGoodsDetailState>;
 
 const ChoiceCard = observer(function ChoiceCard(p: { logic: Logic; state: State }) {
   const { logic, state } = p;

@@ -16,9 +16,10 @@ import {
 } from '../../common/site_goods_sections';
 // The marketplace pages share the Mercari page's cards.
 import styles from '../../mercari/goods_detail/goods_detail_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
-type Logic = SnkrdunkGoodsDetailLogic;
-type State = SnkrdunkGoodsDetailState;
+type Logic = ViewOf<SnkrdunkGoodsDetailLogic>;
+type State = DeepReadonly<SnkrdunkGoodsDetailState>;
 
 /** The size box: the chosen size's name, or "Please select"; a tap opens the picker. */
 const SizeBox = observer(function SizeBox({ logic, state }: { logic: Logic; state: State }) {

@@ -1,3 +1,4 @@
+import { ownRecord, type DeepReadonly } from 'platform/view_readonly';
 import { runInAction } from 'mobx';
 import { streetShopPage } from '../../../../util/page_openers/shop_pages';
 import { streetGoodsPage } from '../../../../util/page_openers/goods_pages';
@@ -483,7 +484,8 @@ export class StreetGoodsDetailLogic extends BaseGoodsDetailLogic<StreetGoodsDeta
   }
 
   /** The store of the item, from the seller card. */
-  openStore(merchant: StreetGoodsDetailEntity['merchant'] | null | undefined): void {
+  openStore(shown: DeepReadonly<StreetGoodsDetailEntity['merchant']> | null | undefined): void {
+    const merchant = shown ? ownRecord(shown) : shown;
     openPage.to(streetShopPage({ info: merchant, id: merchant?.id ?? null }));
   }
 

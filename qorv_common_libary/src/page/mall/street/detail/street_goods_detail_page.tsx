@@ -24,9 +24,10 @@ import {
 } from './street_goods_detail_views';
 import frame from '../../../widget/goods_detail/goods_detail_page.module.css';
 import styles from './street_goods_detail_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
-type Logic = StreetGoodsDetailLogic;
-type State = StreetGoodsDetailState;
+type Logic = ViewOf<StreetGoodsDetailLogic>;
+type State = DeepReadonly<StreetGoodsDetailState>;
 
 /** The gallery, its buttons and the price card over its lower edge. */
 const BaseInfo = observer(function BaseInfo({ logic, state }: { logic: Logic; state: State }) {
@@ -42,7 +43,7 @@ const BaseInfo = observer(function BaseInfo({ logic, state }: { logic: Logic; st
         <GoodsDetailSwiper
           key={state.galleryKey}
           swiperKey={state.galleryKey}
-          index={state.swiperIndex}
+          onSelect={(i) => logic.showSlide(i)}
           images={images}
         />
         <div className={styles.overlay}>

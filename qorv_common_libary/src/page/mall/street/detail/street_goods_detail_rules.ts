@@ -1,5 +1,6 @@
 // The decisions of the Street goods page: which options show, which option a choice names, which option a
 // load selects, what the store's goods keep and what the requests carry.
+import type { DeepReadonly } from 'platform/view_readonly';
 import type { RequestMap } from '../../../../http/request_layout';
 import type {
   StreetGoodsDetailEntity,
@@ -8,7 +9,10 @@ import type {
 } from '../../../../model/street_goods_detail_entity';
 
 type Spec = StreetGoodsDetailSpecItems;
-type Options = readonly StreetGoodsDetailSpecOptions[];
+type Options = readonly DeepReadonly<StreetGoodsDetailSpecOptions>[];
+/** An item or an option as the page's views read it: the controller's own records are these too. */
+type Item = DeepReadonly<StreetGoodsDetailEntity>;
+type ShownSpec = DeepReadonly<Spec>;
 
 /** The option rows the page shows and indexes: "zhSpecOptions" when non-empty, else "specOptions". */
 export function shownOptions(
@@ -35,15 +39,18 @@ export function choiceKey(
 }
 
 /** The first option whose "index" is the key exactly. */
-export function specOfKey(specs: readonly Spec[] | null | undefined, key: string): Spec | null {
+export function specOfKey<S extends ShownSpec>(
+  specs: readonly S[] | null | undefined,
+  key: string,
+): S | null {
   return (specs ?? []).find((s) => s.index === key) ?? null;
 }
 
 /** An option that can be taken: expired (it is read anew) or not sold out. */
-const takeable = (s: Spec) => s.expired === true || s.isSoldOut === false;
+const takeable = (s: ShownSpec) => s.expired === true || s.isSoldOut === false;
 
 /** A value chip is available when its key names an option that can be taken. */
-export function valueAvailable(specs: readonly Spec[] | null | undefined, key: string): boolean {
+export function valueAvailable(specs: readonly ShownSpec[] | null | undefined, key: string): boolean {
   const s = specOfKey(specs, key);
   return s !== null && takeable(s);
 }
@@ -87,19 +94,19 @@ export function chosenOfIndex(chosen: ReadonlyMap<number, number>, spec: Spec | 
 }
 
 /** The pictures shown: the option's "slider" when non-empty, else the item's "images". */
-export function picturesOf(e: StreetGoodsDetailEntity | null | undefined, spec: Spec | null): string[] {
+export function picturesOf(e: Item | null | undefined, spec: ShownSpec | null): readonly string[] {
   return (spec?.slider?.length ?? 0) > 0 ? spec!.slider! : (e?.images ?? []);
 }
 
-export const titleOf = (e: StreetGoodsDetailEntity | null | undefined, spec: Spec | null): string =>
+export const titleOf = (e: Item | null | undefined, spec: ShownSpec | null): string =>
   spec?.name ?? e?.name ?? '';
 
 const nonEmpty = (t: string | null | undefined) => (t !== null && t !== undefined && t !== '' ? t : null);
 
-export const descOf = (e: StreetGoodsDetailEntity | null | undefined, spec: Spec | null): string =>
+export const descOf = (e: Item | null | undefined, spec: ShownSpec | null): string =>
   nonEmpty(spec?.desc) ?? e?.desc ?? '';
 
-export const descTextOf = (e: StreetGoodsDetailEntity | null | undefined, spec: Spec | null): string =>
+export const descTextOf = (e: Item | null | undefined, spec: ShownSpec | null): string =>
   nonEmpty(spec?.descText) ?? e?.descText ?? '';
 
 /** An option's cart line, or null when it carries none. */

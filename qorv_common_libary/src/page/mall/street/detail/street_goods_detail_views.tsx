@@ -29,9 +29,10 @@ import {
 } from './street_goods_detail_rules';
 import type { StreetGoodsDetailState } from './street_goods_detail_state';
 import styles from './street_goods_detail_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
-type Logic = StreetGoodsDetailLogic;
-type State = StreetGoodsDetailState;
+type Logic = ViewOf<StreetGoodsDetailLogic>;
+type State = DeepReadonly<StreetGoodsDetailState>;
 
 const money = (n: number) => FormatUtil.formatMoney(n, { hasUnit: true });
 

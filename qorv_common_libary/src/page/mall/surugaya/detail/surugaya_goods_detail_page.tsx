@@ -44,9 +44,10 @@ import {
 import type { SurugayaGoodsDetailState } from './surugaya_goods_detail_state';
 import frame from '../../../widget/goods_detail/goods_detail_page.module.css';
 import styles from './surugaya_goods_detail_page.module.css';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
-type Logic = SurugayaGoodsDetailLogic;
-type State = SurugayaGoodsDetailState;
+type Logic = ViewOf<SurugayaGoodsDetailLogic>;
+type State = DeepReadonly<SurugayaGoodsDetailState>;
 
 const inCurrency = (yen: number | null | undefined) =>
   CurrencyManager.getInstance().getPriceCurrencyPriceString(yen ?? null);
@@ -129,7 +130,7 @@ const BaseInfo = observer(function BaseInfo({ logic, state }: { logic: Logic; st
   return (
     <div className={frame.baseInfo} data-view="surugaya-base-info">
       <div className={frame.gallery} style={{ aspectRatio: String(1 / ratio) }}>
-        <GoodsDetailSwiper index={state.swiperIndex} images={images} />
+        <GoodsDetailSwiper onSelect={(i) => logic.showSlide(i)} images={images} />
         <div className={styles.overlay}>
           <GoodsDetailImageSearchView onTap={() => logic.searchImage(images[state.swiperIndex.get()])} />
           <span className={styles.grow} />

@@ -34,9 +34,10 @@ import frame from '../../../widget/goods_detail/goods_detail_page.module.css';
 import styles from './yahoo_detail_page.module.css';
 import { GalleryWithButtons } from '../../common/site_goods_parts';
 import { Chevron } from '../../../../widget/chevron';
+import type { DeepReadonly, ViewOf } from 'platform/view_readonly';
 
-type Logic = YahooDetailLogic;
-type State = YahooDetailState;
+type Logic = ViewOf<YahooDetailLogic>;
+type State = DeepReadonly<YahooDetailState>;
 
 const dateText = (text: string | null | undefined) =>
   text ? FormatZuredUtil.formatDateStringToString(text) : '';

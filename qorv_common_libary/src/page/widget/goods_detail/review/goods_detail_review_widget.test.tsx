@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { act, type ReactNode } from 'react';
 import type { Root } from 'react-dom/client';
-import { observable } from 'mobx';
+import { observable, runInAction } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
 import { intl } from 'platform/intl/message_runtime';
@@ -103,6 +103,7 @@ async function card(
     site: 'mercari' as GoodsDetailReviewFromSite,
     expanded,
     selectedTab,
+    selectTab: (i) => runInAction(() => selectedTab.set(i)),
     tabs: tabs(),
     itemReviews: model.goods?.ReviewList,
     sellerReviews: model.seller?.ReviewList,

@@ -25,15 +25,8 @@ import {
   OwnReviewRow,
   ReviewItemWidget,
 } from './review_rows';
-import { goodsDetailActions as act } from '../goods_detail_actions';
 import styles from './review.module.css';
-import type { DeepReadonly } from 'platform/view_readonly';
-
-/** A value the page owns and the card reads as it changes (a MobX box, as a rule). */
-export interface ReactiveValue<T> {
-  get(): T;
-  set(value: T): void;
-}
+import type { DeepReadonly, ReadonlyBox } from 'platform/view_readonly';
 
 const themed = (path: string) => assetUrl(QorvThemeRes.getRes(path));
 
@@ -137,8 +130,10 @@ export function getKavoReviewWidget(
 
 export interface GoodsDetailReviewWidgetProps {
   site: GoodsDetailReviewFromSite;
-  expanded: ReactiveValue<boolean>;
-  selectedTab: ReactiveValue<number>;
+  expanded: ReadonlyBox<boolean>;
+  selectedTab: ReadonlyBox<number>;
+  /** A tab tapped. */
+  selectTab: (index: number) => void;
   tabs: readonly ReviewTab[];
   itemReviews?: DeepReadonly<readonly unknown[] | null>;
   sellerReviews?: DeepReadonly<readonly unknown[] | null>;
@@ -212,7 +207,7 @@ export const GoodsDetailReviewWidget = observer(function GoodsDetailReviewWidget
                 role="tab"
                 className={styles.tab}
                 aria-selected={i === tab}
-                onClick={() => act.select(props.selectedTab, i)}
+                onClick={() => props.selectTab(i)}
               >
                 {entry.title}
               </button>
