@@ -116,13 +116,17 @@ describe('a device store that fails under the running app', () => {
     const { usage } = await h.page.evaluate(() => navigator.storage.estimate());
     await cdp.send('Storage.overrideQuotaForOrigin', { origin: h.sandbox.origin, quotaSize: usage ?? 0 });
     await chooseCurrency('USD');
-    // The marketplace homes keep their answers: the storage has no room for them.
-    for (const route of ['mercari_wrap_page', 'yahoo_page', 'rakuten_wrap_page'] as const) {
-      await h.page.evaluate((r) => window.__kavoro!.push(r), route);
-      await waitForRoute(h.page, route);
-      await h.page.evaluate(() => window.__kavoro!.callsIdle());
-      await storeSettled(h.page);
-      await backTo(h.page, 'main_page');
+    // The marketplace homes keep their answers: the storage has no room for them. The first rows may still
+    // fit in pages the store's files had free, so the homes are visited again until a write is refused.
+    const homes = ['mercari_wrap_page', 'yahoo_page', 'rakuten_wrap_page'] as const;
+    for (let round = 0; round < 3 && refused.length === 0; round++) {
+      for (const route of homes) {
+        await h.page.evaluate((r) => window.__kavoro!.push(r), route);
+        await waitForRoute(h.page, route);
+        await h.page.evaluate(() => window.__kavoro!.callsIdle());
+        await storeSettled(h.page);
+        await backTo(h.page, 'main_page');
+      }
     }
     assert.ok(refused.length > 0, 'the storage refused a write');
     // The next start finds the storage as full: its files refused, the store lives in memory.
