@@ -162,6 +162,33 @@ describe('serving the app', () => {
     expect(file.headers.get('content-security-policy')).toBeNull();
   });
 
+  it('sends a page asked under another name of this machine to its own address, whose calls the policy allows', async () => {
+    mkdirSync(join(appDir, 'dist'), { recursive: true });
+    writeFileSync(join(appDir, 'dist', 'index.html'), '<!doctype html><title>app</title>');
+    const port = new URL(sandbox.origin).port;
+    // Over node's own client: fetch sends no Host of the caller's choosing.
+    const ask = (host: string, path = '/') =>
+      new Promise<{ status: number; location: string | undefined }>((resolve, reject) => {
+        get(`${sandbox.origin}${path}`, { headers: { ...HTML, host } }, (res) => {
+          res.resume();
+          resolve({ status: res.statusCode ?? 0, location: res.headers.location });
+        }).on('error', reject);
+      });
+    for (const [host, path] of [
+      [`localhost:${port}`, '/'],
+      [`LOCALHOST:${port}`, '/mall/goods_detail_page?x=1'],
+      [`app.localhost:${port}`, '/'],
+    ] as const) {
+      const page = await ask(host, path);
+      expect([host, page.status, page.location]).toEqual([host, 307, `${sandbox.origin}${path}`]);
+    }
+    // Its own name, another port or a name that is not this machine's: served as asked.
+    for (const host of [new URL(sandbox.origin).host, `localhost:1`, `kavoro.example:${port}`, '']) {
+      const page = await ask(host);
+      expect([host, page.status]).toEqual([host, 200]);
+    }
+  });
+
   it('serves the fixtures\u2019 placeholder pictures and the probes', async () => {
     const picture = await fetch(`${sandbox.origin}/static/open_ad.svg`);
     expect(picture.headers.get('content-type')).toContain('image/svg+xml');

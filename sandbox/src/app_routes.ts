@@ -148,12 +148,37 @@ function isAppPage(req: FastifyRequest, path: string): boolean {
   return path === '/' || accept.includes('text/html');
 }
 
+const LOOPBACK_NAMES = /^(?:localhost|127(?:\.\d{1,3}){3}|\[::1\]|[a-z0-9-]+\.localhost)$/i;
+
+/**
+ * Where a page asked of this machine under a name other than the sandbox's own should go instead: the same
+ * path on the sandbox's origin; null where the name is the sandbox's own or no loopback name (a proxy's or
+ * another device's address is left alone).
+ */
+export function ownAddressFor(req: Pick<FastifyRequest, 'headers' | 'url'>, origin: string): string | null {
+  const own = new URL(origin);
+  let asked: URL;
+  try {
+    asked = new URL(`${own.protocol}//${req.headers.host ?? ''}`);
+  } catch {
+    return null;
+  }
+  if (asked.host === own.host || asked.port !== own.port || !LOOPBACK_NAMES.test(asked.hostname)) return null;
+  if (!LOOPBACK_NAMES.test(own.hostname)) return null;
+  return `${own.origin}${req.url.startsWith('/') ? req.url : '/'}`;
+}
+
 async function sendAppIndex(
   req: FastifyRequest,
   reply: FastifyReply,
   appDir: string,
   state: SandboxState,
 ): Promise<FastifyReply> {
+  const canonical = ownAddressFor(req, state.addresses.origin);
+  // Reached by another name of this machine (localhost for 127.0.0.1): the settings and the policy name the
+  // sandbox's own address, so every call from the page would be refused as another site's. The browser
+  // keeps the address's fragment (the page it names) across the redirect.
+  if (canonical) return reply.header('cache-control', 'no-store').redirect(canonical, 307);
   const index = join(appDir, 'index.html');
   reply.header('cache-control', 'no-cache').header('vary', 'accept-encoding');
   if (!existsSync(index)) {
