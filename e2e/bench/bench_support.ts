@@ -227,7 +227,8 @@ const cdpOf = (page: Page): Promise<CDPSession> => {
  * keyboard into the focused field; not a script's `click()`), and answers the marks of the frame that
  * first holds `shown` (with `shownOnShow`, the first to draw it on show, not just hold it hidden) and of
  * the one that holds `answer` (when given), with the input's interaction time. A tapped element is
- * scrolled into the middle of the view first, and the tap waits until it is at rest there. The marks are
+ * scrolled into the middle of the view first, and the tap waits until it is at rest there and what the
+ * scroll brought into view has settled (pictures in, entrances played). The marks are
  * taken in the page, so that no round trip to the bench stretches them; sent as text, which the bench's
  * loader leaves as it is.
  */
@@ -252,14 +253,24 @@ export async function timeInput(
         const b = target.getBoundingClientRect();
         return b.top >= 0 && b.bottom <= innerHeight && b.left >= 0 && b.right <= innerWidth;
       };
-      if (!inView()) target.scrollIntoView({ block: 'center' });
-      // At rest: three frames in a row in the same place.
+      const scrolled = !inView();
+      if (scrolled) target.scrollIntoView({ block: 'center' });
+      // What a scroll brought into view settles before a finger lands, as it has for a user who looks first:
+      // its pictures in and their entrances played (a looping animation plays on and is not waited for).
+      const settled = () =>
+        !scrolled ||
+        (document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity) &&
+          [...document.images].every((img) => {
+            const b = img.getBoundingClientRect();
+            return img.complete || b.bottom <= 0 || b.top >= innerHeight || b.width === 0;
+          }));
+      // At rest: three frames in a row in the same place, and settled.
       let last = '';
       for (let still = 0, frame = 0; still < 3 && frame < 300; frame++) {
         await new Promise((r) => requestAnimationFrame(r));
         const b = target.getBoundingClientRect();
         const at = b.x + ',' + b.y;
-        still = at === last ? still + 1 : 0;
+        still = at === last && settled() ? still + 1 : 0;
         last = at;
       }
       const box = target.getBoundingClientRect();
