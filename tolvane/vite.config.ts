@@ -11,8 +11,9 @@ import { englishSplit, ENGLISH_REST_GROUP } from './build/english_split.ts';
 import { firstLoadChunks } from './build/first_load_chunks.ts';
 import { jsonAsParse } from './build/json_as_parse.ts';
 import { lazyPreload } from './build/lazy_preload.ts';
+import { linkChunks } from './build/link_chunks.ts';
 import { linkPreload } from './build/link_preload.ts';
-import { lazyRouteLoaders, ROUTE_LOADERS_GROUP } from './build/lazy_route_loaders.ts';
+import { lazyRouteLoaders } from './build/lazy_route_loaders.ts';
 import { preloadFirstLoad } from './build/preload_first_load.ts';
 import { writtenCatalogs } from './build/written_catalogs.ts';
 import { HOME_START_PICTURES } from './src/main/home_start_pictures.ts';
@@ -86,12 +87,33 @@ const LAZY_PRELOAD = lazyPreload({ awaited: STARTUP_IMPORTS });
 /** How many routes must share a module for it to go into the common `shared` chunks. */
 const SHARED_BY_MOST = 32;
 
+/** A page's first answer reads its records through the table of every model file. */
+const EVERY_PAGE = [/\/qorv_common_libary\/src\/generated\/json\/model_files\.ts$/];
+
+/** The linkable routes' page modules, read from the route tables as they are built. */
+const LINK_PAGES = new Map<string, string>();
+
+// A page opened on its address fetches what it needs outside the first load in about three files: what many
+// routes share (with the route loaders and the records' table), what linkable pages share, and its own; each
+// a round trip, on a slow network, that the first load's scripts share the line with.
+const LINK_CHUNKS = linkChunks({
+  entry: `${here}src/main.tsx`,
+  firstLoad: FIRST_LOAD.firstLoad,
+  pages: LINK_PAGES,
+  everyPage: EVERY_PAGE,
+  sharedBy: SHARED_BY_MOST,
+  // What a linkable page imports that this many routes import goes with what most share: other pages then
+  // seldom fetch `link_shared` or a linkable page's chunk for one module.
+  widelySharedBy: 12,
+  ownBy: 4,
+});
+
 /** Shared code below this size (before minifying) is copied into its users rather than fetched on its own. */
 const SMALL_SHARED_BYTES = 8 * 1024;
 
 /** The chunks named by what they hold; the others are named by their hash alone. */
 const NAMED_CHUNKS =
-  /^(?:framework|shell|home|start_extras|english_rest|route_loaders|shared|rolldown-runtime)$/;
+  /^(?:framework|shell|home|start_extras|english_rest|shared|link_shared|rolldown-runtime)$/;
 
 /** The route tables, whose page loaders move to a chunk of their own and whose linkable pages are announced. */
 const ROUTE_TABLES = [
@@ -153,7 +175,8 @@ export default defineConfig(({ mode }) => ({
       notOnLink: [HOME_TAB],
       // A page's first answer reads its records through the table of every model file: found only then, it
       // came a round trip after the answer, and the record's own file one more.
-      everyPage: [/\/qorv_common_libary\/src\/generated\/json\/model_files\.ts$/],
+      everyPage: EVERY_PAGE,
+      pages: LINK_PAGES,
       homePictures: HOME_START_PICTURES,
     }),
     // The first calls carry the device's zone: its worker starts as the page is parsed, not after the scripts.
@@ -194,11 +217,11 @@ export default defineConfig(({ mode }) => ({
             { name: FIRST_LOAD.firstLoad, debugName: 'first_load' },
             // The English texts the first load leaves out, alone.
             ENGLISH_REST_GROUP,
-            // Every route table's page loaders, together.
-            ROUTE_LOADERS_GROUP,
-            // What most routes share, in a few larger chunks: fewer files per page and shorter preload lists.
-            // The rest of what routes share is cut by the set of routes importing it, so a page pulls what it
-            // imports and little else.
+            // What a page opened on its address needs, in a few files (`LINK_CHUNKS`).
+            { name: LINK_CHUNKS, debugName: 'link_chunks' },
+            // What most routes share that no linkable page imports, in a few larger chunks: fewer files per
+            // page and shorter preload lists. The rest of what routes share is cut by the set of routes
+            // importing it, so a page pulls what it imports and little else.
             {
               name: FIRST_LOAD.later('shared'),
               debugName: 'shared',

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ChunkLike } from './bundle_budget';
 import { chunk } from './chunk_test_support';
-import { linkableRoutes, linkFiles, linkPreloadScript } from './link_preload';
+import { linkableRoutes, linkFiles, linkPreloadScript, twiceFetched } from './link_preload';
 
 afterEach(() => {
   document.head.innerHTML = '';
@@ -84,6 +84,22 @@ describe("a linked page's files, announced by the page", () => {
         ],
       ]),
     );
+  });
+
+  it("names the modules a linked page's files hold twice: a copy of small shared code in two of them", () => {
+    const bundle: Record<string, ChunkLike> = Object.fromEntries(
+      [
+        chunk('assets/search.js', ['/app/search_page.tsx', '/app/areas.ts']),
+        chunk('assets/site.js', ['/app/site_util.ts', '/app/areas.ts']),
+        chunk('assets/cards.js', ['/app/cards.tsx']),
+        chunk('assets/other.js', ['/app/other_page.tsx', '/app/areas.ts']),
+      ].map((c) => [c.fileName, c]),
+    );
+    const files = new Map([
+      ['search_page', ['assets/search.js', 'assets/search.css', 'assets/site.js', 'assets/cards.js']],
+      ['other', ['assets/other.js', 'assets/cards.js']],
+    ]);
+    expect(twiceFetched(bundle, files)).toEqual(new Map([['search_page', ['/app/areas.ts']]]));
   });
 
   const picture = { light: 'assets/img/tab.png', dark: 'assets/dark_img/tab_dark.png' };

@@ -15,6 +15,8 @@ export interface LinkPreloadOptions {
   everyPage?: RegExp[];
   /** The pictures the home's first screen shows, asked for with the home's files (not on a link). */
   homePictures?: readonly LookPicture[];
+  /** Where the linkable routes' page modules are kept as the tables are read, for the chunking to use. */
+  pages?: Map<string, string>;
 }
 
 /** A linkable route of a table's source and the module its `load` imports (as written). */
@@ -105,6 +107,26 @@ export function linkFiles(
 }
 
 /**
+ * The modules a linked page's files hold more than once, by route: a module copied into two chunks (the
+ * bundler's copies of small shared code) is fetched twice, though it runs once.
+ */
+export function twiceFetched(
+  bundle: Record<string, ChunkLike>,
+  files: Map<string, string[]>,
+): Map<string, string[]> {
+  const out = new Map<string, string[]>();
+  for (const [route, list] of files) {
+    const seen = new Set<string>();
+    const twice = new Set<string>();
+    for (const file of list) {
+      for (const id of bundle[file]?.moduleIds ?? []) (seen.has(id) ? twice : seen).add(id);
+    }
+    if (twice.size > 0) out.set(route, [...twice]);
+  }
+  return out;
+}
+
+/**
  * The page's script that announces, on a new tab opened on a linked page's address (`#/name`), that page's
  * files, so they load beside the first load instead of after it has run; on an address naming no page,
  * `elsewhere` (the home tab's), which otherwise waits until that page is in, and the home's `pictures` in the
@@ -156,7 +178,7 @@ export const LINK_PRELOAD_MARK = '<!-- kavoro:link-preload -->';
 /** Writes `linkPreloadScript` for the tables' linkable routes into index.html. */
 export function linkPreload(opts: LinkPreloadOptions): Plugin {
   const written = new Map<string, LinkableRoute[]>();
-  const pages = new Map<string, string>();
+  const pages = opts.pages ?? new Map<string, string>();
   return {
     name: 'kavoro-link-preload',
     apply: 'build',
@@ -179,6 +201,9 @@ export function linkPreload(opts: LinkPreloadOptions): Plugin {
       handler(html, ctx) {
         const bundle = (ctx.bundle ?? {}) as unknown as Record<string, ChunkLike>;
         const files = linkFiles(bundle, pages, opts.awaited, opts.tables, opts.notOnLink, opts.everyPage);
+        const twice = [...twiceFetched(bundle, files)].map(([route, ids]) => `${route}: ${ids.join(', ')}`);
+        if (twice.length > 0)
+          throw new Error(`a linked page fetches these modules in two of its files:\n${twice.join('\n')}`);
         const elsewhere = notOnLinkFiles(bundle, opts.notOnLink ?? []);
         const pictures = opts.homePictures ?? [];
         if (files.size === 0 && elsewhere.length === 0 && pictures.length === 0) return html;
