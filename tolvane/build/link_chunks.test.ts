@@ -14,7 +14,9 @@ const graph: Record<string, [string[], string[]]> = {
   '/src/main.tsx': [['/src/table.ts'], ['/src/json/model_files.ts']],
   '/src/table.ts': [[], [LOADERS]],
   [LOADERS]: [[], ['/src/a_page.tsx', B_GATE, ...others]],
-  '/src/json/model_files.ts': [['/src/json/record_files.ts'], []],
+  '/src/json/model_files.ts': [['/src/json/record_files.ts'], [`${GATE_MODULE}/src/record.ts`]],
+  [`${GATE_MODULE}/src/record.ts`]: [['/src/record.ts'], []],
+  '/src/record.ts': [[], []],
   '/src/json/record_files.ts': [[], []],
   // Linkable: a, and b behind its English gate.
   '/src/a_page.tsx': [
@@ -25,6 +27,7 @@ const graph: Record<string, [string[], string[]]> = {
       '/src/widget.ts',
       '/src/a_few.ts',
       '/src/a_more.ts',
+      '/src/record.ts',
     ],
     [],
   ],
@@ -86,6 +89,9 @@ describe("a linked page's chunks", () => {
       // a and one other page: in a's chunk; a and two others: neither, or they would fetch a's chunk for it.
       '/src/a_few.ts': 'link_a_page',
       '/src/a_more.ts': null,
+      // A record the records' table loads on its own, for another page's answer too: not in a's chunk.
+      [`${GATE_MODULE}/src/record.ts`]: null,
+      '/src/record.ts': null,
       ...Object.fromEntries(others.map((id) => [id, null])),
       // Left to the common `shared` group after, with what else most routes share.
       '/src/most.ts': null,

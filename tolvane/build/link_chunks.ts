@@ -78,13 +78,17 @@ export function linkChunks(opts: LinkChunksOptions) {
       else if (opts.everyPage.some((re) => re.test(id)) && !id.startsWith(GATE_MODULE))
         for (const m of closure(root(id))) named.set(m, 'shared');
     }
+    // A module other code imports lazily on its own (a record an answer names) stays out of a linked page's
+    // own chunk: that import, on another page, would fetch the linked page's chunk for it.
+    const pageRoots = new Set([...opts.pages.values()].flatMap((page) => [page, root(page)]));
+    const alone = (id: string) => !pageRoots.has(id) && (lazy.has(id) || lazy.has(GATE_MODULE + id));
     for (const [id, routes] of linkedBy) {
       if (named.has(id)) continue;
       const by = sharedBy.get(id) ?? 0;
       if (by >= opts.widelySharedBy) named.set(id, 'shared');
       else if (routes.length === 1) {
         // What other pages import too stays out of the page's chunk, which they would fetch for it.
-        if (by <= opts.ownBy) named.set(id, `link_${routes[0]}`);
+        if (by <= opts.ownBy && !alone(id)) named.set(id, `link_${routes[0]}`);
       }
       // A sheet two linkable pages share loads with `shared`, before either page's own, which keeps the
       // last word over what it sets.
