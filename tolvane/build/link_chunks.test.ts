@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GATE_MODULE } from './english_split';
-import type { ChunkingContextLike } from './first_load_chunks';
+import { graphContext } from './chunk_test_support';
 import { ROUTE_LOADERS_MODULE } from './lazy_route_loaders';
 import { linkChunks } from './link_chunks';
 
@@ -49,10 +49,7 @@ const graph: Record<string, [string[], string[]]> = {
   // What five share and no linkable page imports.
   '/src/most.ts': [[], []],
 };
-const ctx: ChunkingContextLike = {
-  getModuleInfo: (id) =>
-    graph[id] ? { importedIds: graph[id][0], dynamicallyImportedIds: graph[id][1] } : null,
-};
+const ctx = graphContext(graph);
 
 describe("a linked page's chunks", () => {
   it("puts what a linked page needs in `shared`, `link_shared` and the page's own, and leaves the rest", () => {
