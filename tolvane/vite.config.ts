@@ -17,6 +17,8 @@ import { lazyRouteLoaders } from './build/lazy_route_loaders.ts';
 import { preloadFirstLoad } from './build/preload_first_load.ts';
 import { writtenCatalogs } from './build/written_catalogs.ts';
 import { HOME_START_PICTURES } from './src/main/home_start_pictures.ts';
+import { modelFileStem } from '../qorv_common_libary/src/generated/json/base/model_file_stem.ts';
+import { recordFiles } from '../qorv_common_libary/src/generated/json/record_files.ts';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -87,11 +89,19 @@ const LAZY_PRELOAD = lazyPreload({ awaited: STARTUP_IMPORTS });
 /** How many routes must share a module for it to go into the common `shared` chunks. */
 const SHARED_BY_MOST = 32;
 
-/** A page's first answer reads its records through the table of every model file. */
-const EVERY_PAGE = [/\/qorv_common_libary\/src\/generated\/json\/model_files\.ts$/];
+/**
+ * What every linked page needs outside the first load: its first answer reads its records through the table
+ * of every model file; once its calls are answered, the start goes on with the linked page's settling.
+ */
+const EVERY_PAGE = [
+  /\/qorv_common_libary\/src\/generated\/json\/model_files\.ts$/,
+  /\/tolvane\/src\/app\/linked_page_settled\.ts$/,
+];
 
 /** The linkable routes' page modules, read from the route tables as they are built. */
 const LINK_PAGES = new Map<string, string>();
+/** The records the linkable routes' first screens read, by route, read with them. */
+const LINK_RECORDS = new Map<string, RegExp[]>();
 
 // A page opened on its address fetches what it needs outside the first load in about three files: what many
 // routes share (with the route loaders and the records' table), what linkable pages share, and its own; each
@@ -101,6 +111,7 @@ const LINK_CHUNKS = linkChunks({
   firstLoad: FIRST_LOAD.firstLoad,
   pages: LINK_PAGES,
   everyPage: EVERY_PAGE,
+  records: LINK_RECORDS,
   sharedBy: SHARED_BY_MOST,
   // What a linkable page imports that this many routes import goes with what most share: other pages then
   // seldom fetch `link_shared` or a linkable page's chunk for one module.
@@ -173,10 +184,16 @@ export default defineConfig(({ mode }) => ({
       tables: ROUTE_TABLES,
       awaited: STARTUP_IMPORTS,
       notOnLink: [HOME_TAB],
-      // A page's first answer reads its records through the table of every model file: found only then, it
-      // came a round trip after the answer, and the record's own file one more.
+      // Found only as the page's answers came, each came a round trip after them.
       everyPage: EVERY_PAGE,
       pages: LINK_PAGES,
+      records: LINK_RECORDS,
+      // The records of the answers its first screen asks for, found only as each answer came: a round trip
+      // after it, before the page could draw it.
+      recordModule: (record) =>
+        new RegExp(
+          `/qorv_common_libary/src/model/(?:[\\w/]+/)?${recordFiles[record] ?? modelFileStem(record)}\\.ts$`,
+        ),
       homePictures: HOME_START_PICTURES,
     }),
     // The first calls carry the device's zone: its worker starts as the page is parsed, not after the scripts.

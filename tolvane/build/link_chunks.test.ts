@@ -14,7 +14,12 @@ const graph: Record<string, [string[], string[]]> = {
   '/src/main.tsx': [['/src/table.ts'], ['/src/json/model_files.ts']],
   '/src/table.ts': [[], [LOADERS]],
   [LOADERS]: [[], ['/src/a_page.tsx', B_GATE, ...others]],
-  '/src/json/model_files.ts': [['/src/json/record_files.ts'], [`${GATE_MODULE}/src/record.ts`]],
+  '/src/json/model_files.ts': [
+    ['/src/json/record_files.ts'],
+    [`${GATE_MODULE}/src/record.ts`, `${GATE_MODULE}/src/first_record.ts`],
+  ],
+  [`${GATE_MODULE}/src/first_record.ts`]: [['/src/first_record.ts'], []],
+  '/src/first_record.ts': [[], []],
   [`${GATE_MODULE}/src/record.ts`]: [['/src/record.ts'], []],
   '/src/record.ts': [[], []],
   '/src/json/record_files.ts': [[], []],
@@ -61,6 +66,7 @@ describe("a linked page's chunks", () => {
         ['b_page', '/src/b_page.tsx'],
       ]),
       everyPage: [/\/model_files\.ts$/],
+      records: new Map([['b_page', [/\/first_record\.ts$/]]]),
       sharedBy: 5,
       widelySharedBy: 4,
       ownBy: 2,
@@ -72,6 +78,9 @@ describe("a linked page's chunks", () => {
       [LOADERS]: 'shared',
       '/src/json/model_files.ts': 'shared',
       '/src/json/record_files.ts': 'shared',
+      // The record b's first screen reads, with its gate.
+      [`${GATE_MODULE}/src/first_record.ts`]: 'shared',
+      '/src/first_record.ts': 'shared',
       '/src/a_page.tsx': 'link_a_page',
       // The gate and its English part go with their page.
       [B_GATE]: 'link_b_page',

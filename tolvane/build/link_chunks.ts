@@ -11,6 +11,8 @@ export interface LinkChunksOptions {
   pages: ReadonlyMap<string, string>;
   /** Modules outside the first load that every page's first answers need (the records' table). */
   everyPage: RegExp[];
+  /** The records each linkable page's first screen reads, by route, filled as the tables are read. */
+  records: ReadonlyMap<string, RegExp[]>;
   /** How many lazy imports share a module that goes into the common `shared` chunks (`SHARED_BY_MOST`). */
   sharedBy: number;
   /** How many lazy imports share a module a linkable page imports for it to go into `shared` all the same. */
@@ -23,7 +25,8 @@ const STYLE = /\.css(?:$|\?)/;
 
 /**
  * Names the chunks of the modules outside the first load that a page opened on its address needs, so that it
- * fetches them in about three files, each module in one: `shared` (the route loaders, the records' table,
+ * fetches them in about three files, each module in one: `shared` (the route loaders, the records' table and
+ * the records linkable pages' first screens read,
  * and what many routes and a linkable page import, with the styles linkable pages share), `link_shared` (the
  * rest of what two or more linkable pages import) and the page's own (`link_<route>`: what only it and a few
  * other routes import). Other modules are left to the groups after and the automatic split (null): what most
@@ -72,10 +75,13 @@ export function linkChunks(opts: LinkChunksOptions) {
       for (const id of closure(root(page))) linkedBy.set(id, [...(linkedBy.get(id) ?? []), route]);
     }
     // Every page opened goes through the route loaders; every page's first answers through the records' table.
+    // The records a linked page's first screen reads, loaded on their own by that table, are small: in
+    // `shared`, the page's answers find them in.
+    const firstRecords = [...opts.records.values()].flat();
     for (const id of all) {
-      if (!later(id)) continue;
+      if (!later(id) || id.startsWith(GATE_MODULE)) continue;
       if (id.startsWith(ROUTE_LOADERS_MODULE)) named.set(id, 'shared');
-      else if (opts.everyPage.some((re) => re.test(id)) && !id.startsWith(GATE_MODULE))
+      else if ([...opts.everyPage, ...firstRecords].some((re) => re.test(id)))
         for (const m of closure(root(id))) named.set(m, 'shared');
     }
     // A module other code imports lazily on its own (a record an answer names) stays out of a linked page's
