@@ -188,6 +188,8 @@ export default defineConfig(({ mode }) => ({
       everyPage: EVERY_PAGE,
       pages: LINK_PAGES,
       records: LINK_RECORDS,
+      // The Yahoo search's history panel, which the shell's hook loads as the page first renders.
+      firstParts: { yahoo_search_page: [/\/tolvane\/src\/ui\/widget\/search\/search_history\.tsx$/] },
       // The records of the answers its first screen asks for, found only as each answer came: a round trip
       // after it, before the page could draw it.
       recordModule: (record) =>

@@ -22,6 +22,8 @@ export interface LinkPreloadOptions {
   recordModule?: (record: string) => RegExp;
   /** Where the records each linkable page's first screen reads are kept, by route, for the chunking to use. */
   records?: Map<string, RegExp[]>;
+  /** By route, the lazy parts a linkable page's first render loads through the first load's code. */
+  firstParts?: Readonly<Record<string, RegExp[]>>;
 }
 
 /** A linkable route of a table's source and the module its `load` imports (as written). */
@@ -278,10 +280,12 @@ export function linkPreload(opts: LinkPreloadOptions): Plugin {
         if (!target) continue;
         pages.set(r.name, target.id);
         const recordModule = opts.recordModule;
-        if (recordModule) {
-          const names = await firstRecords((source, importer) => this.resolve(source, importer), target.id);
-          records.set(r.name, names.map(recordModule));
-        }
+        const names = recordModule
+          ? await firstRecords((source, importer) => this.resolve(source, importer), target.id)
+          : [];
+        const parts = opts.firstParts?.[r.name] ?? [];
+        if (names.length > 0 || parts.length > 0)
+          records.set(r.name, [...names.map((n) => recordModule!(n)), ...parts]);
       }
       return null;
     },
