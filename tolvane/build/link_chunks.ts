@@ -11,7 +11,7 @@ export interface LinkChunksOptions {
   pages: ReadonlyMap<string, string>;
   /** Modules outside the first load that every page's first answers need (the records' table). */
   everyPage: RegExp[];
-  /** The records each linkable page's first screen reads, by route, filled as the tables are read. */
+  /** The records and lazy parts each linkable page's first screen loads, by route, filled as the tables are read. */
   records: ReadonlyMap<string, RegExp[]>;
   /** How many lazy imports share a module that goes into the common `shared` chunks (`SHARED_BY_MOST`). */
   sharedBy: number;
@@ -25,9 +25,9 @@ const STYLE = /\.css(?:$|\?)/;
 
 /**
  * Names the chunks of the modules outside the first load that a page opened on its address needs, so that it
- * fetches them in about three files, each module in one: `shared` (the route loaders, the records' table and
- * the records linkable pages' first screens read,
- * and what many routes and a linkable page import, with the styles linkable pages share), `link_shared` (the
+ * fetches them in about three files, each module in one: `shared` (the route loaders, the records' table, the
+ * records and parts linkable pages' first screens load, and what many routes and a linkable page import, with
+ * the styles linkable pages share), `link_shared` (the
  * rest of what two or more linkable pages import) and the page's own (`link_<route>`: what only it and a few
  * other routes import). Other modules are left to the groups after and the automatic split (null): what most
  * routes share but no linkable page imports goes into `shared` chunks of its own.
