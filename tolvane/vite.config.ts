@@ -11,11 +11,14 @@ import { englishSplit, ENGLISH_REST_GROUP } from './build/english_split.ts';
 import { firstLoadChunks } from './build/first_load_chunks.ts';
 import { jsonAsParse } from './build/json_as_parse.ts';
 import { lazyPreload } from './build/lazy_preload.ts';
+import { linkChunks } from './build/link_chunks.ts';
 import { linkPreload } from './build/link_preload.ts';
-import { lazyRouteLoaders, ROUTE_LOADERS_GROUP } from './build/lazy_route_loaders.ts';
+import { lazyRouteLoaders } from './build/lazy_route_loaders.ts';
 import { preloadFirstLoad } from './build/preload_first_load.ts';
 import { writtenCatalogs } from './build/written_catalogs.ts';
 import { HOME_START_PICTURES } from './src/main/home_start_pictures.ts';
+import { modelFileStem } from '../qorv_common_libary/src/generated/json/base/model_file_stem.ts';
+import { recordFiles } from '../qorv_common_libary/src/generated/json/record_files.ts';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -86,12 +89,42 @@ const LAZY_PRELOAD = lazyPreload({ awaited: STARTUP_IMPORTS });
 /** How many routes must share a module for it to go into the common `shared` chunks. */
 const SHARED_BY_MOST = 32;
 
+/**
+ * What every linked page needs outside the first load: its first answer reads its records through the table
+ * of every model file; once its calls are answered, the start goes on with the linked page's settling.
+ */
+const EVERY_PAGE = [
+  /\/qorv_common_libary\/src\/generated\/json\/model_files\.ts$/,
+  /\/tolvane\/src\/app\/linked_page_settled\.ts$/,
+];
+
+/** The linkable routes' page modules, read from the route tables as they are built. */
+const LINK_PAGES = new Map<string, string>();
+/** The records the linkable routes' first screens read, by route, read with them. */
+const LINK_RECORDS = new Map<string, RegExp[]>();
+
+// A page opened on its address fetches what it needs outside the first load in about three files: what many
+// routes share (with the route loaders and the records' table), what linkable pages share, and its own; each
+// a round trip, on a slow network, that the first load's scripts share the line with.
+const LINK_CHUNKS = linkChunks({
+  entry: `${here}src/main.tsx`,
+  firstLoad: FIRST_LOAD.firstLoad,
+  pages: LINK_PAGES,
+  everyPage: EVERY_PAGE,
+  records: LINK_RECORDS,
+  sharedBy: SHARED_BY_MOST,
+  // What a linkable page imports that this many routes import goes with what most share: other pages then
+  // seldom fetch `link_shared` or a linkable page's chunk for one module.
+  widelySharedBy: 12,
+  ownBy: 4,
+});
+
 /** Shared code below this size (before minifying) is copied into its users rather than fetched on its own. */
 const SMALL_SHARED_BYTES = 8 * 1024;
 
 /** The chunks named by what they hold; the others are named by their hash alone. */
 const NAMED_CHUNKS =
-  /^(?:framework|shell|home|start_extras|english_rest|route_loaders|shared|rolldown-runtime)$/;
+  /^(?:framework|shell|home|start_extras|english_rest|shared|link_shared|rolldown-runtime)$/;
 
 /** The route tables, whose page loaders move to a chunk of their own and whose linkable pages are announced. */
 const ROUTE_TABLES = [
@@ -151,9 +184,18 @@ export default defineConfig(({ mode }) => ({
       tables: ROUTE_TABLES,
       awaited: STARTUP_IMPORTS,
       notOnLink: [HOME_TAB],
-      // A page's first answer reads its records through the table of every model file: found only then, it
-      // came a round trip after the answer, and the record's own file one more.
-      everyPage: [/\/qorv_common_libary\/src\/generated\/json\/model_files\.ts$/],
+      // Found only as the page's answers came, each came a round trip after them.
+      everyPage: EVERY_PAGE,
+      pages: LINK_PAGES,
+      records: LINK_RECORDS,
+      // The Yahoo search's history panel, which the shell's hook loads as the page first renders.
+      firstParts: { yahoo_search_page: [/\/tolvane\/src\/ui\/widget\/search\/search_history\.tsx$/] },
+      // The records of the answers its first screen asks for, found only as each answer came: a round trip
+      // after it, before the page could draw it.
+      recordModule: (record) =>
+        new RegExp(
+          `/qorv_common_libary/src/model/(?:[\\w/]+/)?${recordFiles[record] ?? modelFileStem(record)}\\.ts$`,
+        ),
       homePictures: HOME_START_PICTURES,
     }),
     // The first calls carry the device's zone: its worker starts as the page is parsed, not after the scripts.
@@ -194,11 +236,11 @@ export default defineConfig(({ mode }) => ({
             { name: FIRST_LOAD.firstLoad, debugName: 'first_load' },
             // The English texts the first load leaves out, alone.
             ENGLISH_REST_GROUP,
-            // Every route table's page loaders, together.
-            ROUTE_LOADERS_GROUP,
-            // What most routes share, in a few larger chunks: fewer files per page and shorter preload lists.
-            // The rest of what routes share is cut by the set of routes importing it, so a page pulls what it
-            // imports and little else.
+            // What a page opened on its address needs, in a few files (`LINK_CHUNKS`).
+            { name: LINK_CHUNKS, debugName: 'link_chunks' },
+            // What most routes share that no linkable page imports, in a few larger chunks: fewer files per
+            // page and shorter preload lists. The rest of what routes share is cut by the set of routes
+            // importing it, so a page pulls what it imports and little else.
             {
               name: FIRST_LOAD.later('shared'),
               debugName: 'shared',

@@ -79,6 +79,30 @@ describe('a new tab on a page\u2019s address', () => {
     }
   });
 
+  it('announces the page\u2019s code outside the first load in three scripts and two style sheets at most', async () => {
+    for (const route of ['yahoo_search_page', 'paypay_category_search_list_page']) {
+      const tab = await h.context.newPage();
+      try {
+        await tab.goto(`${h.sandbox.origin}/#/${route}`);
+        const announced = await tab.evaluate(async () => {
+          const first = (await (await fetch('first_load.json')).json()) as { files: { name: string }[] };
+          const firstLoad = new Set(first.files.map((f) => new URL(f.name, location.href).href));
+          const links = document.head.querySelectorAll<HTMLLinkElement>(
+            'link[rel="modulepreload"], link[rel="preload"][as="style"]',
+          );
+          return [...links].map((l) => l.href).filter((href) => !firstLoad.has(href));
+        });
+        const scripts = announced.filter((f) => f.endsWith('.js'));
+        const sheets = announced.filter((f) => f.endsWith('.css'));
+        assert.ok(scripts.length >= 1 && scripts.length <= 3, `${route}: ${scripts.join(' ')}`);
+        assert.ok(sheets.length <= 2, `${route}: ${sheets.join(' ')}`);
+        await waitForRoute(tab, route);
+      } finally {
+        await tab.close();
+      }
+    }
+  });
+
   it('asks for the home, and the page\u2019s own results, only once that page\u2019s own answers are in', async () => {
     await startSignedIn(h, BUYER);
     const tab = await h.context.newPage();

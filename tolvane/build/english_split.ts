@@ -12,7 +12,7 @@ export const ENGLISH_REST_MODULE = '\0kavoro-english-rest';
 
 /** A later module behind its gate, which imports its English part first: `GATE_PREFIX` + the module's id. */
 const GATE_PREFIX = 'virtual:kavoro-english-gate:';
-const GATE_MODULE = '\0kavoro-english-gate:';
+export const GATE_MODULE = '\0kavoro-english-gate:';
 /** The English texts a gated module and the later modules it imports name: `PART_PREFIX` + its id. */
 const PART_PREFIX = 'virtual:kavoro-english-part:';
 const PART_MODULE = '\0kavoro-english-part:';

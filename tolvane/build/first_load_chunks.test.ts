@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { graphContext } from './chunk_test_support';
 import { firstLoadChunks, type ChunkingContextLike } from './first_load_chunks';
 
 /** Module ids to their static and dynamic imports. */
@@ -17,10 +18,7 @@ const graph: Record<string, [string[], string[]]> = {
   '/node_modules/carousel/index.js': [[], []],
   '/node_modules/sonner/index.js': [[], []],
 };
-const ctx: ChunkingContextLike = {
-  getModuleInfo: (id) =>
-    graph[id] ? { importedIds: graph[id][0], dynamicallyImportedIds: graph[id][1] } : null,
-};
+const ctx = graphContext(graph);
 
 describe('the first-load chunks', () => {
   it('puts each module in the first part that brings it in, the shell packages in the framework', () => {

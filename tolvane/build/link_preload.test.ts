@@ -2,7 +2,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ChunkLike } from './bundle_budget';
 import { chunk } from './chunk_test_support';
-import { linkableRoutes, linkFiles, linkPreloadScript } from './link_preload';
+import {
+  firstScreenAnswers,
+  linkableRoutes,
+  linkFiles,
+  linkPreloadScript,
+  methodRecords,
+  namespaceSource,
+  twiceFetched,
+} from './link_preload';
 
 afterEach(() => {
   document.head.innerHTML = '';
@@ -54,6 +62,11 @@ describe("a linked page's files, announced by the page", () => {
         chunk('assets/english_rest.js', ['\0kavoro-english-rest'], { imports: ['assets/shell.js'] }),
         chunk('assets/app.js', ['/app/app.ts'], { imports: ['assets/english_rest.js'] }),
         chunk('assets/model_files.js', ['/json/model_files.ts'], { imports: ['assets/english_rest.js'] }),
+        // The record its first call's answer is read into, behind its gate; another chunk holds it too.
+        chunk('assets/hot.js', ['\0kavoro-english-gate:/model/hot_entity.ts', '/model/hot_entity.ts'], {
+          imports: ['assets/english_rest.js'],
+        }),
+        chunk('assets/hot_list.js', ['/app/hot_list_page.tsx', '/model/hot_entity.ts']),
       ].map((c) => [c.fileName, c]),
     );
     const home = [/\/home_page\.tsx$/];
@@ -64,6 +77,7 @@ describe("a linked page's files, announced by the page", () => {
       [/\/app\.ts$/],
       home,
       [/\/model_files\.ts$/],
+      new Map([['search_page', [/\/model\/hot_entity\.ts$/]]]),
     );
     expect(files).toEqual(
       new Map([
@@ -80,10 +94,58 @@ describe("a linked page's files, announced by the page", () => {
             'assets/shared.css',
             'assets/search.js',
             'assets/search.css',
+            'assets/hot.js',
           ],
         ],
       ]),
     );
+  });
+
+  it("reads the records of the answers a page's first screen asks for, from its page or the one it re-exports", () => {
+    const page = `import * as sites from 'service_contract/areas/sites';
+      import * as yahoo from 'service_contract/areas/yahoo';
+      export const preloadParts = () =>
+        Promise.all([
+          prepareAnswers(sites.getHotSearchV1, yahoo.firstNav),
+          afterFirstScreen().then(() => Promise.all([preload(loadResults, true), prepareAnswers(yahoo.search)])),
+        ]);
+      export default YahooSearchPage;`;
+    expect(firstScreenAnswers(page)).toEqual({
+      methods: ['sites.getHotSearchV1', 'yahoo.firstNav'],
+      from: null,
+    });
+    expect(namespaceSource(page, 'yahoo')).toBe('service_contract/areas/yahoo');
+    expect(
+      firstScreenAnswers(`export { preloadParts } from '../list/list_page';\nexport default P;`),
+    ).toEqual({
+      methods: [],
+      from: '../list/list_page',
+    });
+    expect(firstScreenAnswers('export default function Page() {}')).toEqual({ methods: [], from: null });
+    const area = `export const firstNav: ServiceMethod<{ id: string }, readonly W[], 'List<YahooCategoryEntity>'> = {
+        n: \`\${APP}GetFirstNav\`,
+        record: 'List<YahooCategoryEntity>',
+      };
+      export const categories: ServiceMethod<{}, W, 'MerCategoryEntity'> = { n: 'x', record: 'MerCategoryEntity' };`;
+    expect(methodRecords(area, 'firstNav')).toEqual(['YahooCategoryEntity']);
+    expect(methodRecords(area, 'categories')).toEqual(['MerCategoryEntity']);
+    expect(methodRecords(area, 'search')).toEqual([]);
+  });
+
+  it("names the modules a linked page's files hold twice: a copy of small shared code in two of them", () => {
+    const bundle: Record<string, ChunkLike> = Object.fromEntries(
+      [
+        chunk('assets/search.js', ['/app/search_page.tsx', '/app/areas.ts']),
+        chunk('assets/site.js', ['/app/site_util.ts', '/app/areas.ts']),
+        chunk('assets/cards.js', ['/app/cards.tsx']),
+        chunk('assets/other.js', ['/app/other_page.tsx', '/app/areas.ts']),
+      ].map((c) => [c.fileName, c]),
+    );
+    const files = new Map([
+      ['search_page', ['assets/search.js', 'assets/search.css', 'assets/site.js', 'assets/cards.js']],
+      ['other', ['assets/other.js', 'assets/cards.js']],
+    ]);
+    expect(twiceFetched(bundle, files)).toEqual(new Map([['search_page', ['/app/areas.ts']]]));
   });
 
   const picture = { light: 'assets/img/tab.png', dark: 'assets/dark_img/tab_dark.png' };

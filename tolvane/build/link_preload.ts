@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
 import { measureFirstLoad, type ChunkLike } from './bundle_budget.ts';
 import { ROUTE_LOADERS_MODULE } from './lazy_route_loaders.ts';
@@ -15,6 +16,14 @@ export interface LinkPreloadOptions {
   everyPage?: RegExp[];
   /** The pictures the home's first screen shows, asked for with the home's files (not on a link). */
   homePictures?: readonly LookPicture[];
+  /** Where the linkable routes' page modules are kept as the tables are read, for the chunking to use. */
+  pages?: Map<string, string>;
+  /** The model module a record's name is read from, as a pattern of its id. */
+  recordModule?: (record: string) => RegExp;
+  /** Where the records each linkable page's first screen reads are kept, by route, for the chunking to use. */
+  records?: Map<string, RegExp[]>;
+  /** By route, the lazy parts a linkable page's first render loads through the first load's code. */
+  firstParts?: Readonly<Record<string, RegExp[]>>;
 }
 
 /** A linkable route of a table's source and the module its `load` imports (as written). */
@@ -46,6 +55,47 @@ export function linkableRoutes(code: string): LinkableRoute[] {
 }
 
 /**
+ * The contract methods (`area.member`, as the module names them) whose answers' records a page's
+ * `preloadParts` loads for its first screen (`prepareAnswers(...)`; what waits for `afterFirstScreen` is
+ * left), and the module it re-exports `preloadParts` from instead, if any.
+ */
+export function firstScreenAnswers(code: string): { methods: string[]; from: string | null } {
+  const from = /\bexport\s*\{[^}]*\bpreloadParts\b[^}]*\}\s*from\s*'([^']+)'/.exec(code);
+  if (from) return { methods: [], from: from[1]! };
+  const start = code.search(/\bexport const preloadParts\b/);
+  if (start < 0) return { methods: [], from: null };
+  const next = code.slice(start + 1).search(/\nexport /);
+  const body = code
+    .slice(start, next < 0 ? undefined : start + 1 + next)
+    .split('\n')
+    .filter((line) => !line.includes('afterFirstScreen'))
+    .join('\n');
+  const methods: string[] = [];
+  for (const m of body.matchAll(/\bprepareAnswers\(([^)]*)\)/g))
+    methods.push(
+      ...m[1]!
+        .split(',')
+        .map((a) => a.trim())
+        .filter((a) => /^\w+\.\w+$/.test(a)),
+    );
+  return { methods, from: null };
+}
+
+/** The module a namespace import of `code` names by its alias (`import * as alias from '...'`). */
+export function namespaceSource(code: string, alias: string): string | null {
+  const m = new RegExp(`\\bimport\\s*\\*\\s*as\\s+${alias}\\s+from\\s*'([^']+)'`).exec(code);
+  return m ? m[1]! : null;
+}
+
+/** The records a contract area's method answers with (its `record`: "List<HotKeywordEntity>" names one). */
+export function methodRecords(areaCode: string, member: string): string[] {
+  const at = areaCode.search(new RegExp(`\\bexport const ${member}\\b`));
+  if (at < 0) return [];
+  const record = /\brecord:\s*'([^']*)'/.exec(areaCode.slice(at));
+  return (record?.[1]!.match(/\b[A-Z]\w*/g) ?? []).filter((name) => !/^(?:List|Map)$/.test(name));
+}
+
+/**
  * The files each linked route's page needs beyond what the page announces on a link: the chunks holding the
  * page module (and its English gate, the route loaders' chunk, the English texts and the tables outside the
  * first load) with their static imports, and their styles. A chunk of the first load that waits on a link
@@ -59,6 +109,7 @@ export function linkFiles(
   tables: RegExp[] = [],
   notOnLink: RegExp[] = [],
   everyPage: RegExp[] = [],
+  records: Map<string, RegExp[]> = new Map(),
 ): Map<string, string[]> {
   const later = new Set(notOnLinkFiles(bundle, notOnLink));
   const first = new Set(
@@ -98,8 +149,33 @@ export function linkFiles(
       c.moduleIds?.some((m) => m === id || (m.includes('kavoro-english-gate:') && m.endsWith(id))),
     );
     if (holders.length === 0) continue;
-    for (const c of [...loaders, ...holders]) walk(c.fileName);
+    // The records its first calls' answers are read into, each loaded on its own as the answer comes.
+    const read = records.get(name) ?? [];
+    const answers = chunks.filter((c) =>
+      c.moduleIds?.some((m) => m.includes('kavoro-english-gate:') && read.some((re) => re.test(m))),
+    );
+    for (const c of [...loaders, ...holders, ...answers]) walk(c.fileName);
     out.set(name, files);
+  }
+  return out;
+}
+
+/**
+ * The modules a linked page's files hold more than once, by route: a module copied into two chunks (the
+ * bundler's copies of small shared code) is fetched twice, though it runs once.
+ */
+export function twiceFetched(
+  bundle: Record<string, ChunkLike>,
+  files: Map<string, string[]>,
+): Map<string, string[]> {
+  const out = new Map<string, string[]>();
+  for (const [route, list] of files) {
+    const seen = new Set<string>();
+    const twice = new Set<string>();
+    for (const file of list) {
+      for (const id of bundle[file]?.moduleIds ?? []) (seen.has(id) ? twice : seen).add(id);
+    }
+    if (twice.size > 0) out.set(route, [...twice]);
   }
   return out;
 }
@@ -156,7 +232,37 @@ export const LINK_PRELOAD_MARK = '<!-- kavoro:link-preload -->';
 /** Writes `linkPreloadScript` for the tables' linkable routes into index.html. */
 export function linkPreload(opts: LinkPreloadOptions): Plugin {
   const written = new Map<string, LinkableRoute[]>();
-  const pages = new Map<string, string>();
+  const pages = opts.pages ?? new Map<string, string>();
+  const records = opts.records ?? new Map<string, RegExp[]>();
+  const read = (file: string): string | null => {
+    try {
+      return readFileSync(file, 'utf8');
+    } catch {
+      return null;
+    }
+  };
+  // The records of the answers a page's first screen asks for, by its `preloadParts`.
+  const firstRecords = async (
+    resolve: (source: string, importer: string) => Promise<{ id: string } | null>,
+    page: string,
+  ): Promise<string[]> => {
+    let file = page;
+    let code = read(file);
+    let answers = code === null ? null : firstScreenAnswers(code);
+    if (answers?.from) {
+      file = (await resolve(answers.from, file))?.id ?? '';
+      code = read(file);
+      answers = code === null ? null : firstScreenAnswers(code);
+    }
+    const out: string[] = [];
+    for (const method of answers?.methods ?? []) {
+      const [alias, member] = method.split('.') as [string, string];
+      const area = await resolve(namespaceSource(code!, alias) ?? '', file);
+      const areaCode = area ? read(area.id) : null;
+      if (areaCode !== null) out.push(...methodRecords(areaCode, member));
+    }
+    return out;
+  };
   return {
     name: 'kavoro-link-preload',
     apply: 'build',
@@ -165,12 +271,21 @@ export function linkPreload(opts: LinkPreloadOptions): Plugin {
     buildStart() {
       written.clear();
       pages.clear();
+      records.clear();
     },
     async transform(code, id) {
       if (!opts.tables.some((re) => re.test(id))) return null;
       for (const r of linkableRoutes(code)) {
         const target = await this.resolve(r.imports, id);
-        if (target) pages.set(r.name, target.id);
+        if (!target) continue;
+        pages.set(r.name, target.id);
+        const recordModule = opts.recordModule;
+        const names = recordModule
+          ? await firstRecords((source, importer) => this.resolve(source, importer), target.id)
+          : [];
+        const parts = opts.firstParts?.[r.name] ?? [];
+        if (names.length > 0 || parts.length > 0)
+          records.set(r.name, [...names.map((n) => recordModule!(n)), ...parts]);
       }
       return null;
     },
@@ -178,7 +293,18 @@ export function linkPreload(opts: LinkPreloadOptions): Plugin {
       order: 'post',
       handler(html, ctx) {
         const bundle = (ctx.bundle ?? {}) as unknown as Record<string, ChunkLike>;
-        const files = linkFiles(bundle, pages, opts.awaited, opts.tables, opts.notOnLink, opts.everyPage);
+        const files = linkFiles(
+          bundle,
+          pages,
+          opts.awaited,
+          opts.tables,
+          opts.notOnLink,
+          opts.everyPage,
+          records,
+        );
+        const twice = [...twiceFetched(bundle, files)].map(([route, ids]) => `${route}: ${ids.join(', ')}`);
+        if (twice.length > 0)
+          throw new Error(`a linked page fetches these modules in two of its files:\n${twice.join('\n')}`);
         const elsewhere = notOnLinkFiles(bundle, opts.notOnLink ?? []);
         const pictures = opts.homePictures ?? [];
         if (files.size === 0 && elsewhere.length === 0 && pictures.length === 0) return html;
