@@ -147,6 +147,48 @@ describe('a new tab on a page\u2019s address', () => {
     }
   });
 
+  it('brings the records of its first answers with its code, and the screens\u2019 colours after them', async () => {
+    await startSignedIn(h, BUYER);
+    const tab = await h.context.newPage();
+    // Requests and their ends in order, and the scripts' texts.
+    const log: string[] = [];
+    const scripts = new Map<string, Promise<string>>();
+    tab.on('request', (r) => void log.push(`asked ${r.url()}`));
+    tab.on('requestfinished', (r) => void log.push(`ended ${r.url()}`));
+    tab.on('response', (r) => {
+      if (r.request().resourceType() === 'script')
+        scripts.set(
+          r.url(),
+          r.text().catch(() => ''),
+        );
+    });
+    const at = (pattern: RegExp) => log.findIndex((line) => pattern.test(line));
+    try {
+      await tab.goto(`${h.sandbox.origin}/#/yahoo_search_page`);
+      await waitForRoute(tab, 'yahoo_search_page');
+      await tab.waitForFunction(
+        () => document.documentElement.style.getPropertyValue('--kv-bday-body') !== '',
+        undefined,
+        { timeout: 20000 },
+      );
+      const texts = await Promise.all([...scripts].map(async ([url, text]) => ({ url, text: await text })));
+      const firstCall = at(/^asked .*\/api\//);
+      const records = texts.filter(
+        ({ url, text }) =>
+          /HotKeywordEntity|YahooCategoryEntity/.test(text) && log.indexOf(`asked ${url}`) > firstCall,
+      );
+      assert.deepEqual(records, [], 'no record of its first answers fetched after its first call');
+      const colours = texts.find(({ text }) => text.includes('--kv-bday-body'));
+      assert.ok(colours, 'the screens\u2019 colours fetched');
+      assert.ok(
+        log.indexOf(`asked ${colours.url}`) > at(new RegExp(`^ended .*${contract.sites.getHotSearchV1.n}`)),
+        'the screens\u2019 colours asked once the page\u2019s answers are in',
+      );
+    } finally {
+      await tab.close();
+    }
+  });
+
   it('asks for the home, and the page\u2019s own results, only once that page\u2019s own answers are in', async () => {
     await startSignedIn(h, BUYER);
     const tab = await h.context.newPage();
