@@ -84,7 +84,7 @@ describe('a new tab on a page\u2019s address', () => {
     }
   });
 
-  it('draws the page\u2019s bar and its loading body before any call goes out', async () => {
+  it('draws the page\u2019s bar and its loading body before the start\u2019s own calls go out', async () => {
     await startSignedIn(h, BUYER);
     const tab = await h.context.newPage();
     try {
@@ -127,9 +127,16 @@ describe('a new tab on a page\u2019s address', () => {
         placeholder: 'Enter keywords/item ID/link to search',
         loading: 'Loading',
       });
-      // The start's calls and the page's own went out after that frame, and answered into it; the signed-in
-      // user's record asked again as the start reads it, before the app mounts, is the session's own.
+      // The start's calls went out after that frame; the page's own reads go as soon as it opens, beside
+      // it (the sooner their answers come, the sooner its content); the signed-in user's record asked
+      // again as the start reads it, before the app mounts, is the session's own.
       const names = seen.calls.map((c) => c.n);
+      const pageOwn = new Set([
+        contract.sites.getHotSearchV1.n,
+        contract.yahoo.firstNav.n,
+        contract.user.getUserSearchHistory.n,
+        contract.user_settings.getUserInfo.n,
+      ]);
       for (const n of [
         contract.front.config.n,
         contract.front.getCurrencyList.n,
@@ -139,7 +146,7 @@ describe('a new tab on a page\u2019s address', () => {
       ])
         assert.ok(names.includes(n), `${n} asked`);
       assert.deepEqual(
-        seen.calls.filter((c) => !c.drawn && c.n !== contract.user_settings.getUserInfo.n).map((c) => c.n),
+        seen.calls.filter((c) => !c.drawn && !pageOwn.has(c.n)).map((c) => c.n),
         [],
       );
     } finally {

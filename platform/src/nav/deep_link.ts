@@ -45,9 +45,8 @@ export function afterLinkedPage(): Promise<void> {
 
 /**
  * At a start on a page's address, until that page's first frame is on screen, a promise that settles then;
- * else null. What that frame shows nothing of (the start's calls, the page's own first reads) goes out once
- * it is: their answers, and the readers and code those load, never come between the page's code and the
- * first frame it draws.
+ * else null. The start's calls that frame shows nothing of go out once it is: their answers, and the readers
+ * and code those load, never come between the page's code and the first frame it draws.
  */
 export function linkedFrameShown(): Promise<void> | null {
   return linkStart && firstFrameShown();

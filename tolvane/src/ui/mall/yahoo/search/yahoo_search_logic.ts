@@ -17,7 +17,6 @@ import { AdjustEventType, AdjustEventUtil } from 'qorv_common_libary/util/adjust
 import { CategoryCache } from 'qorv_common_libary/util/category_cache';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { appNavigator } from 'platform/nav/navigator_seam';
-import { linkedFrameShown } from 'platform/nav/deep_link';
 import { QorvDialogUtil } from 'qorv_common_libary/flow/qorv_dialog_util';
 import { SiteUtil } from 'qorv_common_libary/flow/site_util';
 import { yahooSortDirectionLines } from 'qorv_common_libary/page/mall/yahoo/yahoo_sort_direction';
@@ -88,15 +87,6 @@ export class YahooSearchLogic extends ListOldGoodsLoader(BaseLogic<YahooGoodsEnt
       s.keyword = a.kw;
     });
     s.searchController.text = a.kw;
-    // On its address the bar and the loading body are the first frame; the reads go once it is on screen.
-    const shown = linkedFrameShown();
-    if (!shown) return this.firstReads();
-    void shown.then(() => {
-      if (!this.isClosed) this.firstReads();
-    });
-  }
-
-  private firstReads(): void {
     void UserSearchKeyWordManager.getInstance().init();
     this.getHotKw(false);
     this.getCategory();
