@@ -6,6 +6,11 @@ import * as contract from 'service_contract';
 import { appForSuite, startSignedIn, until, waitForRoute } from '../src/harness';
 import { BUYER } from '../src/mix_search_steps';
 
+interface FirstFrame {
+  drawn: { title: string; placeholder: string; loading: string } | null;
+  calls: { n: string; drawn: boolean }[];
+}
+
 interface Seen {
   written: string[];
   firstPage: string | null;
@@ -103,6 +108,118 @@ describe('a new tab on a page\u2019s address', () => {
     }
   });
 
+  it('draws the page\u2019s bar and its loading body before the start\u2019s own calls go out', async () => {
+    await startSignedIn(h, BUYER);
+    const tab = await h.context.newPage();
+    try {
+      await tab.addInitScript(() => {
+        const seen: FirstFrame = { drawn: null, calls: [] };
+        (window as { firstFrame?: FirstFrame }).firstFrame = seen;
+        // The page's first frame: its title, the search field with its placeholder and the loading body, in
+        // a frame the browser has drawn.
+        let asked = false;
+        new MutationObserver(() => {
+          const page = document.querySelector('[data-route="yahoo_search_page"]');
+          const field = page?.querySelector('input');
+          const loading = page?.querySelector('[role="status"]');
+          if (asked || !page || !field?.placeholder || !loading) return;
+          asked = true;
+          const shown = {
+            title: page.querySelector('[role="heading"]')?.textContent ?? '',
+            placeholder: field.placeholder,
+            loading: loading.textContent ?? '',
+          };
+          requestAnimationFrame(() => setTimeout(() => (seen.drawn = shown)));
+        }).observe(document, { childList: true, subtree: true });
+        const send = window.fetch.bind(window);
+        window.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
+          const url = new URL(input instanceof Request ? input.url : String(input), location.href);
+          if (url.pathname === '/api/')
+            seen.calls.push({ n: url.searchParams.get('n') ?? '', drawn: !!seen.drawn });
+          return send(input, init);
+        };
+      });
+      await tab.goto(`${h.sandbox.origin}/#/yahoo_search_page`);
+      await waitForRoute(tab, 'yahoo_search_page');
+      await tab
+        .locator('[data-route="yahoo_search_page"]')
+        .getByText('Trending keywords', { exact: true })
+        .waitFor({ timeout: 20000 });
+      const seen = await tab.evaluate(() => (window as { firstFrame?: FirstFrame }).firstFrame!);
+      assert.deepEqual(seen.drawn, {
+        title: 'Search',
+        placeholder: 'Enter keywords/item ID/link to search',
+        loading: 'Loading',
+      });
+      // The start's calls went out after that frame; the page's own reads go as soon as it opens, beside
+      // it (the sooner their answers come, the sooner its content); the signed-in user's record asked
+      // again as the start reads it, before the app mounts, is the session's own.
+      const names = seen.calls.map((c) => c.n);
+      const pageOwn = new Set([
+        contract.sites.getHotSearchV1.n,
+        contract.yahoo.firstNav.n,
+        contract.user.getUserSearchHistory.n,
+        contract.user_settings.getUserInfo.n,
+      ]);
+      for (const n of [
+        contract.front.config.n,
+        contract.front.getCurrencyList.n,
+        contract.sites.getHotSearchV1.n,
+        contract.yahoo.firstNav.n,
+        contract.user.getUserSearchHistory.n,
+      ])
+        assert.ok(names.includes(n), `${n} asked`);
+      assert.deepEqual(
+        seen.calls.filter((c) => !c.drawn && !pageOwn.has(c.n)).map((c) => c.n),
+        [],
+      );
+    } finally {
+      await tab.close();
+    }
+  });
+
+  it('brings the records of its first answers with its code, and the screens\u2019 colours after them', async () => {
+    await startSignedIn(h, BUYER);
+    const tab = await h.context.newPage();
+    // Requests and their ends in order, and the scripts' texts.
+    const log: string[] = [];
+    const scripts = new Map<string, Promise<string>>();
+    tab.on('request', (r) => void log.push(`asked ${r.url()}`));
+    tab.on('requestfinished', (r) => void log.push(`ended ${r.url()}`));
+    tab.on('response', (r) => {
+      if (r.request().resourceType() === 'script')
+        scripts.set(
+          r.url(),
+          r.text().catch(() => ''),
+        );
+    });
+    const at = (pattern: RegExp) => log.findIndex((line) => pattern.test(line));
+    try {
+      await tab.goto(`${h.sandbox.origin}/#/yahoo_search_page`);
+      await waitForRoute(tab, 'yahoo_search_page');
+      await tab.waitForFunction(
+        () => document.documentElement.style.getPropertyValue('--kv-bday-body') !== '',
+        undefined,
+        { timeout: 20000 },
+      );
+      const texts = await Promise.all([...scripts].map(async ([url, text]) => ({ url, text: await text })));
+      const firstCall = at(/^asked .*\/api\//);
+      const records = texts.filter(
+        ({ url, text }) =>
+          /HotKeywordEntity|YahooCategoryEntity/.test(text) && log.indexOf(`asked ${url}`) > firstCall,
+      );
+      assert.deepEqual(records, [], 'no record of its first answers fetched after its first call');
+      const colours = texts.find(({ text }) => text.includes('--kv-bday-body'));
+      assert.ok(colours, 'the screens\u2019 colours fetched');
+      assert.ok(
+        log.indexOf(`asked ${colours.url}`) > at(new RegExp(`^ended .*${contract.sites.getHotSearchV1.n}`)),
+        'the screens\u2019 colours asked once the page\u2019s answers are in',
+      );
+    } finally {
+      await tab.close();
+    }
+  });
+
   it('asks for the home, and the page\u2019s own results, only once that page\u2019s own answers are in', async () => {
     await startSignedIn(h, BUYER);
     const tab = await h.context.newPage();
@@ -170,6 +287,43 @@ describe('a new tab on a page\u2019s address', () => {
         20000,
       );
     } finally {
+      await tab.close();
+    }
+  });
+  it('asks for a list\u2019s next page only once the first page\u2019s pictures are in', async () => {
+    await startSignedIn(h, BUYER);
+    const tab = await h.context.newPage();
+    const LIST = contract.sites.mixSearchPosted.n;
+    const lists = async () => (await h.control.requests()).filter((r) => r.n === LIST).length;
+    // The goods pictures wait until the test lets them come.
+    const held: (() => Promise<void>)[] = [];
+    await tab.route(/\/static\/goods\.png/, (route) => void held.push(() => route.continue()));
+    try {
+      await h.control.clearRequests();
+      await tab.goto(`${h.sandbox.origin}/#/paypay_category_search_list_page`);
+      await waitForRoute(tab, 'paypay_category_search_list_page');
+      const goods = tab.locator(
+        '[data-route="paypay_category_search_list_page"] [data-testid="category-goods"] img',
+      );
+      await goods.first().waitFor({ state: 'attached', timeout: 20000 });
+      await until(tab, async () => held.length > 0, 'the pictures asked', 20000);
+      // The first page's rows are drawn and fill the screen: the next page would load ahead now.
+      await tab.evaluate(
+        () => new Promise<void>((r) => requestIdleCallback(() => requestIdleCallback(() => r()))),
+      );
+      assert.equal(await lists(), 1, 'the next page waits for the pictures on show');
+      let released = 0;
+      await until(
+        tab,
+        async () => {
+          while (released < held.length) await held[released++]!();
+          return (await lists()) > 1;
+        },
+        'the next page asked',
+        20000,
+      );
+    } finally {
+      await tab.unroute(/\/static\/goods\.png/);
       await tab.close();
     }
   });

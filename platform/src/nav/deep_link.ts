@@ -1,4 +1,4 @@
-import { afterFirstScreen } from '../page/first_screen';
+import { afterFirstScreen, firstFrameShown } from '../page/first_screen';
 import type { PageNavigator } from './page_navigator';
 import { findLinkableRoute, type RouteArgs } from './route_entry';
 
@@ -41,6 +41,20 @@ export function linkStartReady(): Promise<void> | null {
  */
 export function afterLinkedPage(): Promise<void> {
   return linkStart ? afterFirstScreen() : Promise.resolve();
+}
+
+/**
+ * At a start on a page's address, until that page's first frame is on screen, a promise that settles then;
+ * else null. The start's calls that frame shows nothing of go out once it is: their answers, and the readers
+ * and code those load, never come between the page's code and the first frame it draws.
+ */
+export function linkedFrameShown(): Promise<void> | null {
+  return linkStart && firstFrameShown();
+}
+
+/** Settles once a linked page's first frame is on screen (see `linkedFrameShown`); at once elsewhere. */
+export function afterLinkedFrame(): Promise<void> {
+  return linkedFrameShown() ?? Promise.resolve();
 }
 
 let restoreBinding: Promise<void> | null = null;

@@ -1,12 +1,31 @@
 import { startTransition, useEffect, useState } from 'react';
+import { afterNextFrame } from './after_frame';
 import { idleSlot } from './idle_starts';
 
 let markShown: () => void = () => {};
 const shown = new Promise<void>((resolve) => (markShown = resolve));
 
+let frameShown: (() => void) | null = null;
+let frame: Promise<void> | null = new Promise<void>((resolve) => (frameShown = resolve));
+
 /** Told by the first screen once it is in the page (the shell with its tabs). */
 export function firstScreenShown(): void {
   markShown();
+  const shownNow = frameShown;
+  if (!shownNow) return;
+  frameShown = null;
+  const done = () => {
+    frame = null;
+    shownNow();
+  };
+  // The browser may lay out and paint a frame or two more while it still rasters and shows a big one: the
+  // third frame after it is drawn only once it is shown.
+  afterNextFrame(() => afterNextFrame(() => afterNextFrame(done)));
+}
+
+/** Until the frame that drew the first screen is on screen, a promise that settles then; null after. */
+export function firstFrameShown(): Promise<void> | null {
+  return frame;
 }
 
 let contentAwaited = false;

@@ -9,6 +9,7 @@ import {
 } from 'platform/theme/theme_switcher';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { afterFirstScreen, firstScreenIn } from 'platform/page/first_screen';
+import { afterLinkedPage } from 'platform/nav/deep_link';
 import { lightTheme, themeVarNames, type QorvThemeData } from './qorv_theme_light';
 import type { screenColours as ScreenColoursTable } from './qorv_theme_screens';
 
@@ -108,8 +109,9 @@ export class QorvThemeManager {
       },
       { fireImmediately: true },
     );
-    // Only later screens and dialogs draw these: fetched once the first screen is in, outside the first load.
-    void firstScreenIn().then(loadScreenColours).catch(warnNoScreens);
+    // Only later screens and dialogs draw these: fetched once the first screen is in, outside the first load;
+    // on a page's address once that page has settled, as the start's other calls it shows nothing of.
+    void firstScreenIn().then(afterLinkedPage).then(loadScreenColours).catch(warnNoScreens);
     // A later turn of the device to dark then applies at once.
     void afterFirstScreen().then(() => loadDarkTheme().catch(warnNoDark));
   }

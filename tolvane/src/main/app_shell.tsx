@@ -3,7 +3,13 @@
 import { startTransition, StrictMode } from 'react';
 import type { Root } from 'react-dom/client';
 import { bindHistory, browserHistoryPort } from 'platform/nav/nav_history';
-import { deepLinkPlan, pageWasReloaded, startsOnLink, startsRestoring } from 'platform/nav/deep_link';
+import {
+  afterLinkedFrame,
+  deepLinkPlan,
+  pageWasReloaded,
+  startsOnLink,
+  startsRestoring,
+} from 'platform/nav/deep_link';
 import { afterFirstScreen, firstContentSettles, firstScreenIn } from 'platform/page/first_screen';
 import { releaseBootSplash } from '../app/boot_splash';
 import { allowBack } from 'platform/back_guard';
@@ -42,10 +48,11 @@ export function mountAppShell(root: Root): void {
     startsOnLink(restoring);
     // What waits for the first screen (the home's code and calls, the local database) waits for that page's
     // calls and pictures too: on a slow link they would compete with its own.
-    // Its own code comes once the page's calls are answered: fetched beside them, it takes a connection they need.
+    // Its own code comes once the page's calls are answered: fetched beside them, it takes a connection they
+    // need. Those go once its first frame is on screen.
     firstContentSettles(() =>
-      HttpClient.getInstance()
-        .whenIdle()
+      afterLinkedFrame()
+        .then(() => HttpClient.getInstance().whenIdle())
         .then(() => import('../app/linked_page_settled'))
         .then((m) => m.linkedPageSettled()),
     );

@@ -1,7 +1,7 @@
 import { WorkerPool } from 'platform/worker_pool';
 import { importWithoutStyles } from 'platform/nav/react/preloadable';
 import { afterFirstScreen } from 'platform/page/first_screen';
-import { afterLinkedPage } from 'platform/nav/deep_link';
+import { afterLinkedFrame, afterLinkedPage } from 'platform/nav/deep_link';
 import { setSignInSdksInstaller } from 'platform/sdk/sign_in_sdks_ready';
 import { storedPoolMayExist, workerSqlDriverOnDemand } from 'platform/sql/browser/store_on_demand';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
@@ -108,13 +108,14 @@ export function appStartUpSteps(view: Pick<StartUpSteps, 'loadAppShell' | 'mount
       if (ids) GlobalConfig.indexSelCat = ids;
     },
     afterUserinit: () => QorvGlobalConfig.afterUserinit(),
-    initCurrency: async () =>
-      (
-        await import('qorv_common_libary/util/currency_manager')
-      ).CurrencyManager.getInstance().queryCurrentcyList(),
+    // On a page's address these two go once that page's first frame is on screen: it shows neither.
+    initCurrency: () =>
+      afterLinkedFrame()
+        .then(() => import('qorv_common_libary/util/currency_manager'))
+        .then((m) => m.CurrencyManager.getInstance().queryCurrentcyList()),
     // The hosts' and the update's configurations: a page opened on its address needs neither.
     getUrlConfig: () => afterLinkedPage().then(() => QorvGlobalConfig.getUrlConfig()),
-    initOnlineConfig: () => QorvGlobalConfig.initOnlineConfig(),
+    initOnlineConfig: () => afterLinkedFrame().then(() => QorvGlobalConfig.initOnlineConfig()),
     initUpdateConfig: () => afterLinkedPage().then(() => QorvGlobalConfig.initUpdateConfig()),
     // The chat bridge loads in idle time after the tabs show.
     initMeiqia: () => void afterFirstScreen().then(initMeiqia),

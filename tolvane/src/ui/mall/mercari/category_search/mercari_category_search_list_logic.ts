@@ -8,6 +8,7 @@ import {
 import { openPage } from 'platform/nav/open_page';
 import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
+import { afterLinkedPage, linkedFrameShown } from 'platform/nav/deep_link';
 import { PageStatus, StatusHolder } from 'platform/page/page_status';
 import { handleMixGoodsListSuccess } from 'qorv_common_libary/base/loader/base_crawler_list_mixin';
 import { ListMetaGoodsLoader } from 'qorv_common_libary/base/loader/list_meta_goods_loader';
@@ -39,6 +40,9 @@ export class MercariCategorySearchListLogic extends ListMetaGoodsLoader(BaseLogi
   /** The page the goods request was sent for on this load; a second tree only refreshes the match. */
   private sentFor: number | null = null;
 
+  /** On its address, until its first screen has settled: the next pages wait for it. */
+  private firstScreen: Promise<void> | null = null;
+
   /** `market` fixes the mall where the route does not name it (the PayPay list takes "catId" and "title"). */
   constructor(
     private readonly args: unknown = appNavigator().currentArguments,
@@ -54,11 +58,23 @@ export class MercariCategorySearchListLogic extends ListMetaGoodsLoader(BaseLogi
       this.data.type = this.market ?? args.type;
       this.data.title = args.title;
     });
+    if (linkedFrameShown()) this.firstScreen = afterLinkedPage();
     super.onInit();
   }
 
   /** Every page reads the tree again, then asks for its goods. */
   getData(): void {
+    // On its address a next page, asked as the first one's rows come in, waits for their pictures: asked
+    // beside them, it and its own pictures would take the connections they need.
+    const first = this.firstScreen;
+    if (first && this.data.page > 1) {
+      this.firstScreen = null;
+      const page = this.data.page;
+      void first.then(() => {
+        if (!this.isClosed && this.data.page === page) this.getData();
+      });
+      return;
+    }
     this.sentFor = null;
     if (this.data.type === null) {
       this.showError();

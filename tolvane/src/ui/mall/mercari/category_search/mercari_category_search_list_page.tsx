@@ -12,6 +12,11 @@ import { MercariCategorySearchListLogic } from './mercari_category_search_list_l
 import { MERCARI_MARKET, PAYPAY_MARKET } from '../mercari_markets';
 import type { MercariCategorySearchListState } from './mercari_category_search_list_state';
 import styles from './mercari_category_search_list_page.module.css';
+import {
+  MerCategoryCat,
+  MerCategoryCatList,
+  MerCategoryEntity,
+} from 'qorv_common_libary/model/mer_category_entity';
 
 const EDGE = 7;
 
@@ -93,7 +98,17 @@ export const MercariCategorySearchListPage = pageOf(
   (widget: Props) => new MercariCategorySearchListPageState(widget),
 );
 
-/** Loads the readers of the category tree and of the goods list beside the page: its first answers need them. */
-export const preloadParts = () => prepareAnswers(mercari.categories, sites.mixSearchPosted);
+/**
+ * Loads the readers of the category tree and of the goods list beside the page: its first answers need them.
+ * The tree's come with its code.
+ */
+export const preloadParts = () =>
+  prepareAnswers(
+    MerCategoryEntity,
+    MerCategoryCat,
+    MerCategoryCatList,
+    mercari.categories,
+    sites.mixSearchPosted,
+  );
 
 export default MercariCategorySearchListPage;

@@ -12,7 +12,6 @@ import { prepareAnswers } from 'qorv_common_libary/http/prepare_answers';
 import { S } from 'qorv_common_libary/generated/l10n';
 import { LanguageManager } from 'qorv_common_libary/language_manager';
 import { QorvThemeRes } from 'qorv_common_libary/theme/qorv_theme';
-import type { YahooCategoryEntity } from 'qorv_common_libary/model/yahoo_category_entity';
 import { SearchHistoryArea } from 'qorv_common_libary/view/page/mall/common/search_history_area';
 import { screenMetrics } from 'qorv_common_libary/util/qorv_view_utils';
 import { ClearEdit } from 'qorv_common_libary/view/widget/clear_edit';
@@ -25,6 +24,8 @@ import type { YahooSearchState } from './yahoo_search_state';
 import styles from './yahoo_search_page.module.css';
 import { keptKeyword } from 'qorv_common_libary/util/keyword_limit';
 import type { ViewOf } from 'platform/view_readonly';
+import { HotKeywordEntity } from 'qorv_common_libary/model/hot_keyword_entity';
+import { YahooCategoryEntity } from 'qorv_common_libary/model/yahoo_category_entity';
 
 const KEYWORD_FORMATTERS = [(next: string) => keptKeyword(next)];
 
@@ -312,7 +313,8 @@ export const YahooSearchPage = pageOf((widget: object) => new YahooSearchPageSta
  */
 export const preloadParts = () =>
   Promise.all([
-    prepareAnswers(sites.getHotSearchV1, yahoo.firstNav),
+    // The records of its first answers come with its code.
+    prepareAnswers(HotKeywordEntity, YahooCategoryEntity, sites.getHotSearchV1, yahoo.firstNav),
     afterFirstScreen().then(() => Promise.all([preload(loadResults, true), prepareAnswers(yahoo.search)])),
   ]);
 export default YahooSearchPage;
