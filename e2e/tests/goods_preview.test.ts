@@ -86,6 +86,8 @@ describe('a goods page opened from a feed card', () => {
           price: count('[data-view="price-show"]'),
           pictures: count('[data-view="goods-swiper"] [data-index]'),
           seller: count('[data-view="seller-facts"]'),
+          // The title card's foot lies under the first screen's footer.
+          weight: count('[data-view="ai-weight"]'),
           description: count('[data-view="goods-desc-html"]'),
           back: inPage('[data-view="banner-back"]'),
           // The bars' buttons and the footer come with the seller, in the next frame.
@@ -101,6 +103,7 @@ describe('a goods page opened from a feed card', () => {
       price: 1,
       pictures: 1,
       seller: 0,
+      weight: 0,
       description: 0,
       back: 1,
       barButtons: 0,
@@ -109,6 +112,7 @@ describe('a goods page opened from a feed card', () => {
     // Then the buttons of the bar and the footer.
     await goodsPage.view('goods-share').waitFor({ timeout: 20000 });
     await goodsPage.view('footer-add-cart').waitFor({ timeout: 20000 });
+    await goodsPage.view('ai-weight').waitFor({ timeout: 20000 });
     // Then the seller, the description and the gallery's other pictures.
     await goodsPage.view('seller-facts').waitFor({ timeout: 20000 });
     await goodsPage.view('goods-desc-html').waitFor({ timeout: 20000 });
