@@ -1,6 +1,6 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { appForSuite, startSignedIn, waitForRoute } from '../src/harness';
+import { appForSuite, startSignedIn, until, waitForRoute } from '../src/harness';
 import { mercariGoods } from '../src/goods_detail_screen';
 import * as contract from 'service_contract';
 
@@ -55,6 +55,26 @@ describe('a goods page opened from a feed card', () => {
       () => performance.getEntriesByType('resource').filter((r) => r.name.includes('.woff')).length,
     );
     assert.equal(fonts, 0, 'fonts fetched by the tap');
+  });
+
+  it('sends the card\u2019s read as the finger lifts, ahead of its click, which sends it no second time', async () => {
+    await startSignedIn(h, BUYER);
+    const card = h.page.getByTestId('home-goods-card').first();
+    await card.waitFor({ timeout: 20000 });
+    // The page's code is in once its warm-up has fetched the face of its signs.
+    await h.page.waitForFunction(
+      () => [...document.fonts].some((f) => f.family.includes('Kavoro Fullwidth') && f.status === 'loaded'),
+      null,
+      { timeout: 30000 },
+    );
+    const reads = async () => (await h.control.requests()).filter((r) => r.n === DETAIL).length;
+    const before = await reads();
+    await card.dispatchEvent('pointerup', { pointerType: 'touch', isPrimary: true });
+    await until(h.page, async () => (await reads()) === before + 1, "the card's read");
+    assert.equal(await h.page.locator('[data-route="goods_detail_page"]').count(), 0);
+    await card.click();
+    await goodsPage.view('mercari-goods-detail').waitFor({ timeout: 20000 });
+    assert.equal(await reads(), before + 1);
   });
 
   it('gives way to the whole page when the answer comes', async () => {

@@ -19,6 +19,17 @@ const nativePages = () => import('qorv_common_libary/util/page_openers/native_pa
 const GOODS_PAGE_ROUTE = 'goods_detail_page';
 const SEARCH_ROUTE = 'mix_search_page';
 
+const cardPage = (p: Awaited<ReturnType<typeof goodsPages>>, item: MixShopGoodsList) =>
+  p.mixSearchGoodsPage(item.Url, item.Type, {
+    asin: item.Asin,
+    amazonSid: item.Sid,
+    preview: {
+      name: item.Name ?? null,
+      price: todayPickPrice(item.JPYPrice),
+      image: item.ImageUrl ?? null,
+    },
+  });
+
 export const homeActions = {
   signIn: () => void openPage.later(nativePages, (p) => p.signInPage()),
   messages: () => {
@@ -30,18 +41,9 @@ export const homeActions = {
   banner: (...a: Parameters<typeof PageUtils.startBannerPage>) => void PageUtils.startBannerPage(...a),
   module: (m: KavoLightHomeInfoModules) => void PageUtils.startModulePage(m),
   /** A feed card's goods page, showing the card's own picture, price and name until its answer comes. */
-  goods: (item: MixShopGoodsList) =>
-    void openPage.later(goodsPages, (p) =>
-      p.mixSearchGoodsPage(item.Url, item.Type, {
-        asin: item.Asin,
-        amazonSid: item.Sid,
-        preview: {
-          name: item.Name ?? null,
-          price: todayPickPrice(item.JPYPrice),
-          image: item.ImageUrl ?? null,
-        },
-      }),
-    ),
+  goods: (item: MixShopGoodsList) => void openPage.later(goodsPages, (p) => cardPage(p, item)),
+  /** The first read of a feed card's goods page, sent as the finger lifts off the card, ahead of its click. */
+  goodsAhead: (item: MixShopGoodsList) => openPage.readFirst(goodsPages, (p) => cardPage(p, item)),
   /**
    * Fetches, one per idle turn, what the feed's cards and the search bar open (the openers, the goods page,
    * the search with its results), so that the first tap waits for no code; answers the stop.
