@@ -139,28 +139,6 @@ describe('opening a page', () => {
     expect(warn).toHaveBeenCalledWith('page not opened:', 'Error: no page');
   });
 
-  it('sends the first read of the page a tap is about to open, and opens nothing, once its rules and module are in', async () => {
-    const reads: unknown[] = [];
-    const load = async () => ({ default: () => null, readAhead: (args: unknown) => reads.push(args) });
-    withOrderPage(load);
-    const rules = keepLoaded(async () => ({ page: choosePage('order_detail_page', { id: '7' }) }));
-    const choose = (r: { page: PageChoice }) => r.page;
-    // Neither the rules nor the page's module are in: nothing goes.
-    openPage.readFirst(rules, choose);
-    await rules();
-    openPage.readFirst(rules, choose);
-    expect(reads).toEqual([]);
-    await preload(load);
-    openPage.readFirst(rules, choose);
-    expect(reads).toEqual([{ id: '7' }]);
-    // A rule that fails is the tap's to meet.
-    openPage.readFirst(rules, () => {
-      throw new Error('no page');
-    });
-    await laterPagesOpened();
-    expect(names()).toEqual(['main_page']);
-  });
-
   it('opens the page of a tap whose read went with it once what its module gave for that read settles', async () => {
     let answered: () => void = () => {};
     const load = async () => ({

@@ -33,8 +33,6 @@ interface OpenPage {
    * which carry no rules. A failure to load is logged, not thrown at the tap.
    */
   later<M>(load: () => Promise<M>, choose: (rules: M) => PageChoice | null | undefined): Promise<boolean>;
-  /** Sends the first read of the page `later` with the same rules is about to open; opens nothing. */
-  readFirst<M>(load: () => Promise<M>, choose: (rules: M) => PageChoice | null | undefined): void;
 }
 
 /** The one way the app opens a page. */
@@ -82,21 +80,6 @@ export const openPage: OpenPage = Object.assign(
       pending = Promise.all([pending, opening]);
       return opening;
     },
-    /**
-     * Sends the first read of the page `later(load, choose)` is about to open, a moment ahead of it (as the
-     * finger lifts off a card, a frame or so before its click), where the rules are kept and the page's
-     * module is in; opens nothing. The tap's opening then finds the read on its way, not sent again.
-     */
-    readFirst<M>(load: () => Promise<M>, choose: (rules: M) => PageChoice | null | undefined): void {
-      const kept = (load as KeptLoader<M>).loaded;
-      if (kept === undefined) return;
-      try {
-        const page = choose(kept);
-        if (page) readBeforeOpening(page);
-      } catch {
-        // The tap's own opening meets the rule's failure.
-      }
-    },
   },
 );
 
@@ -122,7 +105,7 @@ export function keepLoaded<M>(load: () => Promise<M>): KeptLoader<M> {
  * What a page module may export: its first read, sent with the tap that opens it (see `readAhead`). What it
  * gives, the opening waits for, once the tap's frame is drawn: a page whose answer comes at once draws it in
  * its first frame, instead of drawing a frame without it first. It never rejects. Asked again for the same
- * page (`readFirst`, then the tap), it sends the same read once (`sendAhead`).
+ * page (a card's as the finger lifts, then at its click), it sends the same read once (`sendAhead`).
  */
 interface ReadsAhead {
   readAhead?: (args: RouteArgs | undefined) => unknown;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../generated/l10n';
-import { refreshTextsOfCatalogs } from './refresh_texts_of_catalogs';
+import { refreshTextOfCatalogs } from './refresh_texts_of_catalogs';
 
 const KEYS = [
   'pull_to_refresh',
@@ -21,10 +21,9 @@ describe("the pull-to-refresh control's texts", () => {
     // Each member is defined on the accessor's prototype as it is first read.
     for (const k of KEYS) void S.current[k];
     const reads = KEYS.map((k) => vi.spyOn(S.prototype, k, 'get'));
-    const texts = refreshTextsOfCatalogs();
-    expect(texts.pullToRefresh).toBe(S.current.pull_to_refresh);
+    expect(refreshTextOfCatalogs('pullToRefresh')).toBe(S.current.pull_to_refresh);
     expect(reads.map((r) => r.mock.calls.length)).toEqual([2, 0, 0, 0, 0, 0, 0, 0, 0]);
-    expect(texts.noMore).toBe(S.current.no_more_data);
+    expect(refreshTextOfCatalogs('noMore')).toBe(S.current.no_more_data);
     expect(reads[8]!.mock.calls.length).toBe(2);
   });
 });
