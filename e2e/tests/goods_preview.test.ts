@@ -1,6 +1,6 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { appForSuite, startSignedIn, waitForRoute } from '../src/harness';
+import { appForSuite, startSignedIn, until, waitForRoute } from '../src/harness';
 import { mercariGoods } from '../src/goods_detail_screen';
 import * as contract from 'service_contract';
 
@@ -57,6 +57,26 @@ describe('a goods page opened from a feed card', () => {
     assert.equal(fonts, 0, 'fonts fetched by the tap');
   });
 
+  it('sends the card\u2019s read as the finger lifts, ahead of its click, which sends it no second time', async () => {
+    await startSignedIn(h, BUYER);
+    const card = h.page.getByTestId('home-goods-card').first();
+    await card.waitFor({ timeout: 20000 });
+    // The page's code is in once its warm-up has fetched the face of its signs.
+    await h.page.waitForFunction(
+      () => [...document.fonts].some((f) => f.family.includes('Kavoro Fullwidth') && f.status === 'loaded'),
+      null,
+      { timeout: 30000 },
+    );
+    const reads = async () => (await h.control.requests()).filter((r) => r.n === DETAIL).length;
+    const before = await reads();
+    await card.dispatchEvent('pointerup', { pointerType: 'touch', isPrimary: true });
+    await until(h.page, async () => (await reads()) === before + 1, "the card's read");
+    assert.equal(await h.page.locator('[data-route="goods_detail_page"]').count(), 0);
+    await card.click();
+    await goodsPage.view('mercari-goods-detail').waitFor({ timeout: 20000 });
+    assert.equal(await reads(), before + 1);
+  });
+
   it('gives way to the whole page when the answer comes', async () => {
     await startSignedIn(h, BUYER);
     await h.control.fault({ method: DETAIL, kind: 'delay', ms: 120_000, times: 1 });
@@ -86,6 +106,8 @@ describe('a goods page opened from a feed card', () => {
           price: count('[data-view="price-show"]'),
           pictures: count('[data-view="goods-swiper"] [data-index]'),
           seller: count('[data-view="seller-facts"]'),
+          // The title card's foot lies under the first screen's footer.
+          weight: count('[data-view="ai-weight"]'),
           description: count('[data-view="goods-desc-html"]'),
           back: inPage('[data-view="banner-back"]'),
           // The bars' buttons and the footer come with the seller, in the next frame.
@@ -101,6 +123,7 @@ describe('a goods page opened from a feed card', () => {
       price: 1,
       pictures: 1,
       seller: 0,
+      weight: 0,
       description: 0,
       back: 1,
       barButtons: 0,
@@ -109,6 +132,7 @@ describe('a goods page opened from a feed card', () => {
     // Then the buttons of the bar and the footer.
     await goodsPage.view('goods-share').waitFor({ timeout: 20000 });
     await goodsPage.view('footer-add-cart').waitFor({ timeout: 20000 });
+    await goodsPage.view('ai-weight').waitFor({ timeout: 20000 });
     // Then the seller, the description and the gallery's other pictures.
     await goodsPage.view('seller-facts').waitFor({ timeout: 20000 });
     await goodsPage.view('goods-desc-html').waitFor({ timeout: 20000 });

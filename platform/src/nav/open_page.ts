@@ -104,7 +104,8 @@ export function keepLoaded<M>(load: () => Promise<M>): KeptLoader<M> {
 /**
  * What a page module may export: its first read, sent with the tap that opens it (see `readAhead`). What it
  * gives, the opening waits for, once the tap's frame is drawn: a page whose answer comes at once draws it in
- * its first frame, instead of drawing a frame without it first. It never rejects.
+ * its first frame, instead of drawing a frame without it first. It never rejects. Asked again for the same
+ * page (a card's as the finger lifts, then at its click), it sends the same read once (`sendAhead`).
  */
 interface ReadsAhead {
   readAhead?: (args: RouteArgs | undefined) => unknown;

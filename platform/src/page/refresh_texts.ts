@@ -25,17 +25,19 @@ export const refreshTexts: RefreshTexts = {
   noMore: 'No more data',
 };
 
-let textSource: () => Partial<RefreshTexts> = () => ({});
+let textSource: (name: keyof RefreshTexts) => string | undefined = () => undefined;
 
 /**
- * Sets the control's texts, or a source read at each render: an observer control then follows a switch
- * of the interface language.
+ * Sets the control's texts, or a source asked for each text as it is read at each render: an observer
+ * control then follows a switch of the interface language.
  */
-export function setRefreshTexts(texts: Partial<RefreshTexts> | (() => Partial<RefreshTexts>)): void {
+export function setRefreshTexts(
+  texts: Partial<RefreshTexts> | ((name: keyof RefreshTexts) => string | undefined),
+): void {
   if (typeof texts === 'function') textSource = texts;
   else Object.assign(refreshTexts, texts);
 }
 
 export function textOf(name: keyof RefreshTexts): string {
-  return textSource()[name] ?? refreshTexts[name];
+  return textSource(name) ?? refreshTexts[name];
 }

@@ -103,6 +103,19 @@ export function takeAhead<M extends CallableMethod>(
   return clock().now() - ahead.at <= ahead.keepMs ? (ahead.result as Promise<Result<RecordOf<M>>>) : null;
 }
 
+/**
+ * Whether the same read (method, fields and query) sent ahead is kept, fresh, and answered: the page that
+ * takes it then shows the answer in the task that opens it.
+ */
+export function aheadIn<M extends CallableMethod>(
+  method: M,
+  fields: FieldsOf<M>,
+  query: AheadQuery = {},
+): boolean {
+  const ahead = kept.get(keyOf(method, fields, query));
+  return !!ahead && answered.has(ahead.result) && clock().now() - ahead.at <= ahead.keepMs;
+}
+
 /** What a tap's opening waits for (see `AHEAD_HOLD_MS`): the answer of a read sent ahead, or a short while. */
 export function heldOpening(read: Promise<unknown> | null): Promise<unknown> | null {
   return (

@@ -138,20 +138,34 @@ describe('NavigatorView', () => {
     expect(q('held')?.textContent).toBe('false');
   });
 
-  it('renders, as a page goes under and comes back, only its views that ask whether it is on top', async () => {
-    await act(async () => root.unmount());
-    nav = new PageNavigator({ routes, initial: 'on_top_page' });
-    root = createRoot(host);
-    await act(async () => root.render(<NavigatorView navigator={nav} />));
-    onTopReads.length = 0;
-    entryReads.length = 0;
-    await act(async () => void nav.pushNamed('main_page'));
-    expect(slots()[0].getAttribute('aria-hidden')).toBe('true');
-    expect(onTopReads).toEqual([false]);
-    await act(async () => void nav.pop());
-    expect(onTopReads).toEqual([false, true]);
-    // What reads the page's entry (its host, its header) renders for neither.
-    expect(entryReads).toEqual([]);
+  it('renders, as a page goes under once the frame over it is drawn and comes back at once, only its views that ask whether it is on top', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    try {
+      await act(async () => root.unmount());
+      nav = new PageNavigator({ routes, initial: 'on_top_page' });
+      root = createRoot(host);
+      await act(async () => root.render(<NavigatorView navigator={nav} />));
+      onTopReads.length = 0;
+      entryReads.length = 0;
+      await act(async () => void nav.pushNamed('main_page'));
+      expect(slots()[0].getAttribute('aria-hidden')).toBe('true');
+      // The commit of the page on top renders nothing of the one under it.
+      expect(onTopReads).toEqual([]);
+      expect(q('on-top')?.textContent).toBe('true');
+      await act(async () => {
+        for (const frame of frames.splice(0)) frame(0);
+        await new Promise((r) => setTimeout(r, 0));
+      });
+      expect(onTopReads).toEqual([false]);
+      await act(async () => void nav.pop());
+      expect(onTopReads).toEqual([false, true]);
+      // What reads the page's entry (its host, its header) renders for neither.
+      expect(entryReads).toEqual([]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('shows no loading line for a lazy page that waits under another, and shows it once that page is on top', async () => {

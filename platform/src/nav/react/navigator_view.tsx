@@ -131,6 +131,7 @@ const PageSlot = memo(function PageSlot(props: {
 }) {
   const { entry, navigator, active } = props;
   const slot = useMemo<NavSlot>(() => ({ entry, navigator }), [entry, navigator]);
+  const onTop = useOnTopTillCovered(active);
   const route = entry.route;
   const classes = [styles.page];
   if (props.animate) classes.push(enterClass(route));
@@ -141,7 +142,7 @@ const PageSlot = memo(function PageSlot(props: {
   return (
     <section className={classes.join(' ')} data-route={entry.name} aria-hidden={!active}>
       <NavSlotContext.Provider value={slot}>
-        <PageActiveContext.Provider value={active}>
+        <PageActiveContext.Provider value={onTop}>
           <PageErrorBoundary navigator={navigator} entry={entry}>
             {/* A page that waits under another shows nothing of its own, its loading line neither. */}
             <Suspense fallback={props.held ? null : <PageLoading />}>
@@ -155,6 +156,21 @@ const PageSlot = memo(function PageSlot(props: {
     </section>
   );
 });
+
+/**
+ * Whether a page's views count as on top: one going under still does until the frame that draws the page over
+ * it is drawn. The commit of that page then renders it alone, not also every view of the page below that
+ * asks (and React's search of that page's whole tree for them).
+ */
+function useOnTopTillCovered(active: boolean): boolean {
+  const [covered, setCovered] = useState(!active);
+  // Back on top at once: the render that shows it again tells its views.
+  if (active && covered) setCovered(false);
+  useEffect(() => {
+    if (!active) return afterNextFrame(() => setCovered(true));
+  }, [active]);
+  return active || !covered;
+}
 
 /** Picks the page once per mount; a retry after a failure remounts it. */
 function RoutePage({ route, firstScreen }: { route: RouteEntry | null; firstScreen: boolean }) {

@@ -12,14 +12,14 @@ import { ScaffoldKey } from './scaffold_key';
 import { scaffoldHooks } from './scaffold_hooks';
 import { BannerBackBtn } from './banner_back_button';
 import styles from './my_page.module.css';
-import { refreshTextsOfCatalogs } from './refresh_texts_of_catalogs';
+import { refreshTextOfCatalogs } from './refresh_texts_of_catalogs';
 
 // The one back button of the bars, as the pages that build a bar of their own import it.
 export { BannerBackBtn };
 
 // The pull-to-refresh control reads its texts from the catalogs at each render, so it follows a switch of
 // the interface language.
-setRefreshTexts(refreshTextsOfCatalogs);
+setRefreshTexts(refreshTextOfCatalogs);
 
 export interface FragmentOptions {
   emptyWidget?: ReactNode;

@@ -28,6 +28,8 @@ import { getGoodsDetailStarRating } from '../../../widget/goods_detail/goods_det
 import type { ReviewCardControl } from '../../../base/goods_review_card';
 import { hasBrand, starRating } from './goods_detail_view_rules';
 import { goodsDetailSourceAndFee } from '../../../widget/goods_detail/goods_detail_fee';
+import { GOODS_FACTS_STAGE } from '../../../widget/goods_detail/goods_detail_tail';
+import { Later } from 'platform/view/page/staged_view';
 import { fleaReviewCard } from '../../common/site_goods_parts';
 import styles from './goods_detail_page.module.css';
 import type { DeepReadonly } from 'platform/view_readonly';
@@ -201,13 +203,20 @@ export function getGoodsDetailTitleContentInfo(
           })}
         </>
       )}
-      {showAIEstimatedWeightWidget(info?.aiEstimatedWeight, () => logic.aiEstimateWeight())}
-      {info?.hasIdentifyService === true && !state.goodsDel && (
-        <>
-          {QorvThemeLooks.getDashedDivider()}
-          {authenticity(logic, state)}
-        </>
-      )}
+      {/* The card's foot, under the first screen's footer: in the frame after the first. */}
+      <Later stage={GOODS_FACTS_STAGE}>
+        {() => (
+          <>
+            {showAIEstimatedWeightWidget(info?.aiEstimatedWeight, () => logic.aiEstimateWeight())}
+            {info?.hasIdentifyService === true && !state.goodsDel && (
+              <>
+                {QorvThemeLooks.getDashedDivider()}
+                {authenticity(logic, state)}
+              </>
+            )}
+          </>
+        )}
+      </Later>
     </div>
   );
 }

@@ -339,6 +339,26 @@ describe('the card handed over', () => {
     }
   });
 
+  it('builds nothing for the wait of an answer in as the page opened, and the card for one still on its way', async () => {
+    const card = { name: 'A camera from the card', price: '¥1', image: null };
+    const ahead = GoodsDetailLogic.readAhead({ url: ITEM });
+    await idle();
+    await ahead;
+    const quick = openItem({ url: ITEM, preview: card });
+    expect(quick.data.answerAhead).toBe(true);
+    await loaded(quick);
+    expect(quick.info?.asin).toBe(ITEM);
+    // Taken: a reload's wait shows its loading view again.
+    expect(quick.data.answerAhead).toBe(false);
+    await t.env.control.fault({ method: mercari.detail.n, kind: 'delay', ms: 60_000, times: 1 });
+    void GoodsDetailLogic.readAhead({ url: ITEM });
+    await eventually(async () => (await t.env.control.callsInFlight()) === 1);
+    const late = openItem({ url: ITEM, preview: card });
+    expect(late.data.answerAhead).toBe(false);
+    expect(late.data.preview).toEqual(card);
+    await t.env.control.release();
+  });
+
   it("shows the card's name, price and picture until the answer, whose own figures then take their place", async () => {
     // The card's price is stale: the answer's must win.
     const card = { name: 'A camera from the card', price: '¥1', image: 'https://example.test/card.jpg' };

@@ -65,7 +65,7 @@ import { merAuctionBidSeam } from './mer_auction_bid_seam';
 import { isMap } from '../../../../util/plain_values';
 import { openPage } from 'platform/nav/open_page';
 import { afterNextFrame } from 'platform/page/after_frame';
-import { aheadAnswered, heldOpening, sendAhead, takeAhead } from '../../../../http/reads_ahead';
+import { aheadAnswered, aheadIn, heldOpening, sendAhead, takeAhead } from '../../../../http/reads_ahead';
 
 /** The detail read of an item as the page's state (or its arguments, before the page is made) asks for it. */
 function detailFields(s: {
@@ -112,6 +112,11 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
   }
 
   // ---- life-cycle ----
+
+  override onInit(): void {
+    super.onInit();
+    this.data.answerAhead = aheadIn(mercari.detail, detailFields(this.data));
+  }
 
   override onReady(): void {
     super.onReady();
@@ -179,6 +184,11 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
         });
     void answer.then((r) => {
       if (r.cancelled || cancel.signal.aborted || !this.isCurrentLoad(ticket)) return;
+      // Taken: a wait after it (a sold item's calls around it, a retry) shows its loading view.
+      if (s.answerAhead) {
+        s.answerAhead = false;
+        this.update();
+      }
       if (r.ok) {
         if (r.data) this.onDetail(r.data, byAuth, ticket);
       } else if (r.error) this.loadFailed(r.error, ticket, (b, t) => this.isSoldOutQueryGoodsInfo(b, t));

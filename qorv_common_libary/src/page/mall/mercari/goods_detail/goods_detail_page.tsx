@@ -284,7 +284,8 @@ export const GoodsDetailPage = goodsDetailPageOf(GoodsDetailLogic, 'mercari-good
       busy: state.busy.addCart.get() || state.busy.quickBuy.get() || logic.isBidBusy,
     };
   },
-  loading: (state) => (state.preview ? <GoodsPreview preview={state.preview} /> : undefined),
+  loading: (state) =>
+    state.answerAhead ? <></> : state.preview ? <GoodsPreview preview={state.preview} /> : undefined,
 });
 
 /**

@@ -23,6 +23,11 @@ export class GoodsDetailState extends BaseGoodsDetailState {
   variantId = '';
   /** The opening card's name, price and picture, shown until the answer comes. */
   preview: GoodsPreviewArgs | null = null;
+  /**
+   * The item's answer was in as the page opened: it shows in the task that draws the page, before any frame,
+   * so nothing is built for the wait (a card drawn then would be taken out again unseen).
+   */
+  answerAhead = false;
   /** "Property" and "Specification" of the cart line as received (JSON lists in text). */
   property: string | null = null;
   specification: string | null = null;

@@ -473,6 +473,8 @@ const GoodsCard = memo(function GoodsCard({
       className={styles.card}
       style={{ inlineSize: width }}
       onClick={open}
+      // A lift that ends a tap (a scroll cancels the pointer instead): its click follows a frame or so later.
+      onPointerUp={() => homeActions.goodsAhead(item)}
       data-testid="home-goods-card"
     >
       {getNetImageGoods(item.ImageUrl, { width, height: width, cacheWidthRate: 0.3, fit: 'cover' })}
