@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { ownRecord, type DeepReadonly } from 'platform/view_readonly';
 import { appNavigator } from 'platform/nav/navigator_seam';
+import { afterNextFrame } from 'platform/page/after_frame';
 import { PageStatus, StatusHolder } from 'platform/page/page_status';
 import { OrderConfirmLogic } from './order_confirm_logic';
 import { uuidV4 } from '../../../base/page/base_state_mixin';
@@ -173,6 +174,9 @@ export class CreateOrderLogic extends OrderConfirmLogic<CreateOrderSureInfoEntit
       // The goods page brought its quote: nothing is asked until the user changes something.
       this.isAutoRefresh = false;
       const cart = this.takeQuote(a);
+      // Shown from the page's first render, not after a render of its loading view.
+      this._statusHolder = this.carriedStatus;
+      this.onPageSuccess(this._cartToInfo());
       void QorvPayHelper.getDefaultPayType(OrderPayment.convertPayList(cart?.payMethods)).then((m) => {
         // A choice or a reload made meanwhile has its own method and fee.
         if (this.isClosed || s.payModel || this.feeTurn) return;
@@ -180,7 +184,6 @@ export class CreateOrderLogic extends OrderConfirmLogic<CreateOrderSureInfoEntit
         this.reloadPayMethodExtFee(cart?.totalPrice, m);
       });
     }
-    void AdjustEventUtil.addEvent(AdjustEventType.event_createOrder);
   }
 
   /** Takes the quick-bought quote the goods page brought, as the page shows it before anything is asked. */
@@ -203,11 +206,13 @@ export class CreateOrderLogic extends OrderConfirmLogic<CreateOrderSureInfoEntit
   override onReady(): void {
     super.onReady();
     const s = this.data;
-    if (s.isDirectBuy) {
-      const info = this._cartToInfo();
-      this.onPageSuccess(info);
-      void this.checkPageNotice(s.cart?.submitNotice);
-    }
+    const notice = s.isDirectBuy ? s.cart?.submitNotice : null;
+    // What the first screen does not show waits until it is drawn: the quote's notice, which opens over it,
+    // and the step's report.
+    afterNextFrame(() => {
+      void AdjustEventUtil.addEvent(AdjustEventType.event_createOrder);
+      if (!this.isClosed) void this.checkPageNotice(notice);
+    });
     s.subscriptions.push(
       LibUtils.eventBus.on(AddAddressSuccessEvent).listen(() => {
         runInAction(() => (s.address = null));
