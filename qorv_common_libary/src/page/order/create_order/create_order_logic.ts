@@ -78,6 +78,18 @@ export type RemarkSheetOpener = (p: {
   templateEntity: OrderRemarkTemplateEntity | null;
 }) => Promise<unknown>;
 
+// The method a quote's page marks first, by the quote's record: asked for its fee while the goods page idles
+// and again at the tap, worked out once.
+const firstMethods = new WeakMap<CartInfoEntity, Pick<OrderPaymentModel, 'method' | 'subMethod'> | null>();
+
+function firstMethodOf(cart: CartInfoEntity): Pick<OrderPaymentModel, 'method' | 'subMethod'> | null {
+  if (!firstMethods.has(cart)) {
+    const m = OrderPayment.defaultPayType(OrderPayment.convertPayList(cart.payMethods));
+    firstMethods.set(cart, m ? { method: m.method, subMethod: m.subMethod } : null);
+  }
+  return firstMethods.get(cart)!;
+}
+
 function attachOf(v: unknown): ListItemInfoRemarkAttach | null {
   if (v instanceof ListItemInfoRemarkAttach) return v;
   if (isJsonObject(v)) return ListItemInfoRemarkAttach.fromJson(v);
@@ -129,7 +141,7 @@ export class CreateOrderLogic extends OrderConfirmLogic<CreateOrderSureInfoEntit
     // The cart's selection is quoted by the page itself.
     if (Object.keys(a).length === 0) return null;
     const cart = cartOf(a.cart);
-    const m = OrderPayment.defaultPayType(OrderPayment.convertPayList(cart?.payMethods));
+    const m = cart ? firstMethodOf(cart) : null;
     return heldOpening(
       OrderManager.sendPayMethodExtFeeAhead(wholeNumber(cart?.totalPrice), m?.method, m?.subMethod, 1),
     );
