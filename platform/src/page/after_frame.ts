@@ -18,3 +18,16 @@ export const afterNextFrame: AfterFrame = (work) => {
     if (timer !== null) clearTimeout(timer);
   };
 };
+
+/**
+ * Runs `work` as the next frame begins (a frame callback), so that what it changes is drawn in that frame;
+ * answers a cancel. Where nothing draws frames (Node), `work` runs at once.
+ */
+export const beforeNextFrame: AfterFrame = (work) => {
+  if (typeof requestAnimationFrame !== 'function') {
+    work();
+    return () => {};
+  }
+  const frame = requestAnimationFrame(() => work());
+  return () => cancelAnimationFrame(frame);
+};

@@ -1,5 +1,5 @@
 import { cart, checkout, sites } from 'service_contract';
-import { runInAction } from 'mobx';
+import { reaction, runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { EventSubscription } from 'platform/event_bus';
 import { eventually, settled, withNetSandbox } from '../../http/http_test_support';
@@ -217,6 +217,45 @@ describe("Buy Now's quote asked ahead", () => {
     expect(order.args).toMatchObject({ orderItem: LINE, serviceTypes: '3', isPreOrderDesired: false });
     expect(order.args.cart).toBeTruthy();
     expect(toasts()).toEqual([]);
+  });
+
+  it('opens the order page on it with no lock shown, while a tap that waits for its quote shows the lock from the next frame, refusing taps throughout', async () => {
+    const frames = new Map<number, FrameRequestCallback>();
+    vi.stubGlobal(
+      'requestAnimationFrame',
+      (f: FrameRequestCallback) => (frames.set(frames.size + 1, f), frames.size),
+    );
+    vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
+    onTestFinished(() => void vi.unstubAllGlobals());
+    const drawFrame = () => {
+      const due = [...frames.values()];
+      frames.clear();
+      due.forEach((f) => f(0));
+    };
+    const l = await page(ITEM, BuysAtOnceLogic);
+    await l.quoteAhead();
+    const shown: boolean[] = [];
+    const watch = reaction(
+      () => l.data.busy.quickBuy.get(),
+      (v) => shown.push(v),
+    );
+    onTestFinished(watch);
+    const tap = () => l.goQuickBuy({ ...l.data.orderItem }, false, l.serviceUrlParams, {});
+    // The answer in: the order page opens before any frame, and the buttons never showed a lock.
+    await tap();
+    drawFrame();
+    expect(pushed().map((p) => p.name)).toEqual(['/create_order_page']);
+    expect(shown).toEqual([]);
+    // A quote to wait for: a second tap is refused at once, the lock shows from the next frame until the answer.
+    await t.env.control.fault({ method: DIRECT_BUY_METHOD, kind: 'delay', ms: 200 });
+    const waiting = l.goQuickBuy({ ...l.data.orderItem, Num: 2 }, false, {});
+    await l.goQuickBuy({ ...l.data.orderItem, Num: 2 }, false, {});
+    expect(shown).toEqual([]);
+    drawFrame();
+    expect(shown).toEqual([true]);
+    await waiting;
+    expect(shown).toEqual([true, false]);
+    expect((await sent(DIRECT_BUY_METHOD)).map((q) => body(q).Num)).toEqual([1, 2]);
   });
 
   it('is asked again at the tap where the line changed since', async () => {

@@ -1,6 +1,7 @@
 import { reaction, runInAction } from 'mobx';
 import { clock, type TimerHandle } from 'platform/clock';
 import type { EventSubscription } from 'platform/event_bus';
+import { beforeNextFrame } from 'platform/page/after_frame';
 import { StatusHolder } from 'platform/page/page_status';
 import { BaseLogic } from '../../base/page/base_logic';
 import { TranslateMixin } from '../../base/translate_mixin';
@@ -57,6 +58,8 @@ export abstract class GoodsDetailFrame<T = unknown> extends TranslateMixin(BaseL
   private unlistenScroll: (() => void) | null = null;
   private unwatchDescTab: (() => void) | null = null;
   private measureTimers: TimerHandle[] = [];
+  /** The actions whose lock is held (see `lock`). */
+  private readonly running = new Set<GoodsDetailAction>();
 
   override get info(): T | null {
     return super.info as T | null;
@@ -149,19 +152,26 @@ export abstract class GoodsDetailFrame<T = unknown> extends TranslateMixin(BaseL
   // ---- locks of server-changing actions ----
 
   isBusy(action: GoodsDetailAction): boolean {
-    return this.baseData.busy[action].get();
+    return this.running.has(action) || this.baseData.busy[action].get();
   }
 
-  /** Takes the lock of an action: the release, or null while the action already runs. */
+  /**
+   * Takes the lock of an action: the release, or null while the action already runs. The action is refused
+   * again at once; its buttons show the lock from the next frame on, so that an action done before it (its
+   * answer already in, as a quote asked ahead) draws nothing in the tap's own task.
+   */
   lock(action: GoodsDetailAction): (() => void) | null {
+    if (this.isBusy(action)) return null;
     const box = this.baseData.busy[action];
-    if (box.get()) return null;
-    runInAction(() => box.set(true));
+    this.running.add(action);
+    const cancel = beforeNextFrame(() => runInAction(() => box.set(true)));
     let held = true;
     return () => {
       if (!held) return;
       held = false;
-      runInAction(() => box.set(false));
+      this.running.delete(action);
+      cancel();
+      if (box.get()) runInAction(() => box.set(false));
     };
   }
 

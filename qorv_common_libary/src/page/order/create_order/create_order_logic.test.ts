@@ -1,5 +1,5 @@
 import { cart, orders as orderCalls } from 'service_contract';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import { ordersControl } from 'sandbox/areas/orders/control';
 import { paymentsControl } from 'sandbox/areas/payments/control';
@@ -235,6 +235,33 @@ describe('the fee sent with the quick-buy quote', () => {
     expect(await sent(t.env, FEE)).toHaveLength(2);
     expect(l.data.extFee?.total).not.toBe(9);
     expect(l.data.payModel?.value).toBe(other.value);
+  });
+});
+
+describe("the goods page's quote", () => {
+  it('is shown from the first render: the page holds it, loaded, before it is ready, and draws no loading view first', async () => {
+    const args = await quickBuyArgs(t.env);
+    const state = new CreateOrderState();
+    const l = controllers().put(new CreateOrderLogic(args, state), state.tag);
+    pages.push(l);
+    expect(l.carriedStatus.status.isSuccess).toBe(true);
+    expect(l.info?.totalPrice).toBe((args.cart as { totalPrice?: unknown }).totalPrice);
+  });
+
+  it('opens its notice once the first frame is drawn, not in the task that draws it', async () => {
+    await options({ submitNotice: true });
+    const notices = answerNotices(1);
+    const args = await quickBuyArgs(t.env);
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
+    vi.stubGlobal('cancelAnimationFrame', () => {});
+    onTestFinished(() => void vi.unstubAllGlobals());
+    const l = startedPage(args);
+    expect(l.info).not.toBeNull();
+    expect(notices).not.toHaveBeenCalled();
+    frames.splice(0).forEach((f) => f(0));
+    await eventually(() => notices.mock.calls.length === 1);
+    expect(notices.mock.calls[0]![1]).toMatchObject({ useHtmlWidget: true });
   });
 });
 

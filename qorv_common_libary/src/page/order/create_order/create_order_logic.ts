@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { ownRecord, type DeepReadonly } from 'platform/view_readonly';
 import { appNavigator } from 'platform/nav/navigator_seam';
+import { afterNextFrame } from 'platform/page/after_frame';
 import { PageStatus, StatusHolder } from 'platform/page/page_status';
 import { OrderConfirmLogic } from './order_confirm_logic';
 import { uuidV4 } from '../../../base/page/base_state_mixin';
@@ -77,6 +78,18 @@ export type RemarkSheetOpener = (p: {
   templateEntity: OrderRemarkTemplateEntity | null;
 }) => Promise<unknown>;
 
+// The method a quote's page marks first, by the quote's record: asked for its fee while the goods page idles
+// and again at the tap, worked out once.
+const firstMethods = new WeakMap<CartInfoEntity, Pick<OrderPaymentModel, 'method' | 'subMethod'> | null>();
+
+function firstMethodOf(cart: CartInfoEntity): Pick<OrderPaymentModel, 'method' | 'subMethod'> | null {
+  if (!firstMethods.has(cart)) {
+    const m = OrderPayment.defaultPayType(OrderPayment.convertPayList(cart.payMethods));
+    firstMethods.set(cart, m ? { method: m.method, subMethod: m.subMethod } : null);
+  }
+  return firstMethods.get(cart)!;
+}
+
 function attachOf(v: unknown): ListItemInfoRemarkAttach | null {
   if (v instanceof ListItemInfoRemarkAttach) return v;
   if (isJsonObject(v)) return ListItemInfoRemarkAttach.fromJson(v);
@@ -128,7 +141,7 @@ export class CreateOrderLogic extends OrderConfirmLogic<CreateOrderSureInfoEntit
     // The cart's selection is quoted by the page itself.
     if (Object.keys(a).length === 0) return null;
     const cart = cartOf(a.cart);
-    const m = OrderPayment.defaultPayType(OrderPayment.convertPayList(cart?.payMethods));
+    const m = cart ? firstMethodOf(cart) : null;
     return heldOpening(
       OrderManager.sendPayMethodExtFeeAhead(wholeNumber(cart?.totalPrice), m?.method, m?.subMethod, 1),
     );
@@ -173,6 +186,9 @@ export class CreateOrderLogic extends OrderConfirmLogic<CreateOrderSureInfoEntit
       // The goods page brought its quote: nothing is asked until the user changes something.
       this.isAutoRefresh = false;
       const cart = this.takeQuote(a);
+      // Shown from the page's first render, not after a render of its loading view.
+      this._statusHolder = this.carriedStatus;
+      this.onPageSuccess(this._cartToInfo());
       void QorvPayHelper.getDefaultPayType(OrderPayment.convertPayList(cart?.payMethods)).then((m) => {
         // A choice or a reload made meanwhile has its own method and fee.
         if (this.isClosed || s.payModel || this.feeTurn) return;
@@ -180,7 +196,6 @@ export class CreateOrderLogic extends OrderConfirmLogic<CreateOrderSureInfoEntit
         this.reloadPayMethodExtFee(cart?.totalPrice, m);
       });
     }
-    void AdjustEventUtil.addEvent(AdjustEventType.event_createOrder);
   }
 
   /** Takes the quick-bought quote the goods page brought, as the page shows it before anything is asked. */
@@ -203,11 +218,13 @@ export class CreateOrderLogic extends OrderConfirmLogic<CreateOrderSureInfoEntit
   override onReady(): void {
     super.onReady();
     const s = this.data;
-    if (s.isDirectBuy) {
-      const info = this._cartToInfo();
-      this.onPageSuccess(info);
-      void this.checkPageNotice(s.cart?.submitNotice);
-    }
+    const notice = s.isDirectBuy ? s.cart?.submitNotice : null;
+    // What the first screen does not show waits until it is drawn: the quote's notice, which opens over it,
+    // and the step's report.
+    afterNextFrame(() => {
+      void AdjustEventUtil.addEvent(AdjustEventType.event_createOrder);
+      if (!this.isClosed) void this.checkPageNotice(notice);
+    });
     s.subscriptions.push(
       LibUtils.eventBus.on(AddAddressSuccessEvent).listen(() => {
         runInAction(() => (s.address = null));

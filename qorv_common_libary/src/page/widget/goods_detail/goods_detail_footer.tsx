@@ -29,8 +29,11 @@ export interface GoodsDetailFooterProps {
   isAuction?: boolean;
   auctionState?: string | null;
   onBid?: Tap;
-  /** A purchase call of the page is running: its buttons stay locked until it ends. */
-  busy?: boolean;
+  /**
+   * Whether a purchase call of the page is running: its buttons stay locked until it ends. Read by those
+   * buttons alone, so that a lock taken and released draws them, not the whole bar.
+   */
+  busy?: () => boolean;
 }
 
 // The app's shared count badge, as over the main tab bar's cart.
@@ -101,13 +104,16 @@ export function GoodsDetailFooter(p: GoodsDetailFooterProps) {
           onTap={() => p.onDesiredPrice?.()}
         />
       )}
-      <div className={styles.main}>{mainArea(layout.main, p)}</div>
+      <div className={styles.main}>
+        <MainArea main={layout.main} p={p} />
+      </div>
     </div>
   );
 }
 
-function mainArea(main: FooterMain, p: GoodsDetailFooterProps) {
+const MainArea = observer(function MainArea({ main, p }: { main: FooterMain; p: GoodsDetailFooterProps }) {
   const t = S.current;
+  const busy = p.busy?.() ?? false;
   switch (main.kind) {
     case 'bid':
     case 'wide': {
@@ -131,7 +137,7 @@ function mainArea(main: FooterMain, p: GoodsDetailFooterProps) {
           className={`${styles.wide} ${main.grey ? styles.grey : styles.lit}`}
           data-view={main.kind === 'bid' ? 'footer-bid' : 'footer-wide'}
           aria-disabled={main.grey || undefined}
-          disabled={(main.action === 'bid' && p.busy) || undefined}
+          disabled={(main.action === 'bid' && busy) || undefined}
           onClick={() => run?.()}
         >
           {text}
@@ -147,8 +153,8 @@ function mainArea(main: FooterMain, p: GoodsDetailFooterProps) {
             style={{ inlineSize: `${main.cartWidth}px` }}
             aria-label={t.add_to_cart}
             data-view="footer-add-cart"
-            disabled={p.busy || undefined}
-            aria-busy={p.busy || undefined}
+            disabled={busy || undefined}
+            aria-busy={busy || undefined}
             onClick={() => p.onAddCart?.()}
           >
             <img src={assetUrl('assets/img/add_shopping_cart_icon.png')} alt="" />
@@ -157,8 +163,8 @@ function mainArea(main: FooterMain, p: GoodsDetailFooterProps) {
             type="button"
             className={styles.buy}
             data-view="footer-buy-now"
-            disabled={p.busy || undefined}
-            aria-busy={p.busy || undefined}
+            disabled={busy || undefined}
+            aria-busy={busy || undefined}
             onClick={() => p.onBuy?.()}
           >
             {t.direct_buy}
@@ -177,4 +183,4 @@ function mainArea(main: FooterMain, p: GoodsDetailFooterProps) {
         </button>
       );
   }
-}
+});

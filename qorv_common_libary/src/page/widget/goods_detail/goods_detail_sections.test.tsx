@@ -28,6 +28,8 @@ import { setTextWidth } from '../../../util/qorv_shop_desc_util';
 import { QorvUtils } from '../../../util/qorv_utils';
 import { setScreenMetrics } from '../../../util/qorv_view_utils';
 import { GoodsDetailFooter, type GoodsDetailFooterProps } from './goods_detail_footer';
+import { ItemGoodsFooter } from './goods_detail_tail';
+import { BaseGoodsDetailState } from '../../base/base_good_detail_state';
 import {
   GoodsDetailSwiper,
   GoodsDetailSwiperIndicator,
@@ -173,7 +175,7 @@ describe('the footer', () => {
   ])('while a purchase call runs, %s is locked and taps on it do nothing', async (_name, view) => {
     const onAddCart = vi.fn();
     const onBuy = vi.fn();
-    await render(<GoodsDetailFooter {...buyable} busy onAddCart={onAddCart} onBuy={onBuy} />);
+    await render(<GoodsDetailFooter {...buyable} busy={() => true} onAddCart={onAddCart} onBuy={onBuy} />);
     const button = q(`[data-view="${view}"]`) as HTMLButtonElement;
     expect(button.disabled).toBe(true);
     expect(button.getAttribute('aria-busy')).toBe('true');
@@ -181,6 +183,25 @@ describe('the footer', () => {
     expect([onAddCart.mock.calls.length, onBuy.mock.calls.length]).toEqual([0, 0]);
     await render(<GoodsDetailFooter {...buyable} onAddCart={onAddCart} onBuy={onBuy} />);
     expect((q(`[data-view="${view}"]`) as HTMLButtonElement).disabled).toBe(false);
+  });
+  it("a purchase lock of the page, taken and given back, draws the buttons it locks again, not the page's bar", async () => {
+    const state = new BaseGoodsDetailState();
+    // The footer's view of the controller: an item on sale, nothing else asked of it here.
+    const logic = {
+      info: { available: true, isSoldOut: false },
+      updateRevision: 0,
+      addUpdateListener: () => () => {},
+    };
+    const changes = vi.fn(() => ({}));
+    await render(<ItemGoodsFooter logic={logic as never} state={state} changes={changes} />);
+    const drawn = changes.mock.calls.length;
+    const buy = () => q('[data-view="footer-buy-now"]') as HTMLButtonElement;
+    const cart = () => q('[data-view="footer-add-cart"]') as HTMLButtonElement;
+    await act(async () => runInAction(() => state.busy.quickBuy.set(true)));
+    expect([buy().disabled, cart().disabled, buy().getAttribute('aria-busy')]).toEqual([true, true, 'true']);
+    await act(async () => runInAction(() => state.busy.quickBuy.set(false)));
+    expect([buy().disabled, cart().disabled]).toEqual([false, false]);
+    expect(changes.mock.calls.length).toBe(drawn);
   });
 });
 

@@ -170,7 +170,7 @@ export const ItemGoodsFooter = observer(function ItemGoodsFooter<
       canBuy
       showSameItem
       onSameItem={() => logic.onSameItem()}
-      busy={busy.addCart.get() || busy.quickBuy.get()}
+      busy={() => busy.addCart.get() || busy.quickBuy.get()}
       {...props.changes?.(logic, state)}
     />
   );

@@ -281,7 +281,7 @@ export const GoodsDetailPage = goodsDetailPageOf(GoodsDetailLogic, 'mercari-good
       isAuction: isAuction(info),
       auctionState: info?.auctionInfo?.state,
       onBid: () => logic.onMerAuctionBuy(),
-      busy: state.busy.addCart.get() || state.busy.quickBuy.get() || logic.isBidBusy,
+      busy: () => state.busy.addCart.get() || state.busy.quickBuy.get() || logic.isBidBusy,
     };
   },
   loading: (state) =>

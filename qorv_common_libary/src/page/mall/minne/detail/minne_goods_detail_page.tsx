@@ -251,7 +251,7 @@ export const MinneGoodsDetailPage = goodsDetailPageOf(MinneGoodsDetailLogic, 'mi
     },
     isSoldOut: !canBuyItem(logic.info),
     showSameItem: false,
-    busy: state.busy.addCart.get() || state.busy.quickBuy.get() || state.feeRunning.get(),
+    busy: () => state.busy.addCart.get() || state.busy.quickBuy.get() || state.feeRunning.get(),
   }),
   enablePullUp: false,
 });
