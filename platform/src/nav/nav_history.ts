@@ -123,7 +123,6 @@ export function bindHistory(
 
   // Pushed pages whose entries wait for the frame: the browser's entry is still that of the page under them.
   let pushWaits = false;
-  let bound = true;
   const onChange = () => {
     const push = navigator.stack.length - 1 > shown && !travelling && kept === null;
     if (!push || !opts.afterFrame) {
@@ -160,6 +159,7 @@ export function bindHistory(
   const stopPop = port.onPopState(onPop);
   const stopNav = navigator.subscribe(onChange);
   sync();
+  let bound = true;
   return () => {
     bound = false;
     stopPop();
