@@ -147,17 +147,11 @@ describe('browser history', () => {
       };
     };
 
-    /** A navigator bound to a history in memory whose frames are drawn by hand. */
-    const bound = () => {
+    it('writes no entry in the task that pushes; the frame writes one per page pushed', () => {
       const h = new FakeHistory();
       const nav = new PageNavigator({ routes, initial: 'main_page' });
       const f = frames();
       bindHistory(nav, h, { afterFrame: f.afterFrame });
-      return { h, nav, f };
-    };
-
-    it('writes no entry in the task that pushes; the frame writes one per page pushed', () => {
-      const { h, nav, f } = bound();
       void nav.pushNamed('a_page');
       void nav.pushNamed('b_page');
       expect(h.urls).toEqual(['/app/']);
@@ -168,7 +162,10 @@ describe('browser history', () => {
     });
 
     it('a back before the frame leaves only the page just pushed', async () => {
-      const { h, nav, f } = bound();
+      const h = new FakeHistory();
+      const nav = new PageNavigator({ routes, initial: 'main_page' });
+      const f = frames();
+      bindHistory(nav, h, { afterFrame: f.afterFrame });
       void nav.pushNamed('a_page');
       f.draw();
       const b = nav.pushNamed('b_page');
@@ -184,7 +181,10 @@ describe('browser history', () => {
     });
 
     it('a pop before the frame takes history back at once', async () => {
-      const { h, nav, f } = bound();
+      const h = new FakeHistory();
+      const nav = new PageNavigator({ routes, initial: 'main_page' });
+      const f = frames();
+      bindHistory(nav, h, { afterFrame: f.afterFrame });
       void nav.pushNamed('a_page');
       f.draw();
       void nav.pushNamed('b_page');
