@@ -137,65 +137,6 @@ describe('browser history', () => {
     expect(h.urls).toEqual(['/app/', '/app/#/c_page']);
   });
 
-  describe('with the entries of pushed pages after the frame', () => {
-    /** Frames drawn by hand: each `draw` runs what waited for the frame. */
-    const frames = () => {
-      const waiting: (() => void)[] = [];
-      return {
-        afterFrame: (work: () => void) => waiting.push(work),
-        draw: () => waiting.splice(0).forEach((w) => w()),
-      };
-    };
-
-    it('writes no entry in the task that pushes; the frame writes one per page pushed', () => {
-      const h = new FakeHistory();
-      const nav = new PageNavigator({ routes, initial: 'main_page' });
-      const f = frames();
-      bindHistory(nav, h, { afterFrame: f.afterFrame });
-      void nav.pushNamed('a_page');
-      void nav.pushNamed('b_page');
-      expect(h.urls).toEqual(['/app/']);
-      f.draw();
-      expect(h.urls).toEqual(['/app/', '/app/#/a_page', '/app/#/b_page']);
-      void nav.replace('c_page');
-      expect(h.urls).toEqual(['/app/', '/app/#/a_page', '/app/#/c_page']);
-    });
-
-    it('a back before the frame leaves only the page just pushed', async () => {
-      const h = new FakeHistory();
-      const nav = new PageNavigator({ routes, initial: 'main_page' });
-      const f = frames();
-      bindHistory(nav, h, { afterFrame: f.afterFrame });
-      void nav.pushNamed('a_page');
-      f.draw();
-      const b = nav.pushNamed('b_page');
-      h.go(-1);
-      await h.settled();
-      expect(names(nav)).toEqual(['main_page', 'a_page']);
-      await expect(b).resolves.toBeNull();
-      f.draw();
-      expect(h.urls).toEqual(['/app/', '/app/#/a_page']);
-      h.go(-1);
-      await h.settled();
-      expect(names(nav)).toEqual(['main_page']);
-    });
-
-    it('a pop before the frame takes history back at once', async () => {
-      const h = new FakeHistory();
-      const nav = new PageNavigator({ routes, initial: 'main_page' });
-      const f = frames();
-      bindHistory(nav, h, { afterFrame: f.afterFrame });
-      void nav.pushNamed('a_page');
-      f.draw();
-      void nav.pushNamed('b_page');
-      nav.pop();
-      f.draw();
-      await h.settled();
-      expect(h.urls).toEqual(['/app/', '/app/#/a_page']);
-      expect(names(nav)).toEqual(['main_page', 'a_page']);
-    });
-  });
-
   it('works with the real window history', async () => {
     const nav = new PageNavigator({ routes, initial: 'main_page' });
     const stop = bindHistory(nav, browserHistoryPort(window));

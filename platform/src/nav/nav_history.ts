@@ -54,11 +54,6 @@ export interface HistoryOptions {
    * of their own: the app's back to them puts the lower page's address in that entry.
    */
   keepAddress?: string;
-  /**
-   * Where given, the entries of pages pushed wait for it (the frame that draws the new page): writing one
-   * costs the task that renders the page. A back before then is a back from the new page.
-   */
-  afterFrame?: (work: () => void) => void;
 }
 
 export function bindHistory(
@@ -121,29 +116,10 @@ export function bindHistory(
     shown = top;
   };
 
-  // Pushed pages whose entries wait for the frame: the browser's entry is still that of the page under them.
-  let pushWaits = false;
-  const onChange = () => {
-    const push = navigator.stack.length - 1 > shown && !travelling && kept === null;
-    if (!push || !opts.afterFrame) {
-      sync();
-      return;
-    }
-    if (pushWaits) return;
-    pushWaits = true;
-    opts.afterFrame(() => {
-      pushWaits = false;
-      if (bound) sync();
-    });
-  };
-
   const onPop = (state: unknown) => {
     // Entries of an earlier load (before a reload) count as the root.
-    let depth = ours(state) ? state.depth : 0;
-    // The pages over the entry left had none yet: the steps back count from the top page.
-    const over = pushWaits && !travelling ? navigator.stack.length - 1 - shown : 0;
+    const depth = ours(state) ? state.depth : 0;
     shown = depth;
-    depth += over;
     if (travelling) {
       travelling = false;
       sync();
@@ -157,11 +133,9 @@ export function bindHistory(
   // A reload starts at the root: the first entry is the root's, without a hash.
   if (kept === null) port.replaceState(stateOf(0, navigator.stack[0]), base);
   const stopPop = port.onPopState(onPop);
-  const stopNav = navigator.subscribe(onChange);
+  const stopNav = navigator.subscribe(sync);
   sync();
-  let bound = true;
   return () => {
-    bound = false;
     stopPop();
     stopNav();
   };

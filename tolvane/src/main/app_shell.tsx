@@ -11,7 +11,6 @@ import {
   startsRestoring,
 } from 'platform/nav/deep_link';
 import { afterFirstScreen, firstContentSettles, firstScreenIn } from 'platform/page/first_screen';
-import { afterNextFrame } from 'platform/page/after_frame';
 import { releaseBootSplash } from '../app/boot_splash';
 import { allowBack } from 'platform/back_guard';
 import { overlayHost } from 'platform/overlay/overlay_host';
@@ -36,7 +35,6 @@ export function mountAppShell(root: Root): void {
   bindHistory(navigator, browserHistoryPort(), {
     interceptBack: () => overlayHost().back() || !allowBack(),
     keepAddress: onLink ? hash : undefined,
-    afterFrame: afterNextFrame,
   });
   // A reload of the tab opens the pages it showed again, and a new tab on a page's address that page,
   // over the main page once it is up; loaded beside the splash, which shows longer than the chunk takes.
