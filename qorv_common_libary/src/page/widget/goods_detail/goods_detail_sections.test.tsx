@@ -610,7 +610,9 @@ describe('rows and top bar', () => {
     const transMap = new Map([[QorvUtils.convertToTransKeyName('ブランド'), 'ブランド']]);
     const keyOf = vi.spyOn(QorvUtils, 'convertToTransKeyName');
     try {
-      await render(buildGoodsFeaturesView(MerGoodsDetailAttributes, attrs, () => {}, { transMap, isTrans: false }));
+      await render(
+        buildGoodsFeaturesView(MerGoodsDetailAttributes, attrs, () => {}, { transMap, isTrans: false }),
+      );
       expect(all('[data-view="feature-chip"]').map((c) => c.textContent)).toEqual(['ブランド›']);
       expect(keyOf).not.toHaveBeenCalled();
     } finally {
