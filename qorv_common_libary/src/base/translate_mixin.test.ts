@@ -1,5 +1,5 @@
 import { autorun } from 'mobx';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
 import { eventually, settled, withNetSandbox } from '../http/http_test_support';
 import { LanguageManager } from '../language_manager';
@@ -112,6 +112,30 @@ describe('TranslateMixin', () => {
     expect(answers).toEqual([]);
     expect(shown(logic)).toEqual(['[en] goods', '[en] <p>new</p>', '送料無料']);
     expect(t.env.events.filter((e) => e.startsWith('toast:'))).toEqual([]);
+  });
+
+  it('source mode shows each text without computing its key', async () => {
+    const logic = new DetailLogic();
+    await press(logic, false);
+    const keyOf = vi.spyOn(QorvUtils, 'convertToTransKeyName');
+    try {
+      expect(shown(logic)).toEqual(['商品', '<p>新品</p>', '送料無料']);
+      expect(keyOf).not.toHaveBeenCalled();
+    } finally {
+      keyOf.mockRestore();
+    }
+  });
+
+  it('a translation landing after the switch went back to source leaves the source texts shown', async () => {
+    const logic = new DetailLogic();
+    await press(logic);
+    logic.specs = ['新品'];
+    const late = press(logic, false);
+    expect(await press(logic)).not.toBeNull();
+    expect(logic.isTrans).toBe(false);
+    await late;
+    expect(logic.isTrans).toBe(false);
+    expect(shown(logic)).toEqual(['商品', '<p>新品</p>', '新品']);
   });
 
   it('a page with nothing to translate ignores the button', async () => {

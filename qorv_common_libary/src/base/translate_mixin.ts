@@ -133,9 +133,13 @@ export function TranslateMixin<TBase extends LogicClass<BaseLogic<unknown>>>(Bas
       }
     }
 
-    /** The text to show for `text`: its entry in `transMap`, else the text itself. */
+    /**
+     * The text to show for `text`: its entry in `transMap`, else the text itself. In source mode the
+     * map holds the texts themselves, so the key (an MD5 of the text) is not worth computing.
+     */
     getTransString(text: string | null | undefined): string {
       if (text === null || text === undefined) return '';
+      if (!this.isTrans) return text;
       return this.transMap.get(key(text)) ?? text;
     }
   }

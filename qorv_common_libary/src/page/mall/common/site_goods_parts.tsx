@@ -263,6 +263,7 @@ interface ReviewCardLogic {
     Pick<ReviewCardControl, 'expanded' | 'selectedTab' | 'onToggle' | 'selectTab'>
   >;
   readonly transMap: ReadonlyMap<string, string>;
+  readonly isTrans: boolean;
   onMoreShopReview(): void;
 }
 
@@ -295,7 +296,7 @@ export function fleaReviewCard(
         itemReviews={p.itemReviews}
         sellerReviews={p.sellerReviews}
         ownReviews={p.ownReviews}
-        transMap={logic.transMap}
+        transMap={logic.isTrans ? logic.transMap : null}
         onMore={() => logic.onMoreShopReview()}
         onWriteMessage={write ? p.write : undefined}
       />

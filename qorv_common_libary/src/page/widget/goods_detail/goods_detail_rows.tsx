@@ -212,7 +212,7 @@ export function buildGoodsFeaturesView(
   recordType: typeof PaypayGoodsDetailFeatures | typeof MerGoodsDetailAttributes | unknown,
   records: readonly unknown[] | null | undefined,
   onTap: (index: number) => void,
-  controller: { transMap: ReadonlyMap<string, string> },
+  controller: { transMap: ReadonlyMap<string, string>; readonly isTrans?: boolean },
 ): ReactNode {
   let raw: { name?: string | null; tag?: string | null }[] = [];
   if (recordType === PaypayGoodsDetailFeatures) {
@@ -226,10 +226,9 @@ export function buildGoodsFeaturesView(
       return { name: a.text, tag: a.link };
     });
   }
-  const shown = raw.map((f) => ({
-    name: transText(controller.transMap, f.name),
-    tag: transText(controller.transMap, f.tag),
-  }));
+  // In source mode the map holds the texts themselves: no key to compute.
+  const map = controller.isTrans === false ? null : controller.transMap;
+  const shown = raw.map((f) => ({ name: transText(map, f.name), tag: transText(map, f.tag) }));
   const items = makeGoodsFeatureItems(shown);
   if (items.length === 0) return <span data-view="goods-features-empty" />;
   const t = S.current;

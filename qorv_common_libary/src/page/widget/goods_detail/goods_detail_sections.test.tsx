@@ -626,6 +626,21 @@ describe('rows and top bar', () => {
     expect(onTap).toHaveBeenCalledWith(1);
   });
 
+  it('feature chips in source mode show their texts without computing a key', async () => {
+    const attrs = [MerGoodsDetailAttributes.fromJson({ text: 'ブランド', link: 'l1' })];
+    const transMap = new Map([[QorvUtils.convertToTransKeyName('ブランド'), 'ブランド']]);
+    const keyOf = vi.spyOn(QorvUtils, 'convertToTransKeyName');
+    try {
+      await render(
+        buildGoodsFeaturesView(MerGoodsDetailAttributes, attrs, () => {}, { transMap, isTrans: false }),
+      );
+      expect(all('[data-view="feature-chip"]').map((c) => c.textContent)).toEqual(['ブランド›']);
+      expect(keyOf).not.toHaveBeenCalled();
+    } finally {
+      keyOf.mockRestore();
+    }
+  });
+
   it.each<[string, unknown, unknown[] | null]>([
     ['an empty list', PaypayGoodsDetailFeatures, []],
     ['a missing list', PaypayGoodsDetailFeatures, null],

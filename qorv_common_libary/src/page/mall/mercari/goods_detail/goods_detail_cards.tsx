@@ -38,6 +38,7 @@ import type { DeepReadonly } from 'platform/view_readonly';
 export interface MercariCardsLogic {
   readonly info: DeepReadonly<MerGoodsDetailEntity> | null;
   readonly transMap: ReadonlyMap<string, string>;
+  readonly isTrans: boolean;
   getTransString(text: string | null | undefined): string;
   onSkuTap(forCart: boolean): unknown;
   doAuthService(): unknown;
