@@ -145,6 +145,24 @@ describe('a new tab on a page\u2019s address', () => {
         .locator('[data-route="yahoo_search_page"]')
         .getByText('Trending keywords', { exact: true })
         .waitFor({ timeout: 20000 });
+      const asked = [
+        contract.front.config.n,
+        contract.front.getCurrencyList.n,
+        contract.sites.getHotSearchV1.n,
+        contract.yahoo.firstNav.n,
+        contract.user.getUserSearchHistory.n,
+      ];
+      // The start's calls may still be on their way as the page's answers show: each is waited for.
+      await tab
+        .waitForFunction(
+          (ns) => {
+            const calls = (window as { firstFrame?: FirstFrame }).firstFrame?.calls ?? [];
+            return ns.every((n) => calls.some((c) => c.n === n));
+          },
+          asked,
+          { timeout: 20000 },
+        )
+        .catch(() => undefined);
       const seen = await tab.evaluate(() => (window as { firstFrame?: FirstFrame }).firstFrame!);
       assert.deepEqual(seen.drawn, {
         title: 'Search',
@@ -161,14 +179,7 @@ describe('a new tab on a page\u2019s address', () => {
         contract.user.getUserSearchHistory.n,
         contract.user_settings.getUserInfo.n,
       ]);
-      for (const n of [
-        contract.front.config.n,
-        contract.front.getCurrencyList.n,
-        contract.sites.getHotSearchV1.n,
-        contract.yahoo.firstNav.n,
-        contract.user.getUserSearchHistory.n,
-      ])
-        assert.ok(names.includes(n), `${n} asked`);
+      for (const n of asked) assert.ok(names.includes(n), `${n} asked`);
       assert.deepEqual(
         seen.calls.filter((c) => !c.drawn && !pageOwn.has(c.n)).map((c) => c.n),
         [],
