@@ -88,14 +88,25 @@ describe('a new tab on a page\u2019s address', () => {
     for (const route of ['yahoo_search_page', 'paypay_category_search_list_page']) {
       const tab = await h.context.newPage();
       try {
+        // What the page announces as it is parsed, before any of its scripts runs: the lazy imports the app
+        // makes once it runs announce their own files too.
+        await tab.addInitScript(() => {
+          const parsed: string[] = [];
+          (window as { parsedLinks?: string[] }).parsedLinks = parsed;
+          new MutationObserver((changes) => {
+            if (document.readyState !== 'loading') return;
+            for (const c of changes)
+              for (const n of c.addedNodes)
+                if (n instanceof HTMLLinkElement && (n.rel === 'modulepreload' || n.as === 'style'))
+                  parsed.push(n.href);
+          }).observe(document, { childList: true, subtree: true });
+        });
         await tab.goto(`${h.sandbox.origin}/#/${route}`);
         const announced = await tab.evaluate(async () => {
           const first = (await (await fetch('first_load.json')).json()) as { files: { name: string }[] };
           const firstLoad = new Set(first.files.map((f) => new URL(f.name, location.href).href));
-          const links = document.head.querySelectorAll<HTMLLinkElement>(
-            'link[rel="modulepreload"], link[rel="preload"][as="style"]',
-          );
-          return [...links].map((l) => l.href).filter((href) => !firstLoad.has(href));
+          const parsed = (window as { parsedLinks?: string[] }).parsedLinks ?? [];
+          return parsed.filter((href) => !firstLoad.has(href));
         });
         const scripts = announced.filter((f) => f.endsWith('.js'));
         const sheets = announced.filter((f) => f.endsWith('.css'));
