@@ -28,6 +28,9 @@ interface Kept {
   failed: boolean;
 }
 
+/** Whether a read sent ahead is still within its keeping time. */
+const fresh = (ahead: Kept, now = clock().now()) => now - ahead.at <= ahead.keepMs;
+
 const kept = new Map<string, Kept>();
 
 /** The query a read sends beside its fields, which tells reads of the same fields apart too. */
@@ -74,7 +77,7 @@ export function sendAhead<M extends CallableMethod>(
   const key = keyOf(method, fields, query);
   const now = clock().now();
   const before = kept.get(key);
-  if (before && !before.failed && now - before.at <= before.keepMs) return before.result;
+  if (before && !before.failed && fresh(before, now)) return before.result;
   const result = HttpClient.getInstance().call(method, fields, { ...query, isShowErrorMsg: false });
   const entry: Kept = { at: now, keepMs, result, failed: false };
   void result.then((r) => {
@@ -100,7 +103,7 @@ export function takeAhead<M extends CallableMethod>(
   const ahead = kept.get(key);
   if (!ahead) return null;
   kept.delete(key);
-  return clock().now() - ahead.at <= ahead.keepMs ? (ahead.result as Promise<Result<RecordOf<M>>>) : null;
+  return fresh(ahead) ? (ahead.result as Promise<Result<RecordOf<M>>>) : null;
 }
 
 /**
@@ -113,7 +116,7 @@ export function aheadIn<M extends CallableMethod>(
   query: AheadQuery = {},
 ): boolean {
   const ahead = kept.get(keyOf(method, fields, query));
-  return !!ahead && answered.has(ahead.result) && clock().now() - ahead.at <= ahead.keepMs;
+  return !!ahead && answered.has(ahead.result) && fresh(ahead);
 }
 
 /** What a tap's opening waits for (see `AHEAD_HOLD_MS`): the answer of a read sent ahead, or a short while. */
