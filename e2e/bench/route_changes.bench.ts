@@ -17,6 +17,7 @@
 // `npm run bench -- e2e/bench/route_changes.bench.ts`; ROUTE_BENCH_RUNS sets the runs, ROUTE_BENCH_ONLY runs the
 // roads whose name starts with it (or with one of a comma-separated list), ROUTE_BENCH_PROFILE a folder for
 // a Chrome trace of each first tap (ROUTE_BENCH_PROFILE_TAP=1 or 2: of a warm tap instead).
+import { randomUUID } from 'node:crypto';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -24,6 +25,7 @@ import { describe } from 'vitest';
 import { startSandbox } from 'sandbox/server';
 import { mixSearchControl } from 'sandbox/control_client';
 import { cartControl } from 'sandbox/areas/cart/control';
+import { teamControl } from 'sandbox/areas/team/index';
 import { devicePage, newDevice } from '../src/harness';
 import {
   backShown,
@@ -123,6 +125,30 @@ const openService = async (page: Page, service: string, route: string) => {
     `[data-route="${route}"][aria-hidden="false"]`,
   );
 };
+
+/**
+ * The account applies one of its stored orders to a team open for joining, as the team's pages send it, so
+ * that its "My groups" holds a card.
+ */
+async function joinOpenTeam(c: RoadContext): Promise<void> {
+  const teams = c.app.control.area(teamControl);
+  const { orderIds } = await teams.seedCandidates({ localId: c.localId });
+  const open = (await teams.teams()).find((t) => t.status === 1 && t.leaderId !== c.localId);
+  if (!open) throw new Error('no team is open for joining');
+  const { cookie } = await c.app.control.session({ localId: c.localId });
+  const query = new URLSearchParams({
+    n: 'Qorv.Front.User.GroupOrder.Apply',
+    groupId: open.id,
+    orderId: orderIds[0]!,
+    contactName: '1',
+    contactInfo: 'bench',
+  });
+  const r = await fetch(`${c.app.sandbox.apiUrl}?${query}`, {
+    headers: { cookie, 'x-request-id': randomUUID() },
+  });
+  const answer = (await r.json()) as { code: number; msg: string };
+  if (answer.code !== 200) throw new Error(`the application was refused: ${answer.msg}`);
+}
 
 const ROADS: Road[] = [
   {
@@ -225,6 +251,8 @@ const ROADS: Road[] = [
   },
   {
     name: 'team list → team detail',
+    // The account's own application to an open team: "My groups" lists the teams it takes part in.
+    prepare: joinOpenTeam,
     open: (page) => openService(page, 'team', 'team_buying_index_view'),
     input: { tap: '[data-route="team_buying_index_view"] [data-testid="team-card"]' },
     shown: headingOf('team_purchase_detail_wrap_page'),
