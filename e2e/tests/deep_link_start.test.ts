@@ -119,6 +119,66 @@ describe('a new tab on a page\u2019s address', () => {
     }
   });
 
+  it('fetches neither the records\u2019 table nor the splash picture until the page has settled, and reads a record by name after', async () => {
+    await startSignedIn(h, BUYER);
+    // The table's index of the records not in a file of their own name.
+    const TABLE = /AddressCountry:\s*[`'"]address_entity[`'"]/;
+    const HOME = contract.front.globalHomeV2.n;
+    for (const route of ['yahoo_search_page', 'paypay_category_search_list_page']) {
+      const tab = await h.context.newPage();
+      const asked: string[] = [];
+      const scripts: { url: string; text: Promise<string> }[] = [];
+      tab.on('request', (r) => void asked.push(r.url()));
+      tab.on('response', (r) => {
+        if (r.request().resourceType() === 'script')
+          scripts.push({ url: r.url(), text: r.text().catch(() => '') });
+      });
+      try {
+        await h.control.clearRequests();
+        await tab.goto(`${h.sandbox.origin}/#/${route}`);
+        await waitForRoute(tab, route);
+        // Settled: the home's calls, which wait for the page's answers and pictures, go out.
+        await until(
+          tab,
+          async () => (await h.control.requests()).some((r) => r.n === HOME),
+          'the home asked',
+          20000,
+        );
+        const before = new Set(asked);
+        const table = [];
+        for (const s of scripts) if (before.has(s.url) && TABLE.test(await s.text)) table.push(s.url);
+        assert.deepEqual(table, [], `${route}: the records\u2019 table`);
+        assert.deepEqual(
+          asked.filter((u) => /\/splash_bg[\w]*\.png$/.test(new URL(u).pathname)),
+          [],
+          `${route}: the splash picture`,
+        );
+        // The frame under the page kept its colour without the picture.
+        assert.equal(await tab.evaluate(() => document.documentElement.dataset.bootLink ?? null), route);
+      } finally {
+        await tab.close();
+      }
+    }
+    // A search's results are read into a record the page's code does not bring: the table comes then.
+    const tab = await h.context.newPage();
+    try {
+      await tab.goto(`${h.sandbox.origin}/#/yahoo_search_page`);
+      await waitForRoute(tab, 'yahoo_search_page');
+      const page = tab.locator('[data-route="yahoo_search_page"]');
+      const field = page.locator('input').first();
+      await field.waitFor({ timeout: 20000 });
+      await field.fill('camera');
+      await field.press('Enter');
+      await page.locator('[data-view="layout-toggle"]').waitFor({ timeout: 20000 });
+      await page
+        .getByText(/camera/i)
+        .first()
+        .waitFor({ timeout: 20000 });
+    } finally {
+      await tab.close();
+    }
+  });
+
   it('draws the page\u2019s bar and its loading body before the start\u2019s own calls go out', async () => {
     await startSignedIn(h, BUYER);
     const tab = await h.context.newPage();
