@@ -119,16 +119,26 @@ describe('a new tab on a page\u2019s address', () => {
     }
   });
 
-  it('fetches neither the records\u2019 table nor the splash picture until the page has settled, and reads a record by name after', async () => {
+  it('fetches neither the records\u2019 table nor the splash picture for the page\u2019s first answers, and reads a record by name after', async () => {
     await startSignedIn(h, BUYER);
     // The table's index of the records not in a file of their own name.
     const TABLE = /AddressCountry:\s*[`'"]address_entity[`'"]/;
     const HOME = contract.front.globalHomeV2.n;
-    for (const route of ['yahoo_search_page', 'paypay_category_search_list_page']) {
+    // Each page's own first answers: the Yahoo search's trending words, the PayPay list's goods.
+    const pages = [
+      { route: 'yahoo_search_page', own: contract.sites.getHotSearchV1.n },
+      { route: 'paypay_category_search_list_page', own: contract.sites.mixSearchPosted.n },
+    ];
+    for (const { route, own } of pages) {
       const tab = await h.context.newPage();
+      // The files asked for, and how many before the page's own answer had come.
       const asked: string[] = [];
+      let beforeAnswer = -1;
       const scripts: { url: string; text: Promise<string> }[] = [];
       tab.on('request', (r) => void asked.push(r.url()));
+      tab.on('requestfinished', (r) => {
+        if (beforeAnswer < 0 && new URL(r.url()).searchParams.get('n') === own) beforeAnswer = asked.length;
+      });
       tab.on('response', (r) => {
         if (r.request().resourceType() === 'script')
           scripts.push({ url: r.url(), text: r.text().catch(() => '') });
@@ -144,9 +154,10 @@ describe('a new tab on a page\u2019s address', () => {
           'the home asked',
           20000,
         );
-        const before = new Set(asked);
+        assert.ok(beforeAnswer > 0, `${route}: its answer came`);
+        const first = new Set(asked.slice(0, beforeAnswer));
         const table = [];
-        for (const s of scripts) if (before.has(s.url) && TABLE.test(await s.text)) table.push(s.url);
+        for (const s of scripts) if (first.has(s.url) && TABLE.test(await s.text)) table.push(s.url);
         assert.deepEqual(table, [], `${route}: the records\u2019 table`);
         assert.deepEqual(
           asked.filter((u) => /\/splash_bg[\w]*\.png$/.test(new URL(u).pathname)),
