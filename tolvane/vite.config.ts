@@ -89,14 +89,14 @@ const LAZY_PRELOAD = lazyPreload({ awaited: STARTUP_IMPORTS });
 /** How many routes must share a module for it to go into the common `shared` chunks. */
 const SHARED_BY_MOST = 32;
 
+/** What every linked page needs outside the first load: once its calls are answered, the start goes on with its settling. */
+const EVERY_PAGE = [/\/tolvane\/src\/app\/linked_page_settled\.ts$/];
+
 /**
- * What every linked page needs outside the first load: its first answer reads its records through the table
- * of every model file; once its calls are answered, the start goes on with the linked page's settling.
+ * The table of every model file, through which an answer naming a record outside start-up's files is read:
+ * announced only with a linked page whose first screen does not bring the records of its first answers.
  */
-const EVERY_PAGE = [
-  /\/qorv_common_libary\/src\/generated\/json\/model_files\.ts$/,
-  /\/tolvane\/src\/app\/linked_page_settled\.ts$/,
-];
+const RECORDS_TABLE = [/\/qorv_common_libary\/src\/generated\/json\/model_files\.ts$/];
 
 /** The linkable routes' page modules, read from the route tables as they are built. */
 const LINK_PAGES = new Map<string, string>();
@@ -186,6 +186,7 @@ export default defineConfig(({ mode }) => ({
       notOnLink: [HOME_TAB],
       // Found only as the page's answers came, each came a round trip after them.
       everyPage: EVERY_PAGE,
+      recordsTable: RECORDS_TABLE,
       pages: LINK_PAGES,
       records: LINK_RECORDS,
       // The Yahoo search's history panel, which the shell's hook loads as the page first renders.

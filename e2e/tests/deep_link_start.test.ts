@@ -119,6 +119,77 @@ describe('a new tab on a page\u2019s address', () => {
     }
   });
 
+  it('fetches neither the records\u2019 table nor the splash picture for the page\u2019s first answers, and reads a record by name after', async () => {
+    await startSignedIn(h, BUYER);
+    // The table's index of the records not in a file of their own name.
+    const TABLE = /AddressCountry:\s*[`'"]address_entity[`'"]/;
+    const HOME = contract.front.globalHomeV2.n;
+    // Each page's own first answers: the Yahoo search's trending words, the PayPay list's goods.
+    const pages = [
+      { route: 'yahoo_search_page', own: contract.sites.getHotSearchV1.n },
+      { route: 'paypay_category_search_list_page', own: contract.sites.mixSearchPosted.n },
+    ];
+    for (const { route, own } of pages) {
+      const tab = await h.context.newPage();
+      // The files asked for, and how many before the page's own answer had come.
+      const asked: string[] = [];
+      let beforeAnswer = -1;
+      const scripts: { url: string; text: Promise<string> }[] = [];
+      tab.on('request', (r) => void asked.push(r.url()));
+      tab.on('requestfinished', (r) => {
+        if (beforeAnswer < 0 && new URL(r.url()).searchParams.get('n') === own) beforeAnswer = asked.length;
+      });
+      tab.on('response', (r) => {
+        if (r.request().resourceType() === 'script')
+          scripts.push({ url: r.url(), text: r.text().catch(() => '') });
+      });
+      try {
+        await h.control.clearRequests();
+        await tab.goto(`${h.sandbox.origin}/#/${route}`);
+        await waitForRoute(tab, route);
+        // Settled: the home's calls, which wait for the page's answers and pictures, go out.
+        await until(
+          tab,
+          async () => (await h.control.requests()).some((r) => r.n === HOME),
+          'the home asked',
+          20000,
+        );
+        assert.ok(beforeAnswer > 0, `${route}: its answer came`);
+        const first = new Set(asked.slice(0, beforeAnswer));
+        const table = [];
+        for (const s of scripts) if (first.has(s.url) && TABLE.test(await s.text)) table.push(s.url);
+        assert.deepEqual(table, [], `${route}: the records\u2019 table`);
+        assert.deepEqual(
+          asked.filter((u) => /\/splash_bg[\w]*\.png$/.test(new URL(u).pathname)),
+          [],
+          `${route}: the splash picture`,
+        );
+        // The frame under the page kept its colour without the picture.
+        assert.equal(await tab.evaluate(() => document.documentElement.dataset.bootLink ?? null), route);
+      } finally {
+        await tab.close();
+      }
+    }
+    // A search's results are read into a record the page's code does not bring: the table comes then.
+    const tab = await h.context.newPage();
+    try {
+      await tab.goto(`${h.sandbox.origin}/#/yahoo_search_page`);
+      await waitForRoute(tab, 'yahoo_search_page');
+      const page = tab.locator('[data-route="yahoo_search_page"]');
+      const field = page.locator('input').first();
+      await field.waitFor({ timeout: 20000 });
+      await field.fill('camera');
+      await field.press('Enter');
+      await page.locator('[data-view="layout-toggle"]').waitFor({ timeout: 20000 });
+      await page
+        .getByText(/camera/i)
+        .first()
+        .waitFor({ timeout: 20000 });
+    } finally {
+      await tab.close();
+    }
+  });
+
   it('draws the page\u2019s bar and its loading body before the start\u2019s own calls go out', async () => {
     await startSignedIn(h, BUYER);
     const tab = await h.context.newPage();

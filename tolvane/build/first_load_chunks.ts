@@ -3,6 +3,8 @@ interface ModuleInfoLike {
   importedIds: readonly string[];
   dynamicallyImportedIds: readonly string[];
   importers?: readonly string[];
+  /** The module's code, as the bundler holds it. */
+  code?: string | null;
 }
 
 export interface ChunkingContextLike {

@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ChunkLike } from './bundle_budget';
 import { chunk } from './chunk_test_support';
 import {
+  bringsItsRecords,
   firstScreenAnswers,
   linkableRoutes,
   linkFiles,
@@ -15,6 +16,9 @@ import {
 afterEach(() => {
   document.head.innerHTML = '';
   history.replaceState(null, '', '/');
+  delete (window as { __kavoroSplash?: string }).__kavoroSplash;
+  delete document.documentElement.dataset.bootLink;
+  vi.restoreAllMocks();
 });
 
 describe("a linked page's files, announced by the page", () => {
@@ -106,12 +110,13 @@ describe("a linked page's files, announced by the page", () => {
       import * as yahoo from 'service_contract/areas/yahoo';
       export const preloadParts = () =>
         Promise.all([
-          prepareAnswers(sites.getHotSearchV1, yahoo.firstNav),
+          prepareAnswers(HotKeywordEntity, sites.getHotSearchV1, yahoo.firstNav),
           afterFirstScreen().then(() => Promise.all([preload(loadResults, true), prepareAnswers(yahoo.search)])),
         ]);
       export default YahooSearchPage;`;
     expect(firstScreenAnswers(page)).toEqual({
       methods: ['sites.getHotSearchV1', 'yahoo.firstNav'],
+      classes: ['HotKeywordEntity'],
       from: null,
     });
     expect(namespaceSource(page, 'yahoo')).toBe('service_contract/areas/yahoo');
@@ -119,9 +124,14 @@ describe("a linked page's files, announced by the page", () => {
       firstScreenAnswers(`export { preloadParts } from '../list/list_page';\nexport default P;`),
     ).toEqual({
       methods: [],
+      classes: [],
       from: '../list/list_page',
     });
-    expect(firstScreenAnswers('export default function Page() {}')).toEqual({ methods: [], from: null });
+    expect(firstScreenAnswers('export default function Page() {}')).toEqual({
+      methods: [],
+      classes: [],
+      from: null,
+    });
     const area = `export const firstNav: ServiceMethod<{ id: string }, readonly W[], 'List<YahooCategoryEntity>'> = {
         n: \`\${APP}GetFirstNav\`,
         record: 'List<YahooCategoryEntity>',
@@ -130,6 +140,58 @@ describe("a linked page's files, announced by the page", () => {
     expect(methodRecords(area, 'firstNav')).toEqual(['YahooCategoryEntity']);
     expect(methodRecords(area, 'categories')).toEqual(['MerCategoryEntity']);
     expect(methodRecords(area, 'search')).toEqual([]);
+  });
+
+  it.each([
+    { classes: ['Hot', 'Nav'], records: [['Hot'], ['Nav']], brought: true },
+    { classes: ['Hot', 'Nav', 'Tree'], records: [['Hot', 'Nav']], brought: true },
+    // One answer's record is looked up by its name.
+    { classes: ['Hot'], records: [['Hot'], ['Nav']], brought: false },
+    // An answer whose record is not known, and a page that names no answers.
+    { classes: ['Hot'], records: [['Hot'], []], brought: false },
+    { classes: ['Hot'], records: [], brought: false },
+  ])(
+    'a first screen handing in $classes for the records $records brings them all: $brought',
+    ({ classes, records, brought }) => {
+      expect(bringsItsRecords(classes, records)).toBe(brought);
+    },
+  );
+
+  it("names the records' table only with a page whose first answers may be read through it", () => {
+    const bundle: Record<string, ChunkLike> = Object.fromEntries(
+      [
+        chunk('assets/index.js', ['/app/main.tsx'], { isEntry: true }),
+        chunk('assets/route_loaders.js', ['\0kavoro-route-loaders:/app/page.ts']),
+        chunk('assets/search.js', ['/app/search_page.tsx']),
+        chunk('assets/list.js', ['/app/list_page.tsx']),
+        chunk('assets/table.js', ['\0kavoro-english-gate:/json/model_files.ts', '/json/model_files.ts'], {
+          imports: ['assets/record_names.js'],
+        }),
+        chunk('assets/record_names.js', ['/json/record_files.ts']),
+      ].map((c) => [c.fileName, c]),
+    );
+    const files = linkFiles(
+      bundle,
+      new Map([
+        ['search_page', '/app/search_page.tsx'],
+        ['list_page', '/app/list_page.tsx'],
+      ]),
+      [],
+      [],
+      [],
+      [],
+      new Map(),
+      { modules: [/\/model_files\.ts$/], routes: new Set(['list_page']) },
+    );
+    expect(files).toEqual(
+      new Map([
+        ['search_page', ['assets/route_loaders.js', 'assets/search.js']],
+        [
+          'list_page',
+          ['assets/route_loaders.js', 'assets/record_names.js', 'assets/table.js', 'assets/list.js'],
+        ],
+      ]),
+    );
   });
 
   it("names the modules a linked page's files hold twice: a copy of small shared code in two of them", () => {
@@ -191,4 +253,30 @@ describe("a linked page's files, announced by the page", () => {
       if (l.rel === 'preload' && l.as !== 'image') expect(l.as).toBe('style');
     }
   });
+  it.each([
+    // A page opened on its address: the frame under it keeps its colour, and no picture is asked for.
+    { hash: '#/search_page', visit: 'navigate', splash: [], frame: 'search_page' },
+    // A reload shows the splash until the kept pages are back; an address naming no page starts at the home.
+    { hash: '#/search_page', visit: 'reload', splash: ['assets/img/splash_bg.png high'], frame: null },
+    { hash: '#/other', visit: 'navigate', splash: ['assets/img/splash_bg.png high'], frame: null },
+    // The home's start: index.html asks for the picture itself, first.
+    { hash: '', visit: 'navigate', splash: [], frame: null },
+  ])(
+    'on the address $hash ($visit) asks for the splash picture $splash',
+    ({ hash, visit, splash, frame }) => {
+      history.replaceState(null, '', `/${hash}`);
+      if (hash) (window as { __kavoroSplash?: string }).__kavoroSplash = 'assets/img/splash_bg.png';
+      vi.spyOn(performance, 'getEntriesByType').mockReturnValue([
+        { type: visit } as unknown as PerformanceEntry,
+      ]);
+      window.matchMedia = ((query: string) => ({ matches: false, media: query })) as typeof window.matchMedia;
+      new Function(linkPreloadScript(new Map([['search_page', ['assets/search.js']]]), ['assets/home.js']))();
+      expect(
+        [...document.head.querySelectorAll('link')]
+          .filter((l) => l.as === 'image')
+          .map((l) => `${l.getAttribute('href')}${l.fetchPriority === 'high' ? ' high' : ''}`),
+      ).toEqual(splash);
+      expect(document.documentElement.dataset.bootLink ?? null).toBe(frame);
+    },
+  );
 });

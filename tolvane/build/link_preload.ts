@@ -12,8 +12,13 @@ export interface LinkPreloadOptions {
   awaited: RegExp[];
   /** Modules of the first load that wait on a linked page's address (the home tab): hinted only elsewhere. */
   notOnLink?: RegExp[];
-  /** Modules outside the first load that every linked page's first answers need (the records' table). */
+  /** Modules outside the first load that every linked page needs once its calls are answered. */
   everyPage?: RegExp[];
+  /**
+   * The records' table: announced only on a linked page whose first answers it may read, one whose first
+   * screen does not bring each of their records with its code (`prepareAnswers` of the classes).
+   */
+  recordsTable?: RegExp[];
   /** The pictures the home's first screen shows, asked for with the home's files (not on a link). */
   homePictures?: readonly LookPicture[];
   /** Where the linkable routes' page modules are kept as the tables are read, for the chunking to use. */
@@ -54,16 +59,26 @@ export function linkableRoutes(code: string): LinkableRoute[] {
   return found;
 }
 
+/** What a page's `preloadParts` loads for its first screen (see `firstScreenAnswers`). */
+export interface FirstScreenAnswers {
+  /** The contract methods (`area.member`, as the module names them) whose answers' records it loads. */
+  methods: string[];
+  /** The record classes it hands in, which come with its code. */
+  classes: string[];
+  /** The module it re-exports `preloadParts` from instead, if any. */
+  from: string | null;
+}
+
 /**
- * The contract methods (`area.member`, as the module names them) whose answers' records a page's
- * `preloadParts` loads for its first screen (`prepareAnswers(...)`; what waits for `afterFirstScreen` is
- * left), and the module it re-exports `preloadParts` from instead, if any.
+ * What a page's `preloadParts` loads for its first screen (`prepareAnswers(...)`; what waits for
+ * `afterFirstScreen` is left): the contract methods whose answers' records it loads, the record classes it
+ * hands in, or the module it re-exports `preloadParts` from.
  */
-export function firstScreenAnswers(code: string): { methods: string[]; from: string | null } {
+export function firstScreenAnswers(code: string): FirstScreenAnswers {
   const from = /\bexport\s*\{[^}]*\bpreloadParts\b[^}]*\}\s*from\s*'([^']+)'/.exec(code);
-  if (from) return { methods: [], from: from[1]! };
+  if (from) return { methods: [], classes: [], from: from[1]! };
   const start = code.search(/\bexport const preloadParts\b/);
-  if (start < 0) return { methods: [], from: null };
+  if (start < 0) return { methods: [], classes: [], from: null };
   const next = code.slice(start + 1).search(/\nexport /);
   const body = code
     .slice(start, next < 0 ? undefined : start + 1 + next)
@@ -71,14 +86,25 @@ export function firstScreenAnswers(code: string): { methods: string[]; from: str
     .filter((line) => !line.includes('afterFirstScreen'))
     .join('\n');
   const methods: string[] = [];
-  for (const m of body.matchAll(/\bprepareAnswers\(([^)]*)\)/g))
-    methods.push(
-      ...m[1]!
-        .split(',')
-        .map((a) => a.trim())
-        .filter((a) => /^\w+\.\w+$/.test(a)),
-    );
-  return { methods, from: null };
+  const classes: string[] = [];
+  for (const m of body.matchAll(/\bprepareAnswers\(([^)]*)\)/g)) {
+    const args = m[1]!.split(',').map((a) => a.trim());
+    methods.push(...args.filter((a) => /^\w+\.\w+$/.test(a)));
+    classes.push(...args.filter((a) => /^[A-Z]\w*$/.test(a)));
+  }
+  return { methods, classes, from: null };
+}
+
+/**
+ * Whether a page's first screen brings the records of all its first answers with its code: it names the
+ * answers it asks for (their methods' records, `recordsByMethod`) and hands in the class of each. Else one
+ * of them may be looked up in the records' table as the answer comes.
+ */
+export function bringsItsRecords(classes: readonly string[], recordsByMethod: readonly string[][]): boolean {
+  return (
+    recordsByMethod.length > 0 &&
+    recordsByMethod.every((names) => names.length > 0 && names.every((n) => classes.includes(n)))
+  );
 }
 
 /** The module a namespace import of `code` names by its alias (`import * as alias from '...'`). */
@@ -110,6 +136,7 @@ export function linkFiles(
   notOnLink: RegExp[] = [],
   everyPage: RegExp[] = [],
   records: Map<string, RegExp[]> = new Map(),
+  table: { modules: RegExp[]; routes: ReadonlySet<string> } = { modules: [], routes: new Set() },
 ): Map<string, string[]> {
   const later = new Set(notOnLinkFiles(bundle, notOnLink));
   const first = new Set(
@@ -154,7 +181,11 @@ export function linkFiles(
     const answers = chunks.filter((c) =>
       c.moduleIds?.some((m) => m.includes('kavoro-english-gate:') && read.some((re) => re.test(m))),
     );
-    for (const c of [...loaders, ...holders, ...answers]) walk(c.fileName);
+    // The records' table, where its first answers may be read through it.
+    const tables = table.routes.has(name)
+      ? chunks.filter((c) => c.moduleIds?.some((m) => table.modules.some((re) => re.test(m))))
+      : [];
+    for (const c of [...loaders, ...tables, ...holders, ...answers]) walk(c.fileName);
     out.set(name, files);
   }
   return out;
@@ -184,7 +215,10 @@ export function twiceFetched(
  * The page's script that announces, on a new tab opened on a linked page's address (`#/name`), that page's
  * files, so they load beside the first load instead of after it has run; on an address naming no page,
  * `elsewhere` (the home tab's), which otherwise waits until that page is in, and the home's `pictures` in the
- * look the splash chose. The files are named once, by index.
+ * look the splash chose. The files are named once, by index. On an address naming a page, the splash
+ * frame's picture (`window.__kavoroSplash`, which index.html leaves to it there) is asked for first unless
+ * the page opens on its address, a new visit: that page paints over the frame, which then shows its colour
+ * alone (`data-boot-link`), and the picture takes nothing from the page's own files.
  */
 export function linkPreloadScript(
   files: Map<string, string[]>,
@@ -198,6 +232,19 @@ export function linkPreloadScript(
   var m = /^#\\/([A-Za-z0-9_]+)$/.exec(location.hash);
   // An address naming a page (a link, or a reload of a page the tab showed) leaves the home for later.
   var list = !m ? elsewhere : Object.prototype.hasOwnProperty.call(routes, m[1]) ? routes[m[1]] : null;
+  try {
+    var visit = performance.getEntriesByType('navigation')[0];
+    // A reload shows the splash until the pages it kept are back over the main page.
+    if (m && list && !(visit && visit.type === 'reload')) document.documentElement.dataset.bootLink = m[1];
+    else if (m && window.__kavoroSplash) {
+      var splash = document.createElement('link');
+      splash.rel = 'preload';
+      splash.as = 'image';
+      splash.fetchPriority = 'high';
+      splash.href = window.__kavoroSplash;
+      document.head.appendChild(splash);
+    }
+  } catch (e) {}
   for (var i = 0; list && i < list.length; i++) {
     var href = './' + names[list[i]];
     var link = document.createElement('link');
@@ -241,11 +288,14 @@ export function linkPreload(opts: LinkPreloadOptions): Plugin {
       return null;
     }
   };
-  // The records of the answers a page's first screen asks for, by its `preloadParts`.
+  // The routes whose first answers may be read through the records' table.
+  const tableRoutes = new Set<string>();
+  // The records of the answers a page's first screen asks for, by its `preloadParts`, and whether it hands
+  // in the class of each (none of them is then looked up in the records' table).
   const firstRecords = async (
     resolve: (source: string, importer: string) => Promise<{ id: string } | null>,
     page: string,
-  ): Promise<string[]> => {
+  ): Promise<{ names: string[]; brought: boolean }> => {
     let file = page;
     let code = read(file);
     let answers = code === null ? null : firstScreenAnswers(code);
@@ -254,14 +304,14 @@ export function linkPreload(opts: LinkPreloadOptions): Plugin {
       code = read(file);
       answers = code === null ? null : firstScreenAnswers(code);
     }
-    const out: string[] = [];
+    const byMethod: string[][] = [];
     for (const method of answers?.methods ?? []) {
       const [alias, member] = method.split('.') as [string, string];
       const area = await resolve(namespaceSource(code!, alias) ?? '', file);
       const areaCode = area ? read(area.id) : null;
-      if (areaCode !== null) out.push(...methodRecords(areaCode, member));
+      byMethod.push(areaCode === null ? [] : methodRecords(areaCode, member));
     }
-    return out;
+    return { names: byMethod.flat(), brought: bringsItsRecords(answers?.classes ?? [], byMethod) };
   };
   return {
     name: 'kavoro-link-preload',
@@ -272,6 +322,7 @@ export function linkPreload(opts: LinkPreloadOptions): Plugin {
       written.clear();
       pages.clear();
       records.clear();
+      tableRoutes.clear();
     },
     async transform(code, id) {
       if (!opts.tables.some((re) => re.test(id))) return null;
@@ -280,9 +331,10 @@ export function linkPreload(opts: LinkPreloadOptions): Plugin {
         if (!target) continue;
         pages.set(r.name, target.id);
         const recordModule = opts.recordModule;
-        const names = recordModule
+        const { names, brought } = recordModule
           ? await firstRecords((source, importer) => this.resolve(source, importer), target.id)
-          : [];
+          : { names: [], brought: false };
+        if (!brought) tableRoutes.add(r.name);
         const parts = opts.firstParts?.[r.name] ?? [];
         if (names.length > 0 || parts.length > 0)
           records.set(r.name, [...names.map((n) => recordModule!(n)), ...parts]);
@@ -301,6 +353,7 @@ export function linkPreload(opts: LinkPreloadOptions): Plugin {
           opts.notOnLink,
           opts.everyPage,
           records,
+          { modules: opts.recordsTable ?? [], routes: tableRoutes },
         );
         const twice = [...twiceFetched(bundle, files)].map(([route, ids]) => `${route}: ${ids.join(', ')}`);
         if (twice.length > 0)

@@ -3,7 +3,8 @@ import { observable, runInAction, type IObservableArray } from 'mobx';
 import type { EventSubscription } from 'platform/event_bus';
 import { decodeJson, encodeJson } from '../generated/json/base/json_text';
 import { HttpClient } from '../http/http_client';
-import type { UserHistorySearchKeyEntity } from '../model/user_history_search_key_entity';
+import { prepareAnswers } from '../http/prepare_answers';
+import { UserHistorySearchKeyEntity } from '../model/user_history_search_key_entity';
 import { LoginEvent } from '../util/events';
 import { LibUtils } from '../util/lib_utils';
 import { UserManager } from './user_manager';
@@ -111,6 +112,8 @@ export class UserSearchKeyWordManager {
   /** Merges the signed-in account's keywords into the list; the merged list is saved with the next change. */
   async _getHistory(): Promise<void> {
     if (!UserManager.isLogin) return;
+    // Its record comes with this code: a search page's first answer waits for no table of records.
+    void prepareAnswers(UserHistorySearchKeyEntity);
     const r = await HttpClient.getInstance().call(user.getUserSearchHistory, {}, { isShowErrorMsg: false });
     if (!r.ok) return;
     const history = UserSearchKeyWordManager.history;

@@ -4,6 +4,7 @@ import { CartInfoGoodsCheckInfo, CartInfoPayMethods } from './cart_info_entity';
 import { GoodsDetailShipmentGuide } from './goods_detail_shipment_guide';
 import { MerAiEstimateWeightDetailEntity } from './mer_ai_estimate_weight_entity';
 import { MerGoodsDetailBuyNotice } from './mer_goods_detail_buy_notice';
+import { YahooGoodsDetailSeller } from './yahoo_goods_detail_seller';
 
 /** One Yahoo auction item as the detail call answers it, with the signed-in user's own bidding state. */
 export const YahooGoodsDetailEntity = defineEntity('YahooGoodsDetailEntity', {
@@ -113,20 +114,8 @@ export const YahooGoodsDetailOther = defineEntity('YahooGoodsDetailOther', {
 });
 export type YahooGoodsDetailOther = InstanceType<typeof YahooGoodsDetailOther>;
 
-/** The seller of a Yahoo item; "name" is the account name the seller page and reviews need. */
-export const YahooGoodsDetailSeller = defineEntity('YahooGoodsDetailSeller', {
-  id: f.text,
-  sellerBlock: f.bool,
-  name: f.text,
-  nameNew: f.text,
-  ratingBad: f.text,
-  ratingGood: f.text,
-  excellentSeller: f.bool,
-  quickShipper: f.bool,
-  sellerVerified: f.bool,
-  avatar: f.text,
-});
-export type YahooGoodsDetailSeller = InstanceType<typeof YahooGoodsDetailSeller>;
+// The seller's record is a file of its own: a seller's page opens from lists that read no item.
+export { YahooGoodsDetailSeller } from './yahoo_goods_detail_seller';
 
 /** The values a follow of the item sends as they are. */
 export const YahooGoodsDetailCollectInfo = defineEntity('YahooGoodsDetailCollectInfo', {

@@ -511,7 +511,6 @@ export const recordFiles: RecordFiles = {
   YahooGoodsDetailRelateItem: 'yahoo_goods_detail_entity',
   YahooGoodsDetailSameItem: 'yahoo_goods_detail_entity',
   YahooGoodsDetailSameItemOnSale: 'yahoo_goods_detail_entity',
-  YahooGoodsDetailSeller: 'yahoo_goods_detail_entity',
   YahooGoodsList: 'yahoo_goods_entity',
   YahooGoodsNextPage: 'yahoo_goods_entity',
   YahooOrderData: 'yahoo_order_entity',

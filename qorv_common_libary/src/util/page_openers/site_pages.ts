@@ -5,7 +5,7 @@
 import type { RouteArgs } from 'platform/nav/route_entry';
 import { choosePage, type PageChoice } from 'platform/nav/open_page';
 import { CardShopWord, type SiteName } from '../../constant/site_codes';
-import { YahooGoodsDetailSeller } from '../../model/yahoo_goods_detail_entity';
+import { YahooGoodsDetailSeller } from '../../model/yahoo_goods_detail_seller';
 import type { GoodsPreviewArgs } from './route_args';
 import {
   amazonGoodsPage,

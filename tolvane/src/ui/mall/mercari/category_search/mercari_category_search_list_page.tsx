@@ -17,6 +17,7 @@ import {
   MerCategoryCatList,
   MerCategoryEntity,
 } from 'qorv_common_libary/model/mer_category_entity';
+import { MixShopGoodsEntity } from 'qorv_common_libary/model/mix_shop_goods_entity';
 
 const EDGE = 7;
 
@@ -100,13 +101,14 @@ export const MercariCategorySearchListPage = pageOf(
 
 /**
  * Loads the readers of the category tree and of the goods list beside the page: its first answers need them.
- * The tree's come with its code.
+ * They come with its code (the list's with the first load), so that no answer waits for the records' table.
  */
 export const preloadParts = () =>
   prepareAnswers(
     MerCategoryEntity,
     MerCategoryCat,
     MerCategoryCatList,
+    MixShopGoodsEntity,
     mercari.categories,
     sites.mixSearchPosted,
   );
