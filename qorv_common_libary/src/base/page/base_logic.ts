@@ -120,9 +120,10 @@ export abstract class BaseLogic<T> extends PageController {
   takeAnswerIn(): void {
     if (!this.initialized || this.isReady || this.isClosed || this._shownIn) return;
     // The holder a page that is ready has in force, so that the answer lands in it as it would then.
-    this._statusHolder = this.carriedStatus;
+    const held = this._statusHolder;
+    this._statusHolder = this.carriedStatus ?? held;
     this._shownIn = runInAction(() => this.showAnswerIn());
-    if (!this._shownIn) this._statusHolder = null;
+    if (!this._shownIn) this._statusHolder = held;
   }
 
   onRefresh(): void {

@@ -399,6 +399,31 @@ describe('a page whose first answer is in as it opens', () => {
     await m.unmount();
   });
 
+  it('without an answer in, leaves the holder a controller bound as it started in force', async () => {
+    class OwnHolderLogic extends AnswerInLogic {
+      static override readonly typeKey: string = 'OwnHolderLogic';
+      override onInit(): void {
+        super.onInit();
+        this._statusHolder = this.carriedStatus;
+      }
+    }
+    /** Whether the holder was in force at each build, the first one before the page is ready. */
+    const bound: boolean[] = [];
+    class OwnHolderPageState extends AnswerInPageState {
+      override createLogic(): AnswerInLogic {
+        return new OwnHolderLogic({ isNoTag: true });
+      }
+      override buildPage(): ReactNode {
+        bound.push(this.logic.statusHolder === this.logic.carriedStatus);
+        return super.buildPage();
+      }
+    }
+    const OwnHolderPage = pageOf<Props>((w) => new OwnHolderPageState(w));
+    const m = await mount(<OwnHolderPage name="own" />);
+    expect(bound[0]).toBe(true);
+    await m.unmount();
+  });
+
   it('without an answer in, commits its wait view, sends its first load, and shows its answer after', async () => {
     const m = await mount(<AnswerInPage name="out" />);
     expect(log.filter((e) => e.startsWith('commit '))).toEqual(['commit wait']);
