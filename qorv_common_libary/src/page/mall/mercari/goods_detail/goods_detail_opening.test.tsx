@@ -2,6 +2,7 @@
 import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { mercari } from 'service_contract';
+import { ManualClock, setClock, systemClock } from 'platform/clock';
 import { setAppNavigator, MemoryNavigator } from 'platform/nav/navigator_seam';
 import { PageNavigator } from 'platform/nav/page_navigator';
 import { ControllerRegistry, setControllers } from 'platform/page/controller_registry';
@@ -17,6 +18,7 @@ import { GoodsDetailLogic } from './goods_detail_logic';
 import { GoodsDetailPage } from './goods_detail_page';
 
 const ITEM = 'm20000000001';
+const AUCTION = 'm20000000006';
 const CARD = { name: 'A camera from the card', price: '¥1', image: null };
 
 const t = withNetSandbox();
@@ -24,22 +26,23 @@ let m: Mounted | null = null;
 /** What the page's view held at each of its commits. */
 let commits: string[] = [];
 
+/** The page the tap opens is the item's. */
+const opensItem = (url: string) =>
+  setAppNavigator(
+    new PageNavigator({ routes: [], initial: 'goods_detail_page', initialArgs: { url, preview: CARD } }),
+  );
+
 beforeEach(() => {
   setControllers(new ControllerRegistry());
   BaseGoodsDetailState.clearBuyNotices();
-  setAppNavigator(
-    new PageNavigator({
-      routes: [],
-      initial: 'goods_detail_page',
-      initialArgs: { url: ITEM, preview: CARD },
-    }),
-  );
+  opensItem(ITEM);
   commits = [];
 });
 afterEach(async () => {
   await m?.unmount();
   m = null;
   setAppNavigator(new MemoryNavigator());
+  setClock(systemClock);
 });
 
 /** What a commit shows: the item's screen, the card's preview, the loading or failure view, or the bare frame. */
@@ -59,13 +62,21 @@ async function openPage(): Promise<void> {
   );
 }
 
+/** The auction's time left as the page shows it, or none. */
+const timeLeft = () => document.querySelector('[data-view="auction-time"]')?.textContent ?? null;
+/** A time left ("1d:02h:03m:04s") in seconds. */
+function seconds(text: string | null | undefined): number {
+  const [d, h, min, s] = (text ?? '').match(/(?:(\d+)d:)?(\d+)h:(\d+)m:(\d+)s/)?.slice(1) ?? [];
+  return ((Number(d ?? 0) * 24 + Number(h)) * 60 + Number(min)) * 60 + Number(s);
+}
+
 async function calls(n: string): Promise<number> {
   return (await t.env.control.requests()).filter((r) => r.n === n).length;
 }
 
 /** The item's read sent with the tap, and answered before the page opens. */
-async function answeredAhead(): Promise<void> {
-  const ahead = GoodsDetailLogic.readAhead({ url: ITEM, preview: CARD });
+async function answeredAhead(url = ITEM): Promise<void> {
+  const ahead = GoodsDetailLogic.readAhead({ url, preview: CARD });
   await settled(t.env);
   await t.env.client.whenIdle();
   await ahead;
@@ -91,6 +102,24 @@ describe('the goods page a tap opens', () => {
     } finally {
       sub.cancel();
     }
+  });
+
+  it("shows an auction's time left in its first commit, and counts it down once mounted", async () => {
+    const clock = new ManualClock(Date.now());
+    setClock(clock);
+    opensItem(AUCTION);
+    await answeredAhead(AUCTION);
+    const shownAt: (string | null)[] = [];
+    m = await mount(
+      <Profiler id="goods" onRender={() => shownAt.push(timeLeft())}>
+        <GoodsDetailPage />
+      </Profiler>,
+    );
+    const first = shownAt[0];
+    expect(first).toMatch(/\d\dm:\d\ds$/);
+    expect(timeLeft()).toBe(first);
+    await settle(() => clock.advance(1000));
+    expect(seconds(timeLeft())).toBe(seconds(first) - 1);
   });
 
   it("commits the card's preview first while the read is on its way, and the item once it answers", async () => {
