@@ -41,8 +41,8 @@ export interface AheadQuery {
 const keyOf = (method: CallableMethod, fields: object, query: AheadQuery) =>
   `${method.n}\n${JSON.stringify(fields)}\n${JSON.stringify(query.urlParams ?? null)}`;
 
-/** The reads sent ahead whose answer is in. */
-const answered = new WeakSet<Promise<unknown>>();
+/** The reads sent ahead whose answer is in, with it. */
+const answered = new WeakMap<Promise<unknown>, Result<unknown>>();
 
 /** Whether the answer of a read sent ahead (as `takeAhead` gave it) is in. */
 export const aheadAnswered = (read: Promise<unknown>): boolean => answered.has(read);
@@ -81,7 +81,7 @@ export function sendAhead<M extends CallableMethod>(
   const result = HttpClient.getInstance().call(method, fields, { ...query, isShowErrorMsg: false });
   const entry: Kept = { at: now, keepMs, result, failed: false };
   void result.then((r) => {
-    answered.add(result);
+    answered.set(result, r);
     entry.failed = !r.ok;
   });
   kept.delete(key);
@@ -115,8 +115,21 @@ export function aheadIn<M extends CallableMethod>(
   fields: FieldsOf<M>,
   query: AheadQuery = {},
 ): boolean {
+  return aheadAnswer(method, fields, query) !== null;
+}
+
+/**
+ * The answer of the same read sent ahead where `aheadIn` holds, read at once and not taken: a page may show
+ * it before its first render, and then takes it (`takeAhead`); null otherwise.
+ */
+export function aheadAnswer<M extends CallableMethod>(
+  method: M,
+  fields: FieldsOf<M>,
+  query: AheadQuery = {},
+): Result<RecordOf<M>> | null {
   const ahead = kept.get(keyOf(method, fields, query));
-  return !!ahead && answered.has(ahead.result) && fresh(ahead);
+  if (!ahead || !fresh(ahead)) return null;
+  return (answered.get(ahead.result) as Result<RecordOf<M>> | undefined) ?? null;
 }
 
 /** What a tap's opening waits for (see `AHEAD_HOLD_MS`): the answer of a read sent ahead, or a short while. */

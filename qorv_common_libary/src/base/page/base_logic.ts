@@ -41,6 +41,8 @@ export abstract class BaseLogic<T> extends PageController {
    * goes back to it, so the next load-more continues after what is shown.
    */
   _loadedPage = 0;
+  /** @internal The first load's answer was in as the page opened and showed from its first render. */
+  _shownIn = false;
 
   constructor() {
     super();
@@ -96,7 +98,32 @@ export abstract class BaseLogic<T> extends PageController {
 
   override onReady(): void {
     if (this.carriedStatus) this._statusHolder = this.carriedStatus;
-    if (this.isAutoRefresh) this.onRefresh();
+    if (this._shownIn) this.afterAnswerIn();
+    else if (this.isAutoRefresh) this.onRefresh();
+  }
+
+  /**
+   * Where the answer of the page's first load is in already as the page opens (a read sent with the tap that
+   * opened it), puts it in the page's state before the first render, so that the first commit holds the
+   * page's screen rather than its wait view; true where it did. State only: that render may yet be thrown
+   * away and the page never mount. `onReady` then sends no first load and runs `afterAnswerIn` instead.
+   * None by default.
+   */
+  showAnswerIn(): boolean {
+    return false;
+  }
+
+  /** What follows the answer `showAnswerIn` showed (its timers, later calls and events), run by `onReady`. */
+  afterAnswerIn(): void {}
+
+  /** @internal Run by the page's host once, as it makes the controller, before the page's first render. */
+  takeAnswerIn(): void {
+    if (!this.initialized || this.isReady || this.isClosed || this._shownIn) return;
+    // The holder a page that is ready has in force, so that the answer lands in it as it would then.
+    const held = this._statusHolder;
+    this._statusHolder = this.carriedStatus ?? held;
+    this._shownIn = runInAction(() => this.showAnswerIn());
+    if (!this._shownIn) this._statusHolder = held;
   }
 
   onRefresh(): void {

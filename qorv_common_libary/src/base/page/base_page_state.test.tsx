@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { startTransition, StrictMode, Suspense, type ReactNode } from 'react';
+import { startTransition, StrictMode, Suspense, useLayoutEffect, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { afterFirstScreen, firstScreenShown } from 'platform/page/first_screen';
 import { ControllerRegistry, setControllers } from 'platform/page/controller_registry';
@@ -13,6 +13,7 @@ import { NavigatorView } from 'platform/nav/navigator_view';
 import { BasePageHost, pageOf } from './base_page_host';
 import { BasePageState } from './base_page_state';
 import { BaseStateMixin } from './base_state_mixin';
+import { myPage } from './my_page';
 import { ListLogic, pageOfNumbers } from './page_test_support';
 import { mount, newRoot, settle } from './page_dom_test_support';
 
@@ -325,6 +326,113 @@ describe('a page made in a render React interrupts', () => {
     expect(registry.size).toBe(1);
     root.unmount();
     box.remove();
+  });
+});
+
+describe('a page whose first answer is in as it opens', () => {
+  /** The answer in as the page opens, or none; each page made takes it once. */
+  let answerIn: number[] | null = null;
+  class AnswerInLogic extends LoggedLogic {
+    static override readonly typeKey: string = 'AnswerInLogic';
+    override showAnswerIn(): boolean {
+      log.push('show in');
+      if (!answerIn) return false;
+      this.onPageSuccess(answerIn);
+      return true;
+    }
+    override afterAnswerIn(): void {
+      log.push('after in');
+    }
+  }
+  /** What the page renders and commits, by name: the wait view, or the screen with what it shows. */
+  function Part(p: { name: string }) {
+    log.push(`render ${p.name}`);
+    useLayoutEffect(() => void log.push(`commit ${p.name}`), [p.name]);
+    return <b data-part={p.name}>{p.name}</b>;
+  }
+  class AnswerInPageState extends BasePageState<Props, AnswerInLogic, BaseStateMixin> {
+    createLogic(): AnswerInLogic {
+      log.push('create');
+      return new AnswerInLogic({ isNoTag: true });
+    }
+    buildPage(): ReactNode {
+      return myPage(this.view, () => <Part name={`screen ${this.view.info?.join(',')}`} />, {
+        loadingWidget: <Part name="wait" />,
+      });
+    }
+  }
+  const AnswerInPage = pageOf<Props>((w) => new AnswerInPageState(w));
+  const renders = () => log.filter((e) => e.startsWith('render '));
+  const count = (e: string) => log.filter((x) => x === e).length;
+  afterEach(() => void (answerIn = null));
+
+  it('commits its screen first, under StrictMode too; sends no first load and runs its ready effects once, after mount', async () => {
+    answerIn = [1, 2, 3];
+    const m = await mount(
+      <StrictMode>
+        <AnswerInPage name="in" />
+      </StrictMode>,
+    );
+    expect(renders().every((e) => e === 'render screen 1,2,3')).toBe(true);
+    expect(log.filter((e) => e.startsWith('commit '))[0]).toBe('commit screen 1,2,3');
+    expect(log).not.toContain('render wait');
+    expect([count('create'), count('show in'), count('ready'), count('after in')]).toEqual([1, 1, 1, 1]);
+    expect(log.indexOf('commit screen 1,2,3')).toBeLessThan(log.indexOf('ready'));
+    expect(log.indexOf('ready')).toBeLessThan(log.indexOf('after in'));
+    expect(registry.find(AnswerInLogic).requests).toEqual([]);
+    await m.unmount();
+  });
+
+  it('shows it from the first commit of the render that commits, once across renders thrown away', async () => {
+    answerIn = [4];
+    const { release, Gate } = gated();
+    const m = await mount(
+      <Suspense fallback={<i>wait</i>}>
+        <AnswerInPage name="late" />
+        <Gate />
+      </Suspense>,
+    );
+    await settle(() => release());
+    expect(m.el.querySelector('[data-part]')?.textContent).toBe('screen 4');
+    expect(log).not.toContain('render wait');
+    expect([count('create'), count('show in'), count('ready'), count('after in')]).toEqual([1, 1, 1, 1]);
+    await m.unmount();
+  });
+
+  it('without an answer in, leaves the holder a controller bound as it started in force', async () => {
+    class OwnHolderLogic extends AnswerInLogic {
+      static override readonly typeKey: string = 'OwnHolderLogic';
+      override onInit(): void {
+        super.onInit();
+        this._statusHolder = this.carriedStatus;
+      }
+    }
+    /** Whether the holder was in force at each build, the first one before the page is ready. */
+    const bound: boolean[] = [];
+    class OwnHolderPageState extends AnswerInPageState {
+      override createLogic(): AnswerInLogic {
+        return new OwnHolderLogic({ isNoTag: true });
+      }
+      override buildPage(): ReactNode {
+        bound.push(this.logic.statusHolder === this.logic.carriedStatus);
+        return super.buildPage();
+      }
+    }
+    const OwnHolderPage = pageOf<Props>((w) => new OwnHolderPageState(w));
+    const m = await mount(<OwnHolderPage name="own" />);
+    expect(bound[0]).toBe(true);
+    await m.unmount();
+  });
+
+  it('without an answer in, commits its wait view, sends its first load, and shows its answer after', async () => {
+    const m = await mount(<AnswerInPage name="out" />);
+    expect(log.filter((e) => e.startsWith('commit '))).toEqual(['commit wait']);
+    expect([count('show in'), count('ready'), count('after in')]).toEqual([1, 1, 0]);
+    const logic = registry.find(AnswerInLogic);
+    expect(logic.requests).toEqual([1]);
+    await settle(() => logic.onPageSuccess([5]));
+    expect(log.filter((e) => e.startsWith('commit '))).toEqual(['commit wait', 'commit screen 5']);
+    await m.unmount();
   });
 });
 

@@ -69,6 +69,8 @@ export abstract class BasePageState<P, L extends BaseLogic<unknown>, S extends B
     const logic = controllers().put(created, this.tagOf(created), this.logicType(created));
     this._logic = logic;
     this._state = logic.data as S;
+    // One made for this page (not one it shares) shows an answer already in from its first render.
+    if (logic === created) logic.takeAnswerIn();
   }
 
   /** The page, or the page inside an update builder bound to `logic` when the record asks for one. */

@@ -294,19 +294,20 @@ export abstract class GoodsDetailFrame<T = unknown> extends TranslateMixin(BaseL
 
   // ---- countdowns ----
 
-  createDiscountTimer(end: string | null | undefined): void {
-    this.countdown(end, 'discount');
+  /** Shows the time left until `end`; with `run` (as a rule), counted down each second. */
+  createDiscountTimer(end: string | null | undefined, run = true): void {
+    this.countdown(end, 'discount', run);
   }
 
-  createMerAuctionDiscountTimer(end: string | null | undefined): void {
-    this.countdown(end, 'merAuction');
+  createMerAuctionDiscountTimer(end: string | null | undefined, run = true): void {
+    this.countdown(end, 'merAuction', run);
   }
 
   static convertArabicToLatin(text: string): string {
     return convertArabicToLatin(text);
   }
 
-  private countdown(end: string | null | undefined, which: 'discount' | 'merAuction'): void {
+  private countdown(end: string | null | undefined, which: 'discount' | 'merAuction', run: boolean): void {
     if (end === null || end === undefined || end === '') return;
     const s = this.baseData;
     const c = clock();
@@ -330,7 +331,7 @@ export abstract class GoodsDetailFrame<T = unknown> extends TranslateMixin(BaseL
     }
     const left = at - c.now();
     runInAction(() => box.set(left));
-    if (!hasWholeSecond(left)) return;
+    if (!run || !hasWholeSecond(left)) return;
     const handle = c.setInterval(() => {
       const now = at - c.now();
       runInAction(() => box.set(now));

@@ -65,7 +65,14 @@ import { merAuctionBidSeam } from './mer_auction_bid_seam';
 import { isMap } from '../../../../util/plain_values';
 import { openPage } from 'platform/nav/open_page';
 import { afterNextFrame } from 'platform/page/after_frame';
-import { aheadAnswered, aheadIn, heldOpening, sendAhead, takeAhead } from '../../../../http/reads_ahead';
+import {
+  aheadAnswer,
+  aheadAnswered,
+  aheadIn,
+  heldOpening,
+  sendAhead,
+  takeAhead,
+} from '../../../../http/reads_ahead';
 
 /** The detail read of an item as the page's state (or its arguments, before the page is made) asks for it. */
 function detailFields(s: {
@@ -106,6 +113,9 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
     'reviewsLoaded',
   );
 
+  /** The load whose answer showed from the first render (`showAnswerIn`). */
+  private loadIn: Turn | null = null;
+
   constructor(args?: unknown) {
     super(args);
     this.priceReductionSubscribe = this.priceReductionSubscribe.bind(this);
@@ -125,6 +135,39 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
       bus.on(OrderChangeIsPreOrderDesiredEvent).listen(() => this.onRefresh()),
       bus.on(AddAddressSuccessEvent).listen(() => this.onRefresh()),
     );
+  }
+
+  /**
+   * The detail read the tap sent, answered as the page opens, shows from the first render: an item on sale
+   * only. A failure, or a sold item (shown once the calls around it answer), takes the first load's road.
+   */
+  override showAnswerIn(): boolean {
+    const s = this.data;
+    if (!s.answerAhead) return false;
+    const fields = detailFields(s);
+    const r = aheadAnswer(mercari.detail, fields);
+    const entity = r?.ok ? r.data : null;
+    if (!r || !entity || isNotOnSale(entity)) return false;
+    takeAhead(mercari.detail, fields);
+    s.page = 1;
+    this.loadIn = this.startDetailLoad();
+    if (r.envelope) this.takeLine(r.envelope);
+    s.answerAhead = false;
+    this.landDetail(entity);
+    this.landItem(entity);
+    this.showItem(entity);
+    this.showCountdowns(entity, false);
+    return true;
+  }
+
+  /** What follows the item shown from the first render, as once its answer comes on the first load's road. */
+  override afterAnswerIn(): void {
+    const ticket = this.loadIn;
+    const entity = this.info;
+    this.loadIn = null;
+    if (!ticket || !entity || !this.isCurrentLoad(ticket)) return;
+    this.itemShown(entity, ticket);
+    this.followItem(entity, ticket);
   }
 
   // ---- loading ----
@@ -155,15 +198,7 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
     const fields = detailFields(s);
     const cancel = this.getDataCancelToken;
     const takeLine = (envelope: Record<string, unknown>) => {
-      if (!this.isCurrentLoad(ticket)) return;
-      const line = cartLineOf(envelope);
-      const choices = cartLineChoices(line);
-      runInAction(() => {
-        s.orderItem = line;
-        s.property = choices.property;
-        s.specification = choices.specification;
-        s.identifyPrice = choices.identifyPrice;
-      });
+      if (this.isCurrentLoad(ticket)) this.takeLine(envelope);
     };
     // The first load takes the read the tap that opened the page sent (`readAhead`), where it is the same.
     const ahead = byAuth ? null : takeAhead(mercari.detail, fields);
@@ -195,7 +230,37 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
     });
   }
 
+  /** The cart line of a detail answer ("orderItem") and the choices it carries. */
+  private takeLine(envelope: Record<string, unknown>): void {
+    const s = this.data;
+    const line = cartLineOf(envelope);
+    const choices = cartLineChoices(line);
+    runInAction(() => {
+      s.orderItem = line;
+      s.property = choices.property;
+      s.specification = choices.specification;
+      s.identifyPrice = choices.identifyPrice;
+    });
+  }
+
   private onDetail(entity: MerGoodsDetailEntity, byAuth: boolean, ticket: Turn): void {
+    const s = this.data;
+    this.landDetail(entity);
+    if (byAuth) {
+      this.showItem(entity);
+      return;
+    }
+    this.landItem(entity);
+    if (isNotOnSale(entity) && s.page === 1) {
+      this.isSoldOutQueryGoodsInfo(entity, ticket);
+      return;
+    }
+    this.onSuccess(entity);
+    this.followItem(entity, ticket);
+  }
+
+  /** What every detail answer sets: the kept buy notice, the seller's check, the favourite and subscription. */
+  private landDetail(entity: MerGoodsDetailEntity): void {
     const s = this.data;
     this.keepBuyNotice(entity);
     if (entity.seller) entity.seller.verified = s.sellerVerified;
@@ -203,22 +268,21 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
       s.isCollect.set(entity.hasCollect ?? false);
       s.isSubscribe.set(entity.hasSubscribe ?? false);
     });
-    if (byAuth) {
-      this.onPageSuccess(entity);
-      this.onTrans(false);
-      return;
-    }
+  }
+
+  /** What an answer of a new item sets: what was loaded around the last one goes, its variant and kind. */
+  private landItem(entity: MerGoodsDetailEntity): void {
+    const s = this.data;
     runInAction(() => {
       s.sellerGoods = null;
       s.relateGoods = null;
       if (s.variantId !== '') s.selectedVariant = variantOf(entity, s.variantId);
       s.isMercariShop = QorvUtils.checkMercariShops(textOf(s.orderItem?.ItemType));
     });
-    if (isNotOnSale(entity) && s.page === 1) {
-      this.isSoldOutQueryGoodsInfo(entity, ticket);
-      return;
-    }
-    this.onSuccess(entity);
+  }
+
+  /** The calls around an item on sale, sent once it is drawn: the message templates, the seller's and same goods. */
+  private followItem(entity: MerGoodsDetailEntity, ticket: Turn): void {
     this.afterItemDrawn(ticket, () => {
       void this.getGoodsMsgTemplate(ticket);
       this.getShopGoodListInfo(entity, entity.asin);
@@ -252,9 +316,19 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
 
   /** Shows the item and starts what hangs on it: translation, evaluation, reviews, countdowns. */
   onSuccess(entity: MerGoodsDetailEntity): void {
+    this.showItem(entity);
+    this.itemShown(entity, this.currentLoad);
+  }
+
+  /** The item in the page's state, its texts as the translation mode in force has them. */
+  private showItem(entity: MerGoodsDetailEntity): void {
     this.onPageSuccess(entity);
     this.onTrans(false);
-    this.afterItemDrawn(this.currentLoad, () => {
+  }
+
+  /** What an item shown starts: its evaluation and reviews once drawn, its countdowns, the event. */
+  private itemShown(entity: MerGoodsDetailEntity, ticket: Turn): void {
+    this.afterItemDrawn(ticket, () => {
       this.getEvaluationInfo(entity.seller?.sid ?? null);
       this.getGoodsReviewList(
         entity.seller?.homePage ?? null,
@@ -262,11 +336,16 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
         entity.asin ?? null,
       );
     });
-    this.createDiscountTimer(textOf(this.data.orderItem?.DiscountEnd));
-    if (entity.auctionInfo?.supported === true) {
-      this.createMerAuctionDiscountTimer(entity.auctionInfo.endTime ?? '');
-    }
+    this.showCountdowns(entity, true);
     LibUtils.eventBus.fire(new MercariOrRakumaDetailEvent(1));
+  }
+
+  /** The time left of the item's discount and auction; with `run`, counted down each second. */
+  private showCountdowns(entity: MerGoodsDetailEntity, run: boolean): void {
+    this.createDiscountTimer(textOf(this.data.orderItem?.DiscountEnd), run);
+    if (entity.auctionInfo?.supported === true) {
+      this.createMerAuctionDiscountTimer(entity.auctionInfo.endTime ?? '', run);
+    }
   }
 
   /** The seller's other goods. */
