@@ -22,6 +22,7 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe } from 'vitest';
+import { group_orders } from 'service_contract';
 import { startSandbox } from 'sandbox/server';
 import { mixSearchControl } from 'sandbox/control_client';
 import { cartControl } from 'sandbox/areas/cart/control';
@@ -137,7 +138,7 @@ async function joinOpenTeam(c: RoadContext): Promise<void> {
   if (!open) throw new Error('no team is open for joining');
   const { cookie } = await c.app.control.session({ localId: c.localId });
   const query = new URLSearchParams({
-    n: 'Qorv.Front.User.GroupOrder.Apply',
+    n: group_orders.apply.n,
     groupId: open.id,
     orderId: orderIds[0]!,
     contactName: '1',
