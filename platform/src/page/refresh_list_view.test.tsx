@@ -85,3 +85,85 @@ describe('RefreshList under a finger', () => {
     expect(list().className).not.toContain(styles.dragging);
   });
 });
+
+describe('RefreshList loading ahead', () => {
+  /** The observers made, to report what they see when the test says: the browser's report comes late. */
+  const observers: { cb: IntersectionObserverCallback; el: Element | null }[] = [];
+  class LateObserver {
+    private readonly entry: { cb: IntersectionObserverCallback; el: Element | null };
+    constructor(cb: IntersectionObserverCallback) {
+      this.entry = { cb, el: null };
+      observers.push(this.entry);
+    }
+    observe(el: Element) {
+      this.entry.el = el;
+    }
+    disconnect() {
+      this.entry.el = null;
+    }
+  }
+  const see = async (near: boolean) =>
+    act(async () => {
+      for (const o of observers) {
+        if (o.el) o.cb([{ target: o.el, isIntersecting: near } as IntersectionObserverEntry], {} as never);
+      }
+    });
+  /** The list's box ends at 800, taller content inside; the mark at `markTop`. */
+  const lay = (el: HTMLElement, markTop: number) => {
+    Object.defineProperty(el, 'clientHeight', { configurable: true, value: 800 });
+    Object.defineProperty(el, 'scrollHeight', { configurable: true, value: markTop + 10 });
+    el.getBoundingClientRect = () => ({ top: 0, bottom: 800 }) as DOMRect;
+    const mark = el.querySelector<HTMLElement>('[data-load]')!.previousElementSibling as HTMLElement;
+    mark.getBoundingClientRect = () => ({ top: markTop, bottom: markTop }) as DOMRect;
+  };
+  let loads: number;
+  let controller: RefreshController;
+  let view: Root;
+  let box: HTMLElement;
+  beforeEach(async () => {
+    (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = LateObserver;
+    observers.length = 0;
+    loads = 0;
+    controller = new RefreshController();
+    box = document.createElement('div');
+    document.body.append(box);
+    view = createRoot(box);
+    await act(async () =>
+      view.render(
+        <RefreshList controller={controller} enablePullUp onLoading={() => void loads++}>
+          <p>row</p>
+        </RefreshList>,
+      ),
+    );
+  });
+  afterEach(async () => {
+    await act(async () => view.unmount());
+    box.remove();
+    delete (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver;
+  });
+  const listEl = () => box.querySelector<HTMLElement>('[data-refresh]')!;
+  /** The next frame drawn, and the task after it, where the list reads its layout. */
+  const frameDrawn = () =>
+    act(async () => {
+      if (typeof requestAnimationFrame !== 'function') return;
+      await new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+    });
+
+  it('loads as the mark comes near; a page that lands takes the mark away before the observer says so, and no page follows', async () => {
+    lay(listEl(), 1100);
+    await see(true);
+    await frameDrawn();
+    expect(loads).toBe(1);
+    // The page lands far below the fold; the observer has not reported it yet, the footer is idle again.
+    lay(listEl(), 2600);
+    await act(async () => controller.loadComplete());
+    await frameDrawn();
+    expect(loads).toBe(1);
+    // Still near after a page (a short one): the next one follows.
+    lay(listEl(), 1150);
+    await act(async () => controller.markLoading());
+    await act(async () => controller.loadComplete());
+    await frameDrawn();
+    expect(loads).toBe(2);
+  });
+});

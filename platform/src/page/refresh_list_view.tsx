@@ -104,14 +104,28 @@ export const RefreshList = observer(function RefreshList(props: RefreshListProps
     rootMargin: `0px 0px ${LOAD_AHEAD_PX}px 0px`,
     skip: !enablePullUp || !listEl,
   });
+  const markEl = useRef<HTMLDivElement | null>(null);
+  const setEndMark = useCallback(
+    (el: HTMLDivElement | null) => {
+      markEl.current = el;
+      endMark(el);
+    },
+    [endMark],
+  );
   const footer = controller.footerStatus;
   useEffect(() => {
     if (!nearEnd || !canLoad()) return;
-    // Whether the list fills its box is read after the next frame has laid the new rows out: read here, in the
-    // commit of a page that just came in, it would force that layout inside React's task.
+    // Whether the list fills its box, and where the mark now is, are read after the next frame has laid the
+    // new rows out: read here, in the commit of a page that just came in, they would force that layout inside
+    // React's task. The observer's "near" may still be the one from before the page came in, which would
+    // load page after page the user is nowhere near.
     return afterNextFrame(() => {
       const el = ref.current;
-      if (el && el.scrollHeight > el.clientHeight && canLoad()) load();
+      if (!el || el.scrollHeight <= el.clientHeight || !canLoad()) return;
+      const mark = markEl.current;
+      if (mark && mark.getBoundingClientRect().top > el.getBoundingClientRect().bottom + LOAD_AHEAD_PX)
+        return;
+      load();
     });
   }, [nearEnd, footer]);
 
@@ -194,7 +208,7 @@ export const RefreshList = observer(function RefreshList(props: RefreshListProps
         </div>
       )}
       {props.children}
-      {enablePullUp && <div ref={endMark} className={styles.endMark} aria-hidden />}
+      {enablePullUp && <div ref={setEndMark} className={styles.endMark} aria-hidden />}
       {enablePullUp && (
         <button
           type="button"
