@@ -104,8 +104,8 @@ const LINK_PAGES = new Map<string, string>();
 const LINK_RECORDS = new Map<string, RegExp[]>();
 
 // A page opened on its address fetches what it needs outside the first load in about three files: what many
-// routes share (with the route loaders and the records' table), what linkable pages share, and its own; each
-// a round trip, on a slow network, that the first load's scripts share the line with.
+// routes share (with the route loaders), what the linkable pages of its group share, and its own; each a round
+// trip, on a slow network, that the first load's scripts share the line with.
 const LINK_CHUNKS = linkChunks({
   entry: `${here}src/main.tsx`,
   firstLoad: FIRST_LOAD.firstLoad,
@@ -114,7 +114,7 @@ const LINK_CHUNKS = linkChunks({
   records: LINK_RECORDS,
   sharedBy: SHARED_BY_MOST,
   // What a linkable page imports that this many routes import goes with what most share: other pages then
-  // seldom fetch `link_shared` or a linkable page's chunk for one module.
+  // seldom fetch a group's or a linkable page's chunk for one module.
   widelySharedBy: 12,
   ownBy: 4,
 });

@@ -9,7 +9,7 @@ export interface LinkChunksOptions {
   firstLoad: (id: string, ctx: ChunkingContextLike) => string | null;
   /** The linkable routes' page modules by route, filled as the route tables are read (`linkPreload`). */
   pages: ReadonlyMap<string, string>;
-  /** Modules outside the first load that every page's first answers need (the records' table). */
+  /** Modules outside the first load that every linked page needs (its settling). */
   everyPage: RegExp[];
   /** The records and lazy parts each linkable page's first screen loads, by route, filled as the tables are read. */
   records: ReadonlyMap<string, RegExp[]>;
@@ -113,9 +113,8 @@ export function linkChunks(opts: LinkChunksOptions) {
     for (const [route, page] of opts.pages) {
       for (const id of closure(root(page))) linkedBy.set(id, [...(linkedBy.get(id) ?? []), route]);
     }
-    // Every page opened goes through the route loaders; every page's first answers through the records' table.
-    // The records a linked page's first screen reads, loaded on their own by that table, are small: in
-    // `shared`, the page's answers find them in.
+    // Every page opened goes through the route loaders, and every linked page through `everyPage`. The
+    // records a linked page's first screen reads are small: in `shared`, the page's answers find them in.
     const firstRecords = [...opts.records.values()].flat();
     for (const id of all) {
       if (!later(id) || id.startsWith(GATE_MODULE)) continue;

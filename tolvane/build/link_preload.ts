@@ -145,8 +145,8 @@ export function linkFiles(
       .filter((name) => !later.has(name)),
   );
   const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
-  // Every linked page goes through the tables' loaders and a table the first load leaves out; its first
-  // answers go through the records' table.
+  // Every linked page goes through the tables' loaders and a table the first load leaves out, and settles
+  // through what `everyPage` names.
   const loaders = chunks.filter((c) =>
     c.moduleIds?.some(
       (id) =>
@@ -155,6 +155,8 @@ export function linkFiles(
         everyPage.some((re) => re.test(id)),
     ),
   );
+  // The records' table, for the routes whose first answers may be read through it.
+  const recordsTable = chunks.filter((c) => c.moduleIds?.some((m) => table.modules.some((re) => re.test(m))));
   const out = new Map<string, string[]>();
   for (const [name, id] of pages) {
     const files: string[] = [];
@@ -181,11 +183,8 @@ export function linkFiles(
     const answers = chunks.filter((c) =>
       c.moduleIds?.some((m) => m.includes('kavoro-english-gate:') && read.some((re) => re.test(m))),
     );
-    // The records' table, where its first answers may be read through it.
-    const tables = table.routes.has(name)
-      ? chunks.filter((c) => c.moduleIds?.some((m) => table.modules.some((re) => re.test(m))))
-      : [];
-    for (const c of [...loaders, ...tables, ...holders, ...answers]) walk(c.fileName);
+    const tableFiles = table.routes.has(name) ? recordsTable : [];
+    for (const c of [...loaders, ...tableFiles, ...holders, ...answers]) walk(c.fileName);
     out.set(name, files);
   }
   return out;
