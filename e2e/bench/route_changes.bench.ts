@@ -17,16 +17,15 @@
 // `npm run bench -- e2e/bench/route_changes.bench.ts`; ROUTE_BENCH_RUNS sets the runs, ROUTE_BENCH_ONLY runs the
 // roads whose name starts with it (or with one of a comma-separated list), ROUTE_BENCH_PROFILE a folder for
 // a Chrome trace of each first tap (ROUTE_BENCH_PROFILE_TAP=1 or 2: of a warm tap instead).
-import { randomUUID } from 'node:crypto';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe } from 'vitest';
-import { group_orders } from 'service_contract';
 import { startSandbox } from 'sandbox/server';
 import { mixSearchControl } from 'sandbox/control_client';
 import { cartControl } from 'sandbox/areas/cart/control';
 import { teamControl } from 'sandbox/areas/team/index';
+import { teamCalls } from 'sandbox/areas/team/team_test_support';
 import { devicePage, newDevice } from '../src/harness';
 import {
   backShown,
@@ -136,18 +135,9 @@ async function joinOpenTeam(c: RoadContext): Promise<void> {
   const { orderIds } = await teams.seedCandidates({ localId: c.localId });
   const open = (await teams.teams()).find((t) => t.status === 1 && t.leaderId !== c.localId);
   if (!open) throw new Error('no team is open for joining');
-  const { cookie } = await c.app.control.session({ localId: c.localId });
-  const query = new URLSearchParams({
-    n: group_orders.apply.n,
-    groupId: open.id,
-    orderId: orderIds[0]!,
-    contactName: '1',
-    contactInfo: 'bench',
-  });
-  const r = await fetch(`${c.app.sandbox.apiUrl}?${query}`, {
-    headers: { cookie, 'x-request-id': randomUUID() },
-  });
-  const answer = (await r.json()) as { code: number; msg: string };
+  const { cookieOf, get } = teamCalls(c.app);
+  const fields = { groupId: open.id, orderId: orderIds[0]!, contactName: '1', contactInfo: 'bench' };
+  const answer = await get('Apply', fields, await cookieOf(c.localId));
   if (answer.code !== 200) throw new Error(`the application was refused: ${answer.msg}`);
 }
 
